@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Plain JSON: the config loader cannot import TypeScript modules.
+import defaults from './dev/defaults.json';
+
+/**
+ * Build-time keys. Each is read from the environment; the defaults point at the local
+ * stand-ins of the servers so that a plain `npm start` works with no setting.
+ * Values reach the code only through `src/config.ts`.
+ */
+const devServer = `http://127.0.0.1:${process.env.DEV_SERVER_PORT ?? defaults.devServerPort}`;
+
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildKeys = {
+  TOLVA_ENDPOINT: env('TOLVA_ENDPOINT', `${devServer}/graphql`),
+  CLASSROOM_HOST: env('CLASSROOM_HOST', `${devServer}/classroom`),
+  CLOUD_ENDPOINT: env('CLOUD_ENDPOINT', `${devServer}/cloud`),
+  REST_API_BASE: env('REST_API_BASE', `${devServer}/rest`),
+  REST_API_KEY: env('REST_API_KEY', 'local-dev-rest-key'),
+  REST_ENV_ROLE: env('REST_ENV_ROLE', 'local'),
+  ENV: env('ENV', 'development'),
+  HEAP_ID: env('HEAP_ID', ''),
+  SPRIG_ENVIRONMENT_ID: env('SPRIG_ENVIRONMENT_ID', ''),
+  GOOGLE_ANALYTICS_ENABLED: env('GOOGLE_ANALYTICS_ENABLED', 'false'),
+  GOOGLE_PAY_TEST_ENV: env('GOOGLE_PAY_TEST_ENV', 'true'),
+  WEB_CLIENT_ID: env('WEB_CLIENT_ID', ''),
+  GOOGLE_SERVICE_PLIST_FILENAME: env('GOOGLE_SERVICE_PLIST_FILENAME', ''),
+  MUX_ENV_KEY: env('MUX_ENV_KEY', ''),
+  NEW_RELIC_ANDROID_TOKEN: env('NEW_RELIC_ANDROID_TOKEN', ''),
+  NEW_RELIC_IOS_TOKEN: env('NEW_RELIC_IOS_TOKEN', ''),
+  WEB_SITE_HOST: env('WEB_SITE_HOST', 'https://www.quillory.example'),
+  HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'https://help.quillory.example'),
+  PLATFORM: env('PLATFORM', 'ios'),
+};
+
+export type BuildKeys = typeof buildKeys;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quillory',
+  slug: 'quillory',
+  scheme: 'quillory',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'org.quillory.app', buildNumber: '1' },
+  android: { package: 'org.quillory.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { ...buildKeys },
+});

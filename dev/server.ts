@@ -1,0 +1,86 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createContentRoute } from './content';
+import { DEFAULT_DEV_SERVER_PORT } from './defaults';
+import { HttpError, sendJson, type DevRoute } from './http';
+
+export interface DevServer {
+  /** e.g. http://127.0.0.1:4400 */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const healthRoute: DevRoute = async (_req, res, url) => {
+  if (url.pathname !== '/health') return false;
+  sendJson(res, 200, { ok: true });
+  return true;
+};
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'authorization, content-type, accept, version, api-auth, api-version, x-quillory-client-platform, x-quillory-client-app-version, x-quillory-client-app-build-code, last-event-id',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Starts the local stand-ins of the servers on loopback. Port 0 picks a free port. */
+export const startDevServer = async (port: number): Promise<DevServer> => {
+  const routes: DevRoute[] = [healthRoute, createContentRoute()];
+
+  const server: Server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    void (async () => {
+      try {
+        for (const route of routes) {
+          if (await route(req, res, url)) return;
+        }
+        sendJson(res, 404, { error: `No route for ${req.method} ${url.pathname}` });
+      } catch (error) {
+        const status = error instanceof HttpError ? error.status : 500;
+        const message = error instanceof Error ? error.message : 'Internal error';
+        if (status === 500) console.error('[dev-server]', error);
+        if (!res.headersSent) sendJson(res, status, { error: message });
+        else res.end();
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+const main = async (): Promise<void> => {
+  const port = Number(process.env.DEV_SERVER_PORT ?? DEFAULT_DEV_SERVER_PORT);
+  const server = await startDevServer(port);
+  console.log(`Quillory dev server listening on ${server.url}`);
+  const stop = (): void => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+if (require.main === module) {
+  void main();
+}

@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const OUTPUT_DIR = path.resolve(__dirname, '..', 'test-results', 'e2e');
+
+export interface JourneyContext {
+  appUrl: string;
+  devServerUrl: string;
+  /** A fresh browser context (its own storage), with console errors collected. */
+  newContext(options?: Parameters<Browser['newContext']>[0]): Promise<BrowserContext>;
+  /** Opens the app in a new page of `context` and waits for the root screen. */
+  openApp(context: BrowserContext, route?: string): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(context: JourneyContext): Promise<void>;
+}
+
+/** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
+export const findChromium = (): string => {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH names no file: ${fromSetting}`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH.');
+};
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Without these, chromium keeps trying hosts this machine cannot reach.
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+    ],
+  });
+
+export class ConsoleErrors {
+  readonly messages: string[] = [];
+
+  watch(page: Page): void {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.messages.push(message.text());
+    });
+    page.on('pageerror', (error) => this.messages.push(`page error: ${error.message}`));
+  }
+}
+
+export const createJourneyContext = (
+  browser: Browser,
+  appUrl: string,
+  devServerUrl: string,
+  errors: ConsoleErrors,
+  contexts: BrowserContext[],
+): JourneyContext => {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  return {
+    appUrl,
+    devServerUrl,
+    async newContext(options) {
+      const context = await browser.newContext(options);
+      context.on('page', (page) => errors.watch(page));
+      contexts.push(context);
+      return context;
+    },
+    async openApp(context, route = '/') {
+      const page = await context.newPage();
+      await page.goto(new URL(route, appUrl).toString());
+      await page.getByTestId('root-screen').waitFor({ state: 'visible', timeout: 30000 });
+      return page;
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`), fullPage: true });
+    },
+  };
+};

@@ -1,0 +1,11 @@
+import type { Journey } from '../harness';
+
+export const journey: Journey = {
+  name: 'the app starts and shows its root screen',
+  async run({ newContext, openApp, screenshot }) {
+    const context = await newContext();
+    const page = await openApp(context);
+    await page.getByText('Quillory').first().waitFor({ state: 'visible' });
+    await screenshot(page, 'root-screen');
+  },
+};

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests see the build keys of a default local build, except the cloud endpoint: without one
+// the cloud layer keeps its in-memory backend, so unit tests never reach a server.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { buildKeys } = jest.requireActual('./app.config');
+  const constants = actual.default ?? actual;
+  const expoConfig = {
+    name: 'Quillory',
+    slug: 'quillory',
+    version: '1.0.0',
+    extra: { ...buildKeys, CLOUD_ENDPOINT: '' },
+  };
+  // The module's own record has non-configurable getters; serve a copy that reads through.
+  const testConstants = Object.create(constants, {
+    expoConfig: { get: () => expoConfig },
+  });
+  return { __esModule: true, ...actual, default: testConstants };
+});
+
+// Errors reported to monitoring are asserted where they matter; keep them off the test output.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/platform/monitoring').monitoringTesting.setEcho(false);

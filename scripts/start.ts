@@ -1,0 +1,38 @@
+import { spawn } from 'node:child_process';
+
+import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from '../dev/defaults';
+import { startDevServer } from '../dev/server';
+
+/**
+ * `npm start`: the local stand-ins of the servers and the web app wired to them. Expo runs
+ * offline: its version checks would otherwise try the network.
+ */
+const main = async (): Promise<void> => {
+  const devPort = Number(process.env.DEV_SERVER_PORT ?? DEFAULT_DEV_SERVER_PORT);
+  const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
+  const devServer = await startDevServer(devPort);
+  console.log(`Dev server (content API, cloud, stand-ins): ${devServer.url}`);
+
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+    stdio: ['inherit', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      DEV_SERVER_PORT: String(devServer.port),
+      BROWSER: 'none',
+    },
+  });
+  console.log(`\nOpen the app at http://localhost:${webPort} once the bundler is ready.\n`);
+
+  const stop = (): void => {
+    expo.kill('SIGTERM');
+    void devServer.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    void devServer.close().then(() => process.exit(code ?? 0));
+  });
+};
+
+void main();

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AudioPlayerProvider } from '@/components/AudioPlayer/AudioPlayerProvider';
+import { BottomSheetContextProvider } from '@/components/BottomSheet/BottomSheetContextProvider';
+import { FirebaseWrapper } from '@/components/FirebaseWrapper';
+import { NativeMigrationGuard } from '@/components/NativeMigrationGuard';
+import { UiKitProvider } from '@/components/UiKitProvider';
+import { BottomTabAnimationContextProvider } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
+import { persistor, store } from '@/state/store';
+
+/**
+ * The provider layers that wrap every screen, outermost first. Their order is load-bearing:
+ * everything from the store inward can reach the GraphQL client; the theme is in place before
+ * the migration guard draws; nothing inside the guard exists while the migration runs.
+ */
+export function AllProviders({ children }: { children: ReactNode }) {
+  return (
+    <UiKitProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <StoreProvider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <NativeMigrationGuard>
+              <FirebaseWrapper>
+                <AudioPlayerProvider>
+                  <BottomTabAnimationContextProvider>
+                    <BottomSheetContextProvider>{children}</BottomSheetContextProvider>
+                  </BottomTabAnimationContextProvider>
+                </AudioPlayerProvider>
+              </FirebaseWrapper>
+            </NativeMigrationGuard>
+          </PersistGate>
+        </StoreProvider>
+      </GestureHandlerRootView>
+    </UiKitProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

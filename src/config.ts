@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+
+/**
+ * The one reader of build-time keys. They are set in the environment when the app is built
+ * (see app.config.ts) and reach the code only from here.
+ */
+export type ConfigKey =
+  | 'TOLVA_ENDPOINT'
+  | 'CLASSROOM_HOST'
+  | 'CLOUD_ENDPOINT'
+  | 'REST_API_BASE'
+  | 'REST_API_KEY'
+  | 'REST_ENV_ROLE'
+  | 'ENV'
+  | 'HEAP_ID'
+  | 'SPRIG_ENVIRONMENT_ID'
+  | 'GOOGLE_ANALYTICS_ENABLED'
+  | 'GOOGLE_PAY_TEST_ENV'
+  | 'WEB_CLIENT_ID'
+  | 'GOOGLE_SERVICE_PLIST_FILENAME'
+  | 'MUX_ENV_KEY'
+  | 'NEW_RELIC_ANDROID_TOKEN'
+  | 'NEW_RELIC_IOS_TOKEN'
+  | 'WEB_SITE_HOST'
+  | 'HELP_CENTRE_HOST'
+  | 'PLATFORM';
+
+export type Config = Readonly<Record<ConfigKey, string>>;
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<ConfigKey, unknown>>;
+
+const read = (key: ConfigKey): string => {
+  const value = extra[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const config: Config = {
+  TOLVA_ENDPOINT: read('TOLVA_ENDPOINT'),
+  CLASSROOM_HOST: read('CLASSROOM_HOST'),
+  CLOUD_ENDPOINT: read('CLOUD_ENDPOINT'),
+  REST_API_BASE: read('REST_API_BASE'),
+  REST_API_KEY: read('REST_API_KEY'),
+  REST_ENV_ROLE: read('REST_ENV_ROLE'),
+  ENV: read('ENV'),
+  HEAP_ID: read('HEAP_ID'),
+  SPRIG_ENVIRONMENT_ID: read('SPRIG_ENVIRONMENT_ID'),
+  GOOGLE_ANALYTICS_ENABLED: read('GOOGLE_ANALYTICS_ENABLED'),
+  GOOGLE_PAY_TEST_ENV: read('GOOGLE_PAY_TEST_ENV'),
+  WEB_CLIENT_ID: read('WEB_CLIENT_ID'),
+  GOOGLE_SERVICE_PLIST_FILENAME: read('GOOGLE_SERVICE_PLIST_FILENAME'),
+  MUX_ENV_KEY: read('MUX_ENV_KEY'),
+  NEW_RELIC_ANDROID_TOKEN: read('NEW_RELIC_ANDROID_TOKEN'),
+  NEW_RELIC_IOS_TOKEN: read('NEW_RELIC_IOS_TOKEN'),
+  WEB_SITE_HOST: read('WEB_SITE_HOST'),
+  HELP_CENTRE_HOST: read('HELP_CENTRE_HOST'),
+  PLATFORM: read('PLATFORM'),
+};

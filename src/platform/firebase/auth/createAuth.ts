@@ -1,0 +1,119 @@
+import { authError, isAuthError } from './authError';
+import type { AuthBackend, AuthSession, SessionStore } from './backend';
+import { noSessionStore } from './backend';
+import type { Auth, AuthCredential, AuthStateListener, AuthUser, UserCredential } from './types';
+
+/** A token this close to its expiry is renewed before it is handed out. */
+const RENEW_MARGIN_MS = 5 * 60 * 1000;
+
+/** Renewal refusals that end the session (as opposed to the service being unreachable). */
+const SESSION_ENDING_CODES = new Set([
+  'auth/user-token-expired',
+  'auth/invalid-refresh-token',
+  'auth/user-disabled',
+  'auth/user-not-found',
+]);
+
+export interface AuthOptions {
+  backend: AuthBackend;
+  sessionStore?: SessionStore;
+  now?: () => number;
+}
+
+/**
+ * The authentication service over one backend: it holds the signed-in session, hands out its
+ * ID token (renewing it when it is about to expire) and tells listeners of every change.
+ */
+export const createAuth = ({
+  backend,
+  sessionStore = noSessionStore,
+  now = Date.now,
+}: AuthOptions): Auth => {
+  let session: AuthSession | null = sessionStore.load();
+  let user: AuthUser | null = null;
+  let renewal: Promise<AuthSession> | null = null;
+  const listeners = new Set<AuthStateListener>();
+
+  const renew = (current: AuthSession): Promise<AuthSession> => {
+    renewal ??= backend
+      .refreshSession(current)
+      .then((fresh) => {
+        // A sign-out or another sign-in while renewing wins over the renewed token.
+        if (session === current) {
+          session = fresh;
+          sessionStore.save(fresh);
+        }
+        return fresh;
+      })
+      .catch((error: unknown) => {
+        if (session === current && isAuthError(error) && SESSION_ENDING_CODES.has(error.code)) {
+          setSession(null);
+        }
+        throw error;
+      })
+      .finally(() => {
+        renewal = null;
+      });
+    return renewal;
+  };
+
+  const makeUser = (signedIn: AuthSession): AuthUser => ({
+    uid: signedIn.uid,
+    email: signedIn.email,
+    displayName: signedIn.displayName,
+    providerId: signedIn.providerId,
+    getIdToken: async (forceRefresh = false) => {
+      const current = session;
+      if (!current || current.uid !== signedIn.uid) {
+        throw authError('auth/no-current-user', 'This user is no longer signed in.');
+      }
+      if (!forceRefresh && current.expiresAt - RENEW_MARGIN_MS > now()) return current.idToken;
+      return (await renew(current)).idToken;
+    },
+  });
+
+  const notify = (): void => {
+    for (const listener of [...listeners]) listener(user);
+  };
+
+  const setSession = (next: AuthSession | null): void => {
+    session = next;
+    user = next ? makeUser(next) : null;
+    sessionStore.save(next);
+    notify();
+  };
+
+  if (session) user = makeUser(session);
+
+  const signedIn = (next: AuthSession): UserCredential => {
+    setSession(next);
+    return {
+      user: user as AuthUser,
+      additionalUserInfo: { isNewUser: next.isNewUser, providerId: next.providerId },
+    };
+  };
+
+  return {
+    get currentUser() {
+      return user;
+    },
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      // Like the vendor, the first report comes right after subscribing, not inside the call.
+      void Promise.resolve().then(() => {
+        if (listeners.has(listener)) listener(user);
+      });
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    signInWithCustomToken: async (customToken: string) =>
+      signedIn(await backend.signInWithCustomToken(customToken)),
+    signInWithCredential: async (credential: AuthCredential) =>
+      signedIn(await backend.signInWithCredential(credential)),
+    signOut: async () => {
+      if (!session) throw authError('auth/no-current-user', 'No user is signed in.');
+      setSession(null);
+    },
+  };
+};

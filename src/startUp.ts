@@ -1,0 +1,33 @@
+import * as Application from 'expo-application';
+import type { ComponentType } from 'react';
+
+import { AppConstants } from '@/AppConstants';
+import { appRegistry } from '@/platform/appRegistry';
+import { monitoringAgent } from '@/platform/monitoring';
+import { trackPlayer } from '@/platform/trackPlayer';
+import { PlaybackService } from '@/services/PlaybackService';
+
+/** The script version the monitoring agent reports: "2.4.0 - 311". */
+export const scriptVersionText = (version: string | null, build: string | null): string =>
+  `${version ?? ''} - ${build ?? ''}`;
+
+/**
+ * What runs once at load, after the store module, before any view is drawn: the monitoring
+ * agent, the root component under "Quillory" and the playback service.
+ */
+export const startUp = (App: ComponentType): void => {
+  monitoringAgent.startAgent(AppConstants.NEW_RELIC_KEY, {
+    analyticsEventEnabled: true,
+    crashReportingEnabled: true,
+    interactionTracingEnabled: true,
+    networkRequestEnabled: true,
+    networkErrorRequestEnabled: true,
+    httpRequestBodyCaptureEnabled: false,
+    loggingEnabled: true,
+  });
+  monitoringAgent.setJSAppVersion(
+    scriptVersionText(Application.nativeApplicationVersion, Application.nativeBuildVersion),
+  );
+  appRegistry.registerComponent('Quillory', () => App);
+  trackPlayer.registerPlaybackService(() => PlaybackService);
+};

@@ -1,0 +1,76 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { Monitoring } from '@/services/Monitoring';
+import {
+  addHomeItem,
+  hideHomeItem,
+  homeItemsSelector,
+  restoreHomeItem,
+  type HomeItem,
+  type HomeState,
+} from '@/state/slices/home';
+
+export type HomeSnackbarText = 'Added to Home' | 'Removed From Home';
+
+/** What the middleware asks the UI to show; the UI kit's snackbar draws it. */
+export type HomeSnackbarRequest = {
+  text: HomeSnackbarText;
+  duration: 'long';
+  backgroundColor: string;
+  textColor: string;
+  action: { text: 'UNDO'; onPress: () => void };
+};
+
+export type HomeSnackbarHandler = (request: HomeSnackbarRequest) => void;
+
+const ignoreSnackbar: HomeSnackbarHandler = () => {};
+let showSnackbar: HomeSnackbarHandler = ignoreSnackbar;
+
+/** Set by the UI once its snackbar can be shown; `null` goes back to showing nothing. */
+export const setHomeSnackbarHandler = (handler: HomeSnackbarHandler | null): void => {
+  showSnackbar = handler ?? ignoreSnackbar;
+};
+
+const itemKey = (item: HomeItem): string => `${item.type}-${item.id}`;
+
+/** True when an item of `before` is no longer on `after`: the add pushed something out. */
+export const didAddPushItemsOut = (before: HomeItem[], after: HomeItem[]): boolean => {
+  const keysAfter = new Set(after.map(itemKey));
+  return before.some((item) => !keysAfter.has(itemKey(item)));
+};
+
+/**
+ * Confirms Home adds and removals with an "UNDO" snackbar. An add confirms only when it pushed an
+ * item off the list (the 21st item, a replaced journey or series); a removal always confirms.
+ */
+export const homeMiddleware: Middleware<object, { home: HomeState }> =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) => {
+    const isAdd = addHomeItem.match(action);
+    const isHide = hideHomeItem.match(action);
+    if (!isAdd && !isHide) return next(action);
+
+    const undoList = homeItemsSelector(getState());
+    const result = next(action);
+    if (action.payload.dontShowToast) return result;
+
+    const offer = (text: HomeSnackbarText) => {
+      // The list has changed already; a failing snackbar must not undo the dispatch.
+      try {
+        showSnackbar({
+          text,
+          duration: 'long',
+          backgroundColor: '#435861',
+          textColor: 'white',
+          action: { text: 'UNDO', onPress: () => dispatch(restoreHomeItem(undoList)) },
+        });
+      } catch (error) {
+        Monitoring.recordError(error, { source: 'homeMiddleware' });
+      }
+    };
+
+    if (isHide) offer('Removed From Home');
+    else if (didAddPushItemsOut(undoList, homeItemsSelector(getState()))) offer('Added to Home');
+    return result;
+  };

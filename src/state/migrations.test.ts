@@ -1,0 +1,102 @@
+import { migrate, type StoredState } from '@/state/migrations';
+
+const homeItems = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: String(i), type: 'podcast' }));
+
+/** A record as the app's first versions wrote it. */
+const legacyRecord = (): StoredState => ({
+  settings: {
+    user: { email: 'ann@example.org', first_name: 'Ann', last_name: '', public_id: 'p1' },
+    showNavigationTooltips: true,
+    showHomePromo: true,
+    showExplorePromo: false,
+    isFcmEnabled: true,
+  },
+  downloads: { items: [{ type: 'podcast', id: 7 }] },
+  classroom: { enabled: true, host: 'https://old.example' },
+  home: { items: homeItems(25) },
+  history: {
+    timeline: {
+      a: { date: '2019-01-01T10:00:00Z', relatedItem: { type: 'video', video: { id: 3 } } },
+      b: { date: '2019-01-02T10:00:00Z', relatedItem: { type: 'podcast', podcast: { id: 9 } } },
+      c: { date: '2019-01-01T10:00:00Z', relatedItem: { type: 'video', video: { id: 3 } } },
+      d: { date: '2019-01-03T10:00:00Z', relatedItem: { type: 'quiz', quiz: { id: 1 } } },
+      e: { date: '2018-12-31T10:00:00Z', relatedItem: { type: 'blog_post', blog_post: { id: 'x' } } },
+      f: { date: '2018-12-30T10:00:00Z', relatedItem: { type: 'podcast' } },
+    },
+  },
+  bible: {
+    structure: { books: [] },
+    translations: [],
+    reader: { translationId: 12, bookId: '1', chapterId: null, oldTestamentSort: 'traditional' },
+  },
+  podcasts: { byId: {} },
+  videos: {},
+  giving: {},
+});
+
+describe('migrate', () => {
+  it('takes a version-4 record through both steps', () => {
+    const out = migrate(legacyRecord(), 4);
+
+    expect(out.settings).toEqual({
+      user: { email: 'ann@example.org', givenName: 'Ann', publicId: 'p1' },
+      isFcmEnabled: true,
+    });
+    expect(out.downloads).toEqual({ downloadProgress: { 'podcast-7': 1 }, downloadTasks: {} });
+    expect(out.classroom).toEqual(expect.not.objectContaining({ enabled: true }));
+    expect((out.home as { items: unknown[] }).items).toEqual(homeItems(20));
+    expect(out.history).toEqual({
+      items: [
+        { type: 'podcast', id: '9' },
+        { type: 'video', id: '3' },
+        { type: 'video', id: '3' },
+        { type: 'blog_post', id: 'x' },
+      ],
+    });
+    expect(out.bible).toEqual({
+      reader: { translationId: '12', bookId: '1', oldTestamentSort: 'traditional' },
+    });
+    for (const key of ['podcasts', 'videos', 'giving']) expect(out).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['no version', undefined, 20],
+    ['version 4', 4, 20],
+    ['version 5', 5, 25],
+    ['version 6', 6, 25],
+  ])('runs the steps above the stored version (%s)', (_label, version, homeLength) => {
+    const out = migrate(legacyRecord(), version);
+    // Step 5 trims the Home list; step 7 builds the history list.
+    expect((out.home as { items: unknown[] }).items).toHaveLength(homeLength);
+    expect((out.history as { items: unknown[] }).items).toHaveLength(4);
+  });
+
+  it.each([7, 8])('runs no step for a version-%i record', (version) => {
+    const record = legacyRecord();
+    expect(migrate(record, version)).toBe(record);
+  });
+
+  it('drops a user whose public id is empty in step 5', () => {
+    const record = { settings: { user: { email: 'a@b.c', publicId: '' } } };
+    expect(migrate(record, 4).settings).toEqual({ user: null });
+  });
+
+  it('gives a record without a Home slice an empty Home list', () => {
+    expect(migrate({}, 4).home).toEqual({ items: [] });
+  });
+
+  it('keeps today\u2019s history and user of a version-6 record that already has them', () => {
+    const record = {
+      history: { items: [{ type: 'video', id: '1' }] },
+      settings: { user: { email: 'a@b.c', givenName: 'Bo', publicId: 'p2' } },
+    };
+    const out = migrate(record, 6);
+    expect(out.history).toEqual(record.history);
+    expect(out.settings).toEqual(record.settings);
+  });
+
+  it('leaves the user null when none was stored', () => {
+    expect(migrate({ settings: { user: undefined } }, 6).settings).toEqual({ user: null });
+  });
+});

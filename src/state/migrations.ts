@@ -1,0 +1,181 @@
+import { classroomInitialState } from '@/state/slices/classroom';
+import { downloadSliceMigration } from '@/state/slices/downloads';
+import { MAX_ITEMS_ON_HOME } from '@/state/slices/home';
+import { ItemType } from '@/state/ItemType';
+
+/** A stored record as it comes out of storage: nothing about its shape is trusted. */
+export type StoredState = Record<string, unknown>;
+
+export type MigrationStep = (state: StoredState) => StoredState;
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const recordOrEmpty = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+/** Settings user with an empty public id, downloads as a list, old classroom, long Home list. */
+export const cleanupStateMigration: MigrationStep = (state) => {
+  const next: StoredState = { ...state };
+
+  if (isRecord(state.settings)) {
+    const user = state.settings.user;
+    if (isRecord(user) && user.publicId === '') {
+      next.settings = { ...state.settings, user: null };
+    }
+  }
+
+  next.downloads = downloadSliceMigration(state.downloads);
+  if (next.downloads === undefined) delete next.downloads;
+
+  if (isRecord(state.classroom) && 'enabled' in state.classroom) {
+    next.classroom = classroomInitialState;
+  }
+
+  const home = state.home;
+  if (!isRecord(home)) {
+    next.home = { items: [] };
+  } else if (Array.isArray(home.items)) {
+    next.home = { ...home, items: home.items.slice(0, MAX_ITEMS_ON_HOME) };
+  }
+
+  return next;
+};
+
+const LEGACY_TOP_LEVEL_KEYS = [
+  'blogPosts',
+  'journey',
+  'movementReadings',
+  'podcasts',
+  'skills',
+  'videos',
+  'giving',
+];
+
+const LEGACY_SETTINGS_KEYS = ['showNavigationTooltips', 'showHomePromo', 'showExplorePromo'];
+
+const READER_ID_KEYS = ['translationId', 'bookId', 'chapterId', 'verseId'];
+
+type HistoryItem = { type: ItemType; id: string };
+
+const RELATED_ITEM_KINDS: Record<string, { type: ItemType; field: string }> = {
+  podcast: { type: ItemType.podcast, field: 'podcast' },
+  video: { type: ItemType.video, field: 'video' },
+  blog_post: { type: ItemType.blog, field: 'blog_post' },
+};
+
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+const timelineEntryToHistoryItem = (entry: unknown): HistoryItem | null => {
+  if (!isRecord(entry) || !isRecord(entry.relatedItem)) return null;
+  const related = entry.relatedItem;
+  const kind = typeof related.type === 'string' ? RELATED_ITEM_KINDS[related.type] : undefined;
+  if (!kind) return null;
+  const target = related[kind.field];
+  const id = isRecord(target) ? idText(target.id) : undefined;
+  return id === undefined ? null : { type: kind.type, id };
+};
+
+const entryTime = (entry: unknown): number => {
+  const time = isRecord(entry) && typeof entry.date === 'string' ? Date.parse(entry.date) : NaN;
+  // An entry without a readable date sorts last, behind every dated one.
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** Newest first; entries of equal date keep their stored order (the sort is stable). */
+export const historyFromTimeline = (timeline: unknown): HistoryItem[] =>
+  Object.values(recordOrEmpty(timeline))
+    .map((entry, index) => ({ entry, index, time: entryTime(entry) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map(({ entry }) => timelineEntryToHistoryItem(entry))
+    .filter((item): item is HistoryItem => item !== null);
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const OLD_USER_KEYS = ['first_name', 'last_name', 'public_id'];
+
+/** Earlier field names to today's. A user already in today's names keeps them. */
+const convertLegacyUser = (user: unknown): UnknownRecord | null => {
+  if (!isRecord(user)) return null;
+  const converted: UnknownRecord = Object.fromEntries(
+    Object.entries(user).filter(([key]) => !OLD_USER_KEYS.includes(key)),
+  );
+  const fields: [string, unknown][] = [
+    ['givenName', nonEmptyText(user.first_name) ?? nonEmptyText(user.givenName)],
+    ['surname', nonEmptyText(user.last_name) ?? nonEmptyText(user.surname)],
+    ['publicId', nonEmptyText(user.public_id) ?? nonEmptyText(user.publicId)],
+  ];
+  for (const [key, value] of fields) {
+    if (value === undefined) delete converted[key];
+    else converted[key] = value;
+  }
+  return converted;
+};
+
+const convertReader = (reader: UnknownRecord): UnknownRecord => {
+  const converted: UnknownRecord = { ...reader };
+  for (const key of READER_ID_KEYS) {
+    const text = idText(reader[key]);
+    if (text === undefined) delete converted[key];
+    else converted[key] = text;
+  }
+  return converted;
+};
+
+/** The store of the app's first versions: old content slices, a timeline history, old names. */
+export const legacyStateMigration: MigrationStep = (state) => {
+  const next: StoredState = Object.fromEntries(
+    Object.entries(state).filter(([key]) => !LEGACY_TOP_LEVEL_KEYS.includes(key)),
+  );
+
+  if (isRecord(state.bible)) {
+    const { structure: _structure, translations: _translations, ...bible } = state.bible;
+    next.bible = isRecord(bible.reader) ? { ...bible, reader: convertReader(bible.reader) } : bible;
+  }
+
+  if (isRecord(state.history)) {
+    const { timeline, ...history } = state.history;
+    // A record that already holds today's history list keeps it.
+    next.history =
+      timeline !== undefined || !Array.isArray(history.items)
+        ? { ...history, items: historyFromTimeline(timeline) }
+        : history;
+  }
+
+  if (isRecord(state.settings)) {
+    const settings = Object.fromEntries(
+      Object.entries(state.settings).filter(([key]) => !LEGACY_SETTINGS_KEYS.includes(key)),
+    );
+    settings.user = convertLegacyUser(state.settings.user);
+    next.settings = settings;
+  }
+
+  return next;
+};
+
+export const PERSIST_VERSION = 7;
+
+export const migrationSteps: Record<number, MigrationStep> = {
+  5: cleanupStateMigration,
+  7: legacyStateMigration,
+};
+
+/**
+ * Runs every step above the stored version and not above today's, in ascending order.
+ * A record without a version counts as version -1. A step that throws fails the whole run.
+ */
+export const migrate = (
+  state: StoredState,
+  storedVersion: number | undefined,
+  targetVersion = PERSIST_VERSION,
+): StoredState => {
+  const from = storedVersion ?? -1;
+  return Object.keys(migrationSteps)
+    .map(Number)
+    .filter((version) => version > from && version <= targetVersion)
+    .sort((a, b) => a - b)
+    .reduce((current, version) => migrationSteps[version](current), state);
+};

@@ -1,0 +1,57 @@
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import { createTransform } from 'redux-persist';
+
+import type { FileStorage } from '@/platform/fileStorage/types';
+import { PERSIST_VERSION } from '@/state/migrations';
+import { mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
+import { readStoredState } from '@/state/persistence/readStoredState';
+
+export const PERSIST_KEY = 'root';
+/** The storage entry of the record: redux-persist's prefix and the key. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+type DownloadsLike = { downloadTasks?: unknown };
+
+/**
+ * Running transfers live only as long as the process: they are never written, and a task
+ * entry in an old record counts as none (its download is then unfinished and cleaned up).
+ */
+export const dropDownloadTasks = createTransform<DownloadsLike, DownloadsLike>(
+  (downloads) => ({ ...downloads, downloadTasks: {} }),
+  (downloads) => ({ ...downloads, downloadTasks: {} }),
+  { whitelist: ['downloads'] },
+);
+
+/**
+ * `storage` takes the writes (coalesced); `backingStorage` is read at start and receives the
+ * copy of a record kept aside at once, before any write can replace the record.
+ */
+export const createPersistConfig = <S extends Record<string, unknown>>(
+  storage: FileStorage,
+  backingStorage: FileStorage,
+  initialState: S,
+): PersistConfig<S> => ({
+  key: PERSIST_KEY,
+  version: PERSIST_VERSION,
+  storage,
+  transforms: [dropDownloadTasks],
+  // Reading, decoding and migrating happen in one place, which keeps a bad record aside.
+  getStoredState: async () => {
+    const stored = await readStoredState(backingStorage, PERSIST_STORAGE_KEY);
+    if (stored && 'downloads' in stored) {
+      stored.downloads = dropDownloadTasks.out(
+        stored.downloads as DownloadsLike,
+        'downloads',
+        stored,
+      );
+    }
+    return stored as PersistedState;
+  },
+  stateReconciler: (inbound: Record<string, unknown>, current: S) =>
+    mergeTwoLevels(inbound, current, initialState),
+  // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
+  // the initial state; a slow storage must never cost the user's data.
+  timeout: 0,
+  // Key serialisation runs in the next tick; the storage below coalesces the writes.
+  throttle: 0,
+});

@@ -1,0 +1,138 @@
+import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { monitoringTesting } from '@/platform/monitoring';
+import { migrationSteps } from '@/state/migrations';
+import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
+import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
+import { saveDownloadTask, type DownloadTask } from '@/state/slices/downloads';
+import { createAppStore, rootReducer, type RootState } from '@/state/store';
+
+/** The stored encoding: a JSON record of JSON texts, one per slice. */
+const encode = (record: Record<string, unknown>): string =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+const initial = (): RootState => rootReducer(undefined, { type: 'init' });
+
+const startWith = async (raw?: string) => {
+  const storage = createMemoryFileStorage(raw === undefined ? {} : { [PERSIST_STORAGE_KEY]: raw });
+  const app = createAppStore({ storage, writeDelayMs: 10 });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  const state = app.store.getState() as RootState & { _persist?: unknown };
+  const { _persist: _bookkeeping, ...slices } = state;
+  return { ...app, storage, slices: slices as RootState };
+};
+
+const asideEntries = (storage: { entries: Map<string, string> }) =>
+  [...storage.entries.keys()].filter((key) => key.startsWith(`${PERSIST_STORAGE_KEY}.unreadable.`));
+
+beforeEach(() => monitoringTesting.reset());
+
+describe('reading the stored state back', () => {
+  it('starts from the initial state when nothing is stored', async () => {
+    const { slices } = await startWith();
+    expect(slices).toEqual(initial());
+    expect(slices.settings.shouldMigrateDataFromNativeApp).toBe(true);
+  });
+
+  it.each([
+    ['version 4', 4, { items: [{ type: 'podcast', id: '9' }] }],
+    ['version 5', 5, { items: [{ type: 'podcast', id: '9' }] }],
+    ['version 6', 6, { items: [{ type: 'podcast', id: '9' }] }],
+    ['version 7', 7, { items: [] }],
+  ])('migrates and merges a %s record', async (_label, version, history) => {
+    const timeline = {
+      a: { date: '2019-01-02T00:00:00Z', relatedItem: { type: 'podcast', podcast: { id: 9 } } },
+    };
+    const { slices } = await startWith(
+      encode({
+        history: version === 7 ? { items: [] } : { timeline },
+        dev: { isSubscribedToQATopic: true },
+        notASlice: { anything: 1 },
+        _persist: { version, rehydrated: true },
+      }),
+    );
+    expect(slices.history).toEqual(history);
+    expect(slices.dev.isSubscribedToQATopic).toBe(true);
+    expect(slices).not.toHaveProperty('notASlice');
+    // Fields the stored slices lack keep their initial values.
+    expect(slices.settings).toEqual(initial().settings);
+  });
+
+  it('keeps a corrupt record aside, reports it and starts afresh', async () => {
+    const { slices, storage } = await startWith('{"settings": "{not json');
+    expect(slices).toEqual(initial());
+    const [aside] = asideEntries(storage);
+    expect(storage.entries.get(aside)).toBe('{"settings": "{not json');
+    expect(monitoringTesting.state.errors).toEqual([
+      expect.objectContaining({ attributes: expect.objectContaining({ failure: 'unreadable' }) }),
+    ]);
+  });
+
+  it('keeps a record whose migration throws aside', async () => {
+    const step = jest.spyOn(migrationSteps, 7).mockImplementation(() => {
+      throw new Error('step 7 failed');
+    });
+    const raw = encode({ dev: { isSubscribedToQATopic: true }, _persist: { version: 6 } });
+    const { slices, storage, store, flush } = await startWith(raw);
+    step.mockRestore();
+
+    expect(slices.dev.isSubscribedToQATopic).toBe(false);
+    expect(storage.entries.get(asideEntries(storage)[0])).toBe(raw);
+    expect(monitoringTesting.state.errors[0]).toMatchObject({
+      message: 'step 7 failed',
+      attributes: { failure: 'migration-failed' },
+    });
+    // The next writes replace the main record, never the copy kept aside.
+    store.dispatch(toggleIsSubscribedToQATopic());
+    await flush();
+    expect(asideEntries(storage)).toHaveLength(1);
+    expect(storage.entries.get(PERSIST_STORAGE_KEY)).not.toBe(raw);
+  });
+
+  it('treats a stored download task as none', async () => {
+    const { slices } = await startWith(
+      encode({
+        downloads: { downloadProgress: { 'video-1': 0.4 }, downloadTasks: { 'video-1': {} } },
+        _persist: { version: 7 },
+      }),
+    );
+    expect(slices.downloads).toEqual({ downloadProgress: { 'video-1': 0.4 }, downloadTasks: {} });
+  });
+});
+
+describe('writing the state back', () => {
+  it('coalesces a burst of changes into one write of the whole record, without tasks', async () => {
+    const { store, storage } = await startWith();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const task: DownloadTask = {
+      subscribeToProgress: () => () => {},
+      result: new Promise(() => {}),
+      cancel: () => {},
+    };
+    for (let i = 0; i < 50; i += 1) store.dispatch(toggleIsSubscribedToQATopic());
+    store.dispatch(saveDownloadTask('1', 'video', task));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(Object.keys(written)).toEqual(expect.arrayContaining(['settings', 'history', '_persist']));
+    expect(JSON.parse(written.downloads).downloadTasks).toEqual({});
+  });
+
+  it('flushes pending changes at once', async () => {
+    const { store, storage, flush } = await startWith();
+    store.dispatch(toggleIsSubscribedToQATopic());
+    await flush();
+    const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(written.dev)).toEqual({ isSubscribedToQATopic: true });
+  });
+});

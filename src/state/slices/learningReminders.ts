@@ -1,0 +1,36 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+/** Day codes in week order from Sunday; the earlier app numbered them 0 to 6 in this order. */
+export const DaysOfWeek = {
+  SUNDAY: 'Su',
+  MONDAY: 'Mo',
+  TUESDAY: 'Tu',
+  WEDNESDAY: 'We',
+  THURSDAY: 'Th',
+  FRIDAY: 'Fr',
+  SATURDAY: 'Sa',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type DaysOfWeek = (typeof DaysOfWeek)[keyof typeof DaysOfWeek];
+
+export type LearningRemindersState = {
+  enabled: boolean;
+  /** The chosen days, in the order they were given. */
+  daysOfWeek: DaysOfWeek[];
+  /** A moment whose local hour and minute are the reminder time; 0 means never set. */
+  timeInMilliseconds: number;
+};
+
+export const learningRemindersInitialState: LearningRemindersState = {
+  enabled: false,
+  daysOfWeek: [],
+  timeInMilliseconds: 0,
+};
+
+export const learningRemindersSlice = createSlice({
+  name: 'learningReminders',
+  initialState: learningRemindersInitialState,
+  reducers: {},
+});

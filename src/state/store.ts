@@ -1,0 +1,105 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { AppState, type AppStateStatus } from 'react-native';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { fileStorage } from '@/platform/fileStorage';
+import type { FileStorage } from '@/platform/fileStorage/types';
+import { firestoreMiddleware } from '@/state/middleware/firestoreMiddleware';
+import { homeMiddleware } from '@/state/middleware/homeMiddleware';
+import { newRelicMiddleware } from '@/state/middleware/newRelicMiddleware';
+import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
+import { createPersistConfig } from '@/state/persistence/persistConfig';
+import { audioReaderUserDocumentSlice } from '@/state/slices/audioReaderUserDocument';
+import { bibleSlice } from '@/state/slices/bible';
+import { classroomSlice } from '@/state/slices/classroom';
+import { devSlice } from '@/state/slices/dev';
+import { downloadsSlice } from '@/state/slices/downloads';
+import { firestoreSlice } from '@/state/slices/firestore';
+import { historySlice } from '@/state/slices/history';
+import { homeSlice } from '@/state/slices/home';
+import { learningRemindersSlice } from '@/state/slices/learningReminders';
+import { movementReadingUserDocumentSlice } from '@/state/slices/movementReadingUserDocument';
+import { playlistUserDocumentSlice } from '@/state/slices/playlistUserDocument';
+import { podcastChapterUserDocumentSlice } from '@/state/slices/podcastChapterUserDocument';
+import { podcastUserDocumentSlice } from '@/state/slices/podcastUserDocument';
+import { promosSlice } from '@/state/slices/promos';
+import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
+import { settingsSlice } from '@/state/slices/settings';
+import { videoUserDocumentSlice } from '@/state/slices/videoUserDocument';
+
+export const rootReducer = combineReducers({
+  bible: bibleSlice.reducer,
+  classroom: classroomSlice.reducer,
+  downloads: downloadsSlice.reducer,
+  learningReminders: learningRemindersSlice.reducer,
+  movementReadingUserDocument: movementReadingUserDocumentSlice.reducer,
+  settings: settingsSlice.reducer,
+  firestore: firestoreSlice.reducer,
+  podcastUserDocument: podcastUserDocumentSlice.reducer,
+  promos: promosSlice.reducer,
+  videoUserDocument: videoUserDocumentSlice.reducer,
+  resourcesUserDocument: resourcesUserDocumentSlice.reducer,
+  dev: devSlice.reducer,
+  history: historySlice.reducer,
+  home: homeSlice.reducer,
+  audioReaderUserDocument: audioReaderUserDocumentSlice.reducer,
+  podcastChapterUserDocument: podcastChapterUserDocumentSlice.reducer,
+  playlistUserDocument: playlistUserDocumentSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** How long changes gather before the whole record is written. */
+export const PERSIST_WRITE_DELAY_MS = 1000;
+
+export interface CreateAppStoreOptions {
+  storage?: FileStorage;
+  writeDelayMs?: number;
+}
+
+export const createAppStore = ({
+  storage = fileStorage,
+  writeDelayMs = PERSIST_WRITE_DELAY_MS,
+}: CreateAppStoreOptions = {}) => {
+  const initialState = rootReducer(undefined, { type: '@@quillory/INIT' });
+  const coalescingStorage = createCoalescingStorage(storage, writeDelayMs);
+  const persistedReducer = persistReducer(
+    createPersistConfig<RootState>(coalescingStorage, storage, initialState),
+    rootReducer,
+  );
+
+  const appStore = configureStore({
+    reducer: persistedReducer,
+    // The state holds running download transfers, which are not plain data: nothing checks it.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(firestoreMiddleware, newRelicMiddleware, homeMiddleware),
+  });
+  const appPersistor = persistStore(appStore);
+
+  /** Writes every pending change at once; for the move to the background. */
+  const flush = async (): Promise<void> => {
+    await appPersistor.flush();
+    await coalescingStorage.flush();
+  };
+
+  return { store: appStore, persistor: appPersistor, flush };
+};
+
+const app = createAppStore();
+
+export const store = app.store;
+export const persistor = app.persistor;
+export const flushPersistedState = app.flush;
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+
+export const flushOnBackground = (status: AppStateStatus): void => {
+  if (status === 'background' || status === 'inactive') void flushPersistedState();
+};
+
+AppState.addEventListener('change', flushOnBackground);

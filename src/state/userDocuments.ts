@@ -1,0 +1,110 @@
+/**
+ * Per-user progress records (user documents) as they are kept in the store. Field names are
+ * those of the cloud documents; every date here is ISO-8601 text (the cloud client converts
+ * them to timestamps on the way out and back).
+ */
+
+/** Kind of a study resource record; a record is stored under `${type}-${id}`. */
+export const ResourceType = {
+  BLOG_POST: 'blog_post',
+  LINK: 'link',
+  RESOURCE: 'resource',
+  QUIZ: 'quiz',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ResourceType = (typeof ResourceType)[keyof typeof ResourceType];
+
+/** Kind of a playlist entry, equal to the item's GraphQL type name. */
+export const PlaylistResourceType = {
+  VIDEO: 'Video',
+  PODCAST_CHAPTER: 'PodcastChapter',
+  ARTICLE: 'BlogPost',
+  AUDIO_READER: 'BibleReading',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type PlaylistResourceType = (typeof PlaylistResourceType)[keyof typeof PlaylistResourceType];
+
+/** Where content was opened from. */
+export const NavigationContextType = {
+  PLAYLIST: 'PLAYLIST',
+  STUDY: 'STUDY',
+  JOURNEY: 'JOURNEY',
+  BIBLE: 'BIBLE',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type NavigationContextType =
+  (typeof NavigationContextType)[keyof typeof NavigationContextType];
+
+/** The record of a podcast episode, a video or a podcast chapter. */
+export type EpisodeUserDocument = {
+  favorited: boolean;
+  played: boolean;
+  /**
+   * When the item was last marked played, or else of the first progress report since the record
+   * was made or last marked unplayed; "" when neither. Absent in records imported from the
+   * earlier app that were never played.
+   */
+  played_at?: string;
+  /** Fraction of the duration, 0 to 1. */
+  progress: number;
+  /** Absent only in records imported from the earlier app without a change date. */
+  updated_at?: string;
+};
+
+/** The record of an article, a Scripture link, a study resource or a quiz. */
+export type ResourceUserDocument = {
+  completed: boolean;
+  favorited: boolean;
+  updated_at: string;
+};
+
+/** A position value exactly as the Bible reading page reported it. */
+export type ReaderPositionValue = number | string;
+
+/** The record of a movement reading; the position fields arrive with the first position update. */
+export type MovementReadingUserDocument = {
+  book_id?: number;
+  chapter_id?: ReaderPositionValue;
+  verse_id?: ReaderPositionValue;
+  completed: boolean;
+  favorited: boolean;
+  updated_at: string;
+};
+
+/** One finished listening of a guided audio reading. */
+export type AudioReaderCompletion = {
+  /** Stays ISO-8601 text in the cloud too. */
+  completed_at: string;
+  translation_id: string;
+};
+
+export type AudioReaderUserDocument = {
+  /** Oldest first. A record from elsewhere may lack the list. */
+  completions?: AudioReaderCompletion[];
+  /** When the record was made; later completions leave it. */
+  updated_at: string;
+};
+
+/**
+ * One playlist entry. Videos, podcast chapters and Bible readings carry `played`, `played_at`
+ * and `progress`; articles carry `completed`. An entry holds only the fields written into it.
+ */
+export type PlaylistResourceProgress = {
+  played?: boolean;
+  played_at?: string;
+  progress?: number;
+  completed?: boolean;
+  updated_at: string;
+};
+
+/** Key of a playlist entry: the entry's type, "-" and the resource id. */
+export type PlaylistEntryKey = `${PlaylistResourceType}-${string}`;
+
+/** The record of one playlist: entry key to entry. */
+export type PlaylistUserDocument = Record<string, PlaylistResourceProgress>;

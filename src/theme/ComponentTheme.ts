@@ -1,0 +1,13 @@
+/**
+ * The stored appearance choice, and also the prefix that pins a colour name to one palette:
+ * "" follows the device (or the current theme), "Dark." and "Light." force one.
+ */
+export const ComponentTheme = {
+  DEFAULT: '',
+  DARK: 'Dark.',
+  LIGHT: 'Light.',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ComponentTheme = (typeof ComponentTheme)[keyof typeof ComponentTheme];
