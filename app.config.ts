@@ -32,6 +32,9 @@ export const buildKeys = {
   WEB_SITE_HOST: env('WEB_SITE_HOST', 'https://www.quillory.example'),
   HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'https://help.quillory.example'),
   PLATFORM: env('PLATFORM', 'ios'),
+  REMOTE_CONFIG_ENDPOINT: env('REMOTE_CONFIG_ENDPOINT', `${devServer}/remote-config`),
+  // Comma-separated e-mail domains of the maker's staff; they unlock the developer section.
+  STAFF_EMAIL_DOMAINS: env('STAFF_EMAIL_DOMAINS', 'quillory.example,studio.quillory.example'),
 };
 
 export type BuildKeys = typeof buildKeys;

@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'test-results/*', '.expo/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // A const object and the type of its values share a name by design; TypeScript itself

@@ -2,6 +2,10 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -26,5 +30,5 @@ jest.mock('expo-constants', () => {
 });
 
 // Errors reported to monitoring are asserted where they matter; keep them off the test output.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 require('@/platform/monitoring').monitoringTesting.setEcho(false);

@@ -36,7 +36,7 @@ export const findChromium = (): string => {
       // not on PATH under this name
     }
   }
-  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH.");
 };
 
 export const launchBrowser = (): Promise<Browser> =>

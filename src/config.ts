@@ -23,7 +23,9 @@ export type ConfigKey =
   | 'NEW_RELIC_IOS_TOKEN'
   | 'WEB_SITE_HOST'
   | 'HELP_CENTRE_HOST'
-  | 'PLATFORM';
+  | 'PLATFORM'
+  | 'REMOTE_CONFIG_ENDPOINT'
+  | 'STAFF_EMAIL_DOMAINS';
 
 export type Config = Readonly<Record<ConfigKey, string>>;
 
@@ -54,4 +56,6 @@ export const config: Config = {
   WEB_SITE_HOST: read('WEB_SITE_HOST'),
   HELP_CENTRE_HOST: read('HELP_CENTRE_HOST'),
   PLATFORM: read('PLATFORM'),
+  REMOTE_CONFIG_ENDPOINT: read('REMOTE_CONFIG_ENDPOINT'),
+  STAFF_EMAIL_DOMAINS: read('STAFF_EMAIL_DOMAINS'),
 };

@@ -21,7 +21,10 @@ const legacyRecord = (): StoredState => ({
       b: { date: '2019-01-02T10:00:00Z', relatedItem: { type: 'podcast', podcast: { id: 9 } } },
       c: { date: '2019-01-01T10:00:00Z', relatedItem: { type: 'video', video: { id: 3 } } },
       d: { date: '2019-01-03T10:00:00Z', relatedItem: { type: 'quiz', quiz: { id: 1 } } },
-      e: { date: '2018-12-31T10:00:00Z', relatedItem: { type: 'blog_post', blog_post: { id: 'x' } } },
+      e: {
+        date: '2018-12-31T10:00:00Z',
+        relatedItem: { type: 'blog_post', blog_post: { id: 'x' } },
+      },
       f: { date: '2018-12-30T10:00:00Z', relatedItem: { type: 'podcast' } },
     },
   },

@@ -15,7 +15,9 @@ export function BottomTabAnimationContextProvider({ children }: { children: Reac
   const [isHidden, setIsHidden] = useState(false);
   const value = useMemo(() => ({ isHidden, setIsHidden }), [isHidden]);
   return (
-    <BottomTabAnimationContext.Provider value={value}>{children}</BottomTabAnimationContext.Provider>
+    <BottomTabAnimationContext.Provider value={value}>
+      {children}
+    </BottomTabAnimationContext.Provider>
   );
 }
 

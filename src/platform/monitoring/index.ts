@@ -1,9 +1,4 @@
-import type {
-  AgentOptions,
-  Breadcrumb,
-  MonitoringAgent,
-  MonitoringAttributes,
-} from './types';
+import type { AgentOptions, Breadcrumb, MonitoringAgent, MonitoringAttributes } from './types';
 
 /**
  * The agent that runs here keeps what it is sent in memory (bounded), so the dev tools and

@@ -36,6 +36,8 @@ export const createCoalescingStorage = (
           timer = null;
           void flush();
         }, delayMs);
+        // A pending write must not keep a Node process (tests, tools) alive on its own.
+        (timer as { unref?: () => void }).unref?.();
       }
     },
     removeItem: async (key) => {

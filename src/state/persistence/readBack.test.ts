@@ -124,7 +124,9 @@ describe('writing the state back', () => {
 
     expect(setItem).toHaveBeenCalledTimes(1);
     const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
-    expect(Object.keys(written)).toEqual(expect.arrayContaining(['settings', 'history', '_persist']));
+    expect(Object.keys(written)).toEqual(
+      expect.arrayContaining(['settings', 'history', '_persist']),
+    );
     expect(JSON.parse(written.downloads).downloadTasks).toEqual({});
   });
 

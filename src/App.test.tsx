@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { App } from '@/App';
+import { EventType, notificationsTesting, type NotificationEvent } from '@/platform/notifications';
+import { setNotificationPressHandler } from '@/services/handleNotificationEvent';
+
+const press: NotificationEvent = {
+  type: EventType.PRESS,
+  detail: { notification: { title: 'Keep going', data: { url: 'quillory://home' } } },
+};
+
+describe('App', () => {
+  afterEach(() => setNotificationPressHandler(null));
+
+  it('draws the root screen once the stored state has been read back', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('root-screen')).toBeOnTheScreen();
+  });
+
+  it('hands presses in the foreground and in the background to the same handler', async () => {
+    const presses: unknown[] = [];
+    setNotificationPressHandler((title, data) => presses.push({ title, data }));
+    // Registered when the module loaded, before anything was mounted.
+    expect(notificationsTesting.hasBackgroundHandler).toBe(true);
+
+    const { unmount } = await render(<App />);
+    await notificationsTesting.deliverInForeground(press);
+    await notificationsTesting.deliverInBackground(press);
+    await notificationsTesting.deliverInForeground({ type: EventType.DELIVERED, detail: {} });
+
+    const expected = { title: 'Keep going', data: { url: 'quillory://home' } };
+    expect(presses).toEqual([expected, expected]);
+
+    await unmount();
+    expect(notificationsTesting.foregroundSubscriptions).toBe(0);
+  });
+});

@@ -1,0 +1,116 @@
+import type { FieldFunctionOptions, Reference, StoreObject } from '@apollo/client/cache';
+import { gql } from '@apollo/client/core';
+
+/** One chapter of the Bible in reading order, with the cached book it belongs to. */
+export interface ReaderContentItem {
+  book: ReaderBook;
+  chapter: ReaderChapter;
+}
+
+/** The book as the Bible structure selection stores it. */
+export interface ReaderBook {
+  __typename?: string;
+  id?: string;
+  name?: string | null;
+  shortName?: string | null;
+  slug?: string | null;
+  apiId?: string | null;
+  absoluteOrder?: number | null;
+  bibleChapters?: ChapterConnection | null;
+}
+
+export interface ReaderChapter {
+  __typename?: string;
+  id: string;
+  bookId: string | null;
+  absoluteOrder: number | null;
+  chapterNumber: number | null;
+}
+
+type Node = Reference | StoreObject;
+
+export interface ConnectionEdge {
+  node?: Node | null;
+}
+
+interface ChapterConnection {
+  edges?: readonly (ConnectionEdge | null)[] | null;
+}
+
+/** What the cache offers a read function: reference test, stored-field lookup, fragment read. */
+export type CacheReadContext = Pick<FieldFunctionOptions, 'isReference' | 'readField' | 'cache'>;
+
+export const FULL_BIBLE_CHAPTER_FRAGMENT = gql`
+  fragment FullBibleChapter on BibleChapter {
+    id
+    bookId
+    absoluteOrder
+    chapterNumber
+  }
+`;
+
+const BOOK_FIELDS = [
+  '__typename',
+  'id',
+  'name',
+  'shortName',
+  'slug',
+  'apiId',
+  'absoluteOrder',
+  'bibleChapters',
+] as const;
+
+/** Books from this order on belong to the New Testament. */
+const NEW_TESTAMENT_FROM_ORDER = 40_000_000;
+
+const readBook = (node: Node, context: CacheReadContext): ReaderBook => {
+  if (!context.isReference(node)) return node as ReaderBook;
+  const book: Record<string, unknown> = {};
+  for (const field of BOOK_FIELDS) {
+    const value = context.readField(field, node);
+    if (value !== undefined) book[field] = value;
+  }
+  return book as ReaderBook;
+};
+
+const readChapter = (node: Node, context: CacheReadContext): ReaderChapter | null => {
+  if (!context.isReference(node)) return node as unknown as ReaderChapter;
+  return context.cache.readFragment<ReaderChapter>({
+    id: node.__ref,
+    fragment: FULL_BIBLE_CHAPTER_FRAGMENT,
+  });
+};
+
+const orderOf = (item: ReaderContentItem): number => item.book.absoluteOrder ?? 0;
+
+/**
+ * Every chapter of the cached books in reading order: the Old Testament, then the New, each
+ * sorted by the book's order (a missing order counts as 0). The sort is stable, so a book's
+ * chapters keep the order of its chapter list. The two sort arguments are accepted and have no
+ * effect.
+ */
+export const createReaderContentList = (
+  edges: readonly (ConnectionEdge | null)[],
+  context: CacheReadContext,
+  _oldTestamentSort?: string | null,
+  _newTestamentSort?: string | null,
+): ReaderContentItem[] => {
+  const oldTestament: ReaderContentItem[] = [];
+  const newTestament: ReaderContentItem[] = [];
+
+  for (const edge of edges) {
+    if (!edge?.node) continue;
+    const book = readBook(edge.node, context);
+    const testament =
+      (book.absoluteOrder ?? 0) < NEW_TESTAMENT_FROM_ORDER ? oldTestament : newTestament;
+    for (const chapterEdge of book.bibleChapters?.edges ?? []) {
+      if (!chapterEdge?.node) continue;
+      const chapter = readChapter(chapterEdge.node, context);
+      if (chapter) testament.push({ book, chapter });
+    }
+  }
+
+  const byBookOrder = (a: ReaderContentItem, b: ReaderContentItem): number =>
+    orderOf(a) - orderOf(b);
+  return [...oldTestament.sort(byBookOrder), ...newTestament.sort(byBookOrder)];
+};

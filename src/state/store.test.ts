@@ -1,0 +1,151 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { monitoringTesting } from '@/platform/monitoring';
+import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
+import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
+import { createAppStore, rootReducer, type RootState } from '@/state/store';
+
+const at = '2024-03-01T10:00:00.000Z';
+const episode = { favorited: true, played: true, played_at: at, progress: 1, updated_at: at };
+
+const initial = (): RootState => rootReducer(undefined, { type: 'init' });
+
+/** Every slice holding something a user did. */
+const usedState = (): RootState => {
+  const start = initial();
+  return {
+    ...start,
+    bible: { ...start.bible, reader: { ...start.bible.reader, bookId: '1', chapterId: '2' } },
+    downloads: { downloadProgress: { 'video-1': 1 }, downloadTasks: {} },
+    learningReminders: { enabled: true, daysOfWeek: ['Mo'], timeInMilliseconds: 1000 },
+    movementReadingUserDocument: {
+      movementReadingById: {
+        m1: {
+          book_id: '1',
+          chapter_id: '1',
+          verse_id: '1',
+          completed: true,
+          favorited: false,
+          updated_at: at,
+        },
+      },
+    },
+    settings: {
+      ...start.settings,
+      user: { email: 'ann@example.org', givenName: 'Ann' },
+      sessionsCounter: 4,
+      shouldMigrateDataFromNativeApp: false,
+    },
+    firestore: { ...start.firestore, progressToBeSync: null },
+    podcastUserDocument: { podcastById: { '1': episode } },
+    promos: { ...start.promos, disabledPromos: ['p1'] },
+    videoUserDocument: { videoByID: { '2': episode } },
+    resourcesUserDocument: {
+      resourcesByID: { 'quiz-1': { completed: true, favorited: false, updated_at: at } },
+    },
+    dev: { isSubscribedToQATopic: true },
+    history: { items: [{ type: 'video', id: '2' }] },
+    home: { ...start.home, items: [{ id: 's1', type: 'podcast', last_interaction: at }] },
+    audioReaderUserDocument: {
+      audioReaderById: {
+        a1: { completions: [{ completed_at: at, translation_id: '1' }], updated_at: at },
+      },
+    },
+    podcastChapterUserDocument: { podcastChapterById: { c1: episode } },
+    playlistUserDocument: { playlistByID: { pl1: { 'Video-2': episode } } },
+  } as RootState;
+};
+
+const USER_DOCUMENTS = [
+  'movementReadingUserDocument',
+  'podcastUserDocument',
+  'videoUserDocument',
+  'resourcesUserDocument',
+  'audioReaderUserDocument',
+  'podcastChapterUserDocument',
+  'playlistUserDocument',
+  'home',
+] as const;
+
+describe('the three resets', () => {
+  it.each<[string, UnknownAction, (keyof RootState)[]]>([
+    ['settings/resetUser', resetUser(), [...USER_DOCUMENTS, 'settings']],
+    ['settings/deleteUser', deleteUser(), [...USER_DOCUMENTS, 'settings', 'promos']],
+    ['firestore/removeProgress', removeProgress(), [...USER_DOCUMENTS]],
+  ])('%s changes exactly the slices of its row', (_type, action, changed) => {
+    const before = usedState();
+    const after = rootReducer(before, action);
+    const changedSlices = (Object.keys(before) as (keyof RootState)[]).filter(
+      (key) => after[key] !== before[key],
+    );
+    expect(changedSlices.sort()).toEqual([...changed].sort());
+    for (const key of USER_DOCUMENTS) expect(after[key]).toEqual(initial()[key]);
+  });
+
+  it('sign-out clears only the profile of the settings', () => {
+    const after = rootReducer(usedState(), resetUser());
+    expect(after.settings).toEqual({ ...usedState().settings, user: null });
+  });
+
+  it('account deletion puts back the settings computed at load and the promotions', () => {
+    const after = rootReducer(usedState(), deleteUser());
+    expect(after.settings).toBe(initial().settings);
+    expect(after.settings.shouldMigrateDataFromNativeApp).toBe(true);
+    expect(after.promos).toEqual(initial().promos);
+  });
+});
+
+describe('the middleware chain', () => {
+  beforeEach(() => monitoringTesting.reset());
+
+  const breadcrumbs = () => monitoringTesting.state.breadcrumbs;
+
+  it('leaves one breadcrumb per plain action, none for an asynchronous operation', async () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    monitoringTesting.reset();
+    const first = createAction('test/first');
+    const second = createAction('test/second');
+    await store.dispatch(async (dispatch) => {
+      dispatch(first());
+      dispatch(second());
+    });
+    expect(breadcrumbs()).toEqual([
+      { name: 'Action - test/first', attributes: { event: 'test/first' } },
+      { name: 'Action - test/second', attributes: { event: 'test/second' } },
+    ]);
+  });
+
+  it('returns what an asynchronous operation returns', async () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    await expect(store.dispatch(async () => 42)).resolves.toBe(42);
+  });
+
+  it('leaves breadcrumbs for the persistence layer\u2019s own actions', async () => {
+    monitoringTesting.reset();
+    const { persistor } = createAppStore({ storage: createMemoryFileStorage() });
+    await new Promise<void>((resolve) => {
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    expect(breadcrumbs().map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['Action - persist/PERSIST', 'Action - persist/REHYDRATE']),
+    );
+  });
+
+  it('passes every action to the reducers after the breadcrumb', () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    let crumbsWhenReduced = -1;
+    const unsubscribe = store.subscribe(() => {
+      crumbsWhenReduced = breadcrumbs().filter(({ name }) => name.includes('toggle')).length;
+    });
+    store.dispatch(toggleIsSubscribedToQATopic());
+    unsubscribe();
+    expect(crumbsWhenReduced).toBe(1);
+    expect((store.getState() as RootState).dev.isSubscribedToQATopic).toBe(true);
+  });
+});

@@ -1,0 +1,20 @@
+/** Where content was opened from. */
+export const NavigationContextType = {
+  PLAYLIST: 'PLAYLIST',
+  STUDY: 'STUDY',
+  JOURNEY: 'JOURNEY',
+  BIBLE: 'BIBLE',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type NavigationContextType = (typeof NavigationContextType)[keyof typeof NavigationContextType];
+
+/**
+ * Travels in route parameters, cards and the audio track id. `id` is the playlist's id, or the
+ * study's for "STUDY" and "JOURNEY"; absent for "BIBLE".
+ */
+export type NavigationContext = {
+  id?: string;
+  source: NavigationContextType;
+};
