@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
 import { HttpError, sendJson, type DevRoute } from './http';
+import { createRemoteConfigRoute } from './remoteConfig';
 
 export interface DevServer {
   /** e.g. http://127.0.0.1:4400 */
@@ -28,7 +29,7 @@ const corsHeaders = {
 
 /** Starts the local stand-ins of the servers on loopback. Port 0 picks a free port. */
 export const startDevServer = async (port: number): Promise<DevServer> => {
-  const routes: DevRoute[] = [healthRoute, createContentRoute()];
+  const routes: DevRoute[] = [healthRoute, createContentRoute(), createRemoteConfigRoute()];
 
   const server: Server = createServer((req, res) => {
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);

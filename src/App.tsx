@@ -3,7 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AllProviders } from '@/AllProviders';
 import { Navigation } from '@/navigation/Navigation';
+import { config } from '@/config';
 import { notifications } from '@/platform/notifications';
+import { surveys } from '@/platform/surveys';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
@@ -11,6 +13,10 @@ import { handleNotificationEvent } from '@/services/handleNotificationEvent';
 notifications.onBackgroundEvent(handleNotificationEvent);
 
 export function App() {
+  useEffect(() => {
+    // A missing environment id configures the service with the empty text.
+    surveys.configure(config.SPRIG_ENVIRONMENT_ID);
+  }, []);
   useEffect(() => notifications.onForegroundEvent(handleNotificationEvent), []);
 
   return (

@@ -2,8 +2,11 @@ import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 
 import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
 import { appRegistry } from '@/platform/appRegistry';
+import { device } from '@/platform/device';
 import { monitoringAgent } from '@/platform/monitoring';
+import { productAnalytics } from '@/platform/productAnalytics';
 import { trackPlayer } from '@/platform/trackPlayer';
 import { PlaybackService } from '@/services/PlaybackService';
 
@@ -30,4 +33,6 @@ export const startUp = (App: ComponentType): void => {
   );
   appRegistry.registerComponent('Quillory', () => App);
   trackPlayer.registerPlaybackService(() => PlaybackService);
+  // Android builds carry the product-analytics id in their native configuration.
+  if (device.getPlatform() === 'ios') productAnalytics.setAppId(config.HEAP_ID);
 };

@@ -75,10 +75,15 @@ const readBook = (node: Node, context: CacheReadContext): ReaderBook => {
 
 const readChapter = (node: Node, context: CacheReadContext): ReaderChapter | null => {
   if (!context.isReference(node)) return node as unknown as ReaderChapter;
-  return context.cache.readFragment<ReaderChapter>({
-    id: node.__ref,
-    fragment: FULL_BIBLE_CHAPTER_FRAGMENT,
-  });
+  const id = context.readField<string>('id', node);
+  if (id === undefined) return null;
+  return {
+    __typename: context.readField<string>('__typename', node),
+    id,
+    bookId: context.readField<string>('bookId', node) ?? null,
+    absoluteOrder: context.readField<number>('absoluteOrder', node) ?? null,
+    chapterNumber: context.readField<number>('chapterNumber', node) ?? null,
+  };
 };
 
 const orderOf = (item: ReaderContentItem): number => item.book.absoluteOrder ?? 0;

@@ -1,7 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The navigation root. Until the navigators land, the one root screen. */
+import { useForeground } from '@/hooks/useForeground';
+import { useTypedDispatch } from '@/state/hooks';
+import { increaseSessionCounter } from '@/state/slices/settings';
+
+/**
+ * The navigation root. Until the navigators land, the one root screen, and the work done at
+ * start and at each return to the foreground.
+ */
 export function Navigation() {
+  const dispatch = useTypedDispatch();
+  useForeground(() => {
+    dispatch(increaseSessionCounter());
+  });
+
   return (
     <View style={styles.root} testID="root-screen">
       <Text style={styles.title} accessibilityRole="header">

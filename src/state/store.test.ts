@@ -14,7 +14,7 @@ const initial = (): RootState => rootReducer(undefined, { type: 'init' });
 /** Every slice holding something a user did. */
 const usedState = (): RootState => {
   const start = initial();
-  return {
+  const used: RootState = {
     ...start,
     bible: { ...start.bible, reader: { ...start.bible.reader, bookId: '1', chapterId: '2' } },
     downloads: { downloadProgress: { 'video-1': 1 }, downloadTasks: {} },
@@ -22,7 +22,7 @@ const usedState = (): RootState => {
     movementReadingUserDocument: {
       movementReadingById: {
         m1: {
-          book_id: '1',
+          book_id: 1,
           chapter_id: '1',
           verse_id: '1',
           completed: true,
@@ -54,7 +54,8 @@ const usedState = (): RootState => {
     },
     podcastChapterUserDocument: { podcastChapterById: { c1: episode } },
     playlistUserDocument: { playlistByID: { pl1: { 'Video-2': episode } } },
-  } as RootState;
+  };
+  return used;
 };
 
 const USER_DOCUMENTS = [

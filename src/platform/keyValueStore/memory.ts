@@ -9,9 +9,8 @@ export const createMemoryKeyValueStore = (
   initial: Record<string, string> = {},
 ): KeyValueStore & { readonly entries: Map<string, string> } => {
   const entries = new Map(Object.entries(initial));
-  return {
+  const store: KeyValueStore = {
     id,
-    entries,
     getItem: async (key) => entries.get(key) ?? null,
     setItem: async (key, value) => {
       entries.set(key, value);
@@ -23,5 +22,6 @@ export const createMemoryKeyValueStore = (
     clearAll: async () => {
       entries.clear();
     },
-  } satisfies KeyValueStore;
+  };
+  return { ...store, entries };
 };

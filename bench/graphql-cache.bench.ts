@@ -1,0 +1,179 @@
+/**
+ * GraphQL cache benchmarks: the reader content list over the whole Bible structure, and the
+ * restore of a persisted cache of 1 MB at start. Run: npx tsx bench/graphql-cache.bench.ts
+ */
+import { performance } from 'node:perf_hooks';
+
+import { gql } from '@apollo/client/core';
+
+import { bibleBooks } from '../dev/content/fixtures/bible';
+import { createCache } from '../src/graphql/cache';
+import { PERSISTED_CACHE_KEY, createCachePersistor } from '../src/graphql/cachePersistence';
+import { createMemoryKeyValueStore } from '../src/platform/keyValueStore/memory';
+
+const BOOKS = gql`
+  query BibleStructure {
+    bibleBooks {
+      edges {
+        node {
+          id
+          name
+          shortName
+          slug
+          apiId
+          absoluteOrder
+          bibleChapters {
+            edges {
+              node {
+                bookId
+                absoluteOrder
+                chapterNumber
+                id
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+const READER_CONTENT = gql`
+  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
+    readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
+      @client {
+      book
+      chapter
+    }
+  }
+`;
+
+const bibleStructureData = {
+  bibleBooks: {
+    __typename: 'BibleBooksConnection',
+    edges: bibleBooks.map(({ chapters, ...book }) => ({
+      __typename: 'BibleBookEdge',
+      node: {
+        ...book,
+        bibleChapters: {
+          __typename: 'BibleChaptersConnection',
+          edges: chapters.map((node) => ({ __typename: 'BibleChapterEdge', node })),
+        },
+      },
+    })),
+  },
+};
+
+const cacheWithBible = () => {
+  const cache = createCache();
+  cache.writeQuery({ query: BOOKS, data: bibleStructureData });
+  return cache;
+};
+
+const readReaderContent = (cache: ReturnType<typeof createCache>, sort = 'traditional') =>
+  cache.readQuery<{ readBibleBooksContent: unknown[] }>({
+    query: READER_CONTENT,
+    variables: { oldTestamentSort: sort, newTestamentSort: sort },
+  })!.readBibleBooksContent;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const time = (run: () => void): number => {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+};
+
+const format = (ms: number): string => `${ms.toFixed(3)} ms`;
+
+const benchReaderContent = (): void => {
+  const chapters = readReaderContent(cacheWithBible()).length;
+
+  // A read after the cache changed: nothing of the earlier read can be reused.
+  const cold: number[] = [];
+  for (let run = 0; run < 30; run += 1) {
+    const cache = cacheWithBible();
+    cold.push(time(() => readReaderContent(cache)));
+  }
+
+  // Reads of an unchanged cache, as a screen re-rendering does.
+  const cache = cacheWithBible();
+  readReaderContent(cache);
+  const warm: number[] = [];
+  for (let run = 0; run < 200; run += 1) warm.push(time(() => readReaderContent(cache)));
+
+  // New sort arguments: the list is built again over the memoised chapter reads.
+  const newArguments: number[] = [];
+  for (let run = 0; run < 200; run += 1) {
+    newArguments.push(time(() => readReaderContent(cache, `sort-${run}`)));
+  }
+
+  console.log(`readBibleBooksContent over ${chapters} chapters (goal: under 1 ms a read)`);
+  console.log(`  after a cache change (cold):   median ${format(median(cold))}`);
+  console.log(`  unchanged cache (repeat read): median ${format(median(warm))}`);
+  console.log(`  new sort arguments:            median ${format(median(newArguments))}`);
+};
+
+/** A persisted cache of about `targetSize` characters, made of episode-like objects. */
+const persistedCacheOf = (targetSize: number): string => {
+  const record: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query' } };
+  const refs: { __ref: string }[] = [];
+  let size = 0;
+  for (let index = 0; size < targetSize; index += 1) {
+    const id = `PodcastEpisode:e${index}`;
+    const entry = {
+      __typename: 'PodcastEpisode',
+      id: `e${index}`,
+      title: `Episode ${index}`,
+      description: 'An invented episode description of about the length the catalogue has.',
+      durationMinutes: 30,
+      publishDate: '2024-01-01T10:00:00Z',
+      path: `https://media.quillory.example/audio/e${index}.mp3`,
+      images: {
+        __typename: 'ImageSet',
+        large: `https://media.quillory.example/images/e${index}-large.jpg`,
+        medium: `https://media.quillory.example/images/e${index}-medium.jpg`,
+        mini: `https://media.quillory.example/images/e${index}-mini.jpg`,
+        small: `https://media.quillory.example/images/e${index}-small.jpg`,
+      },
+    };
+    record[id] = entry;
+    refs.push({ __ref: id });
+    size += JSON.stringify(entry).length + id.length + 4;
+  }
+  (record.ROOT_QUERY as Record<string, unknown>)['podcastEpisodes({"sortBy":"DESC"})'] = {
+    __typename: 'PodcastEpisodeConnection',
+    edges: refs.map((node) => ({ __typename: 'PodcastEpisodeEdge', node })),
+  };
+  return JSON.stringify(record);
+};
+
+const benchRestore = async (): Promise<void> => {
+  const persisted = persistedCacheOf(1024 * 1024);
+  const runs: number[] = [];
+  for (let run = 0; run < 20; run += 1) {
+    const store = createMemoryKeyValueStore('QuilloryApolloCache', {
+      [PERSISTED_CACHE_KEY]: persisted,
+    });
+    const cache = createCache();
+    const persistor = createCachePersistor(cache, store);
+    const start = performance.now();
+    await persistor.restore();
+    runs.push(performance.now() - start);
+    persistor.remove();
+  }
+  console.log(
+    `restore of a persisted cache of ${(persisted.length / 1024 / 1024).toFixed(2)} MB ` +
+      `(read, parse, restore into the cache): median ${format(median(runs))}`,
+  );
+};
+
+const main = async (): Promise<void> => {
+  benchReaderContent();
+  await benchRestore();
+};
+
+void main();

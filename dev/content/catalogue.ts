@@ -1,0 +1,66 @@
+import { bibleBooks, bibleTranslations } from './fixtures/bible';
+import { podcastEpisodes, podcastSeries } from './fixtures/podcasts';
+import { blogPosts, movementReadings, references, studies } from './fixtures/studies';
+import { isLink, type Entity, type UnionEntry } from './fixtures/types';
+import { bibleCollections, videoCategories, videoClips, videos } from './fixtures/videos';
+
+/** Every sample object that can be linked to, by type name and id. */
+const entities = new Map<string, Entity>();
+const keyOf = (typename: string, id: string): string => `${typename}:${id}`;
+
+for (const entity of [
+  ...podcastSeries,
+  ...podcastEpisodes,
+  ...videos,
+  ...videoCategories,
+  ...videoClips,
+  ...bibleCollections,
+  ...bibleBooks,
+  ...bibleTranslations,
+  ...studies,
+  ...blogPosts,
+  ...movementReadings,
+  ...references,
+] as Entity[]) {
+  const key = keyOf(entity.__typename, entity.id);
+  if (entities.has(key)) throw new Error(`Two sample objects are ${key}`);
+  entities.set(key, entity);
+}
+
+export const findEntity = <T extends Entity = Entity>(typename: string, id: string): T | null =>
+  (entities.get(keyOf(typename, id)) as T | undefined) ?? null;
+
+/** Timeline and related-items entries as the schema's union members; dangling links drop out. */
+export const resolveUnionEntries = (entries: readonly UnionEntry[]): Entity[] =>
+  entries.flatMap((entry) => {
+    if (!isLink(entry)) return [entry];
+    const target = findEntity(entry.link.typename, entry.link.id);
+    if (!target) return [];
+    return [
+      entry.timelineSeconds === undefined
+        ? target
+        : { ...target, timelineSeconds: entry.timelineSeconds },
+    ];
+  });
+
+export const connectionOf = <T>(nodes: readonly T[]): { edges: { node: T }[] } => ({
+  edges: nodes.map((node) => ({ node })),
+});
+
+export type SortOrder = 'ASC' | 'DESC';
+
+export const sortByDate = <T>(
+  items: readonly T[],
+  dateOf: (item: T) => string,
+  order: SortOrder | null | undefined,
+): T[] => {
+  const ascending = [...items].sort((a, b) => dateOf(a).localeCompare(dateOf(b)));
+  return order === 'ASC' ? ascending : ascending.reverse();
+};
+
+/** A case-insensitive text filter; an empty or missing search matches everything. */
+export const matchesSearch = (search: string | null | undefined, ...texts: string[]): boolean => {
+  if (!search) return true;
+  const needle = search.toLowerCase();
+  return texts.some((text) => text.toLowerCase().includes(needle));
+};

@@ -1,0 +1,15 @@
+import type { IncomingMessage } from 'node:http';
+
+import { bearerToken } from '../http';
+
+import { identifyUser } from './identifyUser';
+
+/** What every resolver knows about the request. */
+export interface ContentContext {
+  /** The user whose ID token the request carries; null when none, or when it does not verify. */
+  uid: string | null;
+}
+
+export const createContentContext = async (req: IncomingMessage): Promise<ContentContext> => ({
+  uid: await identifyUser(bearerToken(req)),
+});

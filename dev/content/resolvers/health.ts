@@ -1,0 +1,7 @@
+import type { ResolverMap } from './types';
+
+export const healthResolvers: ResolverMap = {
+  Query: {
+    ping: () => true,
+  },
+};

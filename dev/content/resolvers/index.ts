@@ -1,0 +1,36 @@
+import { bibleResolvers } from './bible';
+import { healthResolvers } from './health';
+import { podcastResolvers } from './podcasts';
+import { studyResolvers } from './studies';
+import type { ResolverMap } from './types';
+import { videoResolvers } from './videos';
+
+export type { Resolver, ResolverMap, TypeResolvers } from './types';
+
+/** Joins the resolver maps of several areas; two areas resolving one field is a mistake. */
+export const mergeResolvers = (...maps: ResolverMap[]): ResolverMap => {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const target = (merged[typeName] ??= {});
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (fieldName in target) throw new Error(`${typeName}.${fieldName} is resolved twice`);
+        target[fieldName] = resolver;
+      }
+    }
+  }
+  return merged;
+};
+
+/**
+ * One module per area. The account operations (me, login, register, profile update, password
+ * reset, deletion) get their own `account.ts` beside these, added to this list; their
+ * resolvers find the asking user in `context.uid`.
+ */
+export const contentResolvers: ResolverMap = mergeResolvers(
+  healthResolvers,
+  podcastResolvers,
+  videoResolvers,
+  bibleResolvers,
+  studyResolvers,
+);

@@ -1,0 +1,27 @@
+import { findEntity, resolveUnionEntries } from '../catalogue';
+import { studies, type BlogPostRecord, type StudyRecord } from '../fixtures/studies';
+
+import type { ResolverMap } from './types';
+
+type StudyLinkRecord = StudyRecord['linkGroups'][number]['links'][number];
+
+const studyHoldingLink = (linkId: string): StudyRecord | null =>
+  studies.find((study) =>
+    study.linkGroups.some((group) => group.links.some((link) => link.id === linkId)),
+  ) ?? null;
+
+export const studyResolvers: ResolverMap = {
+  Query: {
+    study: (_root: unknown, { studyId }: { studyId: string }) => findEntity('Study', studyId),
+    blogPost: (_root: unknown, { blogPostId }: { blogPostId: string }) =>
+      findEntity('BlogPost', blogPostId),
+  },
+  StudyLink: {
+    firstMovementReading: (link: StudyLinkRecord) =>
+      findEntity('MovementReading', link.firstMovementReadingId),
+    study: (link: StudyLinkRecord) => studyHoldingLink(link.id),
+  },
+  BlogPost: {
+    relatedItems: (post: BlogPostRecord) => resolveUnionEntries(post.relatedItems),
+  },
+};

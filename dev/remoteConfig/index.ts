@@ -1,0 +1,56 @@
+import { randomBytes } from 'node:crypto';
+
+import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+
+import { defaultParameters } from './parameters';
+
+const PREFIX = '/remote-config';
+
+const isParameterRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === 'string');
+
+/** An installation id of the service's shape: 22 characters of the URL-safe base 64 alphabet. */
+const newInstallationId = (): string => randomBytes(17).toString('base64url').slice(0, 22);
+
+/**
+ * The remote-configuration service and the installations service.
+ * GET parameters: the served values; PUT parameters {parameters}: replace them (tests, dev
+ * tools); DELETE parameters: back to the defaults; POST installations: a new installation id.
+ */
+export const createRemoteConfigRoute = (): DevRoute => {
+  let parameters = defaultParameters();
+
+  return async (req, res, url) => {
+    if (url.pathname === `${PREFIX}/parameters`) {
+      switch (req.method) {
+        case 'GET':
+          sendJson(res, 200, { parameters });
+          return true;
+        case 'PUT': {
+          const body = (await readJsonBody(req)) as { parameters?: unknown };
+          if (!isParameterRecord(body.parameters)) {
+            throw new HttpError(400, 'parameters must map names to text values');
+          }
+          parameters = { ...body.parameters };
+          sendJson(res, 200, { parameters });
+          return true;
+        }
+        case 'DELETE':
+          parameters = defaultParameters();
+          sendJson(res, 200, { parameters });
+          return true;
+        default:
+          throw new HttpError(405, `Use GET, PUT or DELETE for ${url.pathname}`);
+      }
+    }
+    if (url.pathname === `${PREFIX}/installations`) {
+      if (req.method !== 'POST') throw new HttpError(405, `Use POST for ${url.pathname}`);
+      sendJson(res, 200, { fid: newInstallationId() });
+      return true;
+    }
+    return false;
+  };
+};

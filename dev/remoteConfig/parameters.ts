@@ -1,0 +1,27 @@
+/**
+ * What the stand-in of the remote-configuration service serves until a test or a developer
+ * changes it: giving switched on, and one invented promotion each for Home and Explore.
+ */
+const promo = (id: string, title: string, description: string) => ({
+  id,
+  title,
+  description,
+  cta: 'Learn more',
+  uri: 'https://www.quillory.example/learn',
+  image: '',
+  badge: 'New',
+  startDate: '2020-01-01T00:00:00.000Z',
+  endDate: '2099-12-31T23:59:59.000Z',
+});
+
+export const defaultParameters = (): Record<string, string> => ({
+  feature_giving: 'true',
+  feature_classroom_config: JSON.stringify({}),
+  promo_home: JSON.stringify([
+    promo('promo-home-1', 'A sample promotion', 'Invented text for the Home promotion card.'),
+  ]),
+  promo_explore: JSON.stringify([
+    promo('promo-explore-1', 'Another sample', 'Invented text for the Explore promotion card.'),
+  ]),
+  promo_me: JSON.stringify([]),
+});

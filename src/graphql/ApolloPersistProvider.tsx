@@ -1,0 +1,39 @@
+import { ApolloProvider } from '@apollo/client';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Monitoring } from '@/services/Monitoring';
+
+import {
+  getApolloClient,
+  getApolloClientWithEmptyCache,
+  type QuilloryApolloClient,
+} from './client';
+
+const loadClient = async (): Promise<QuilloryApolloClient> => {
+  try {
+    return await getApolloClient();
+  } catch (error) {
+    Monitoring.recordError(error, { area: 'graphql-cache', step: 'restore' });
+    return getApolloClientWithEmptyCache();
+  }
+};
+
+/**
+ * Builds the one GraphQL client at its first mount and hands it to everything inside; until
+ * the persisted cache is restored, only a spinner. A cache that cannot be restored is reported
+ * and the app goes on with an empty one.
+ */
+export function ApolloPersistProvider({ children }: { children: ReactNode }) {
+  const [client, setClient] = useState<QuilloryApolloClient | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadClient().then(setClient);
+  }, []);
+
+  if (!client) return <ActivityIndicator />;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}

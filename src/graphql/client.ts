@@ -1,0 +1,100 @@
+import {
+  ApolloClient,
+  HttpLink,
+  from,
+  type DefaultContext,
+  type MutationOptions,
+  type NormalizedCacheObject,
+  type OperationVariables,
+} from '@apollo/client';
+import type { InMemoryCache } from '@apollo/client/cache';
+import { setContext } from '@apollo/client/link/context';
+import { getOperationName } from '@apollo/client/utilities';
+import type { CachePersistor } from 'apollo3-cache-persist';
+
+import { config } from '@/config';
+import { openKeyValueStore } from '@/platform/keyValueStore';
+import { Monitoring } from '@/services/Monitoring';
+
+import { createCache } from './cache';
+import {
+  APOLLO_CACHE_STORE_ID,
+  clearPersistedCache,
+  createCachePersistor,
+} from './cachePersistence';
+import { buildRequestHeaders, layHeadersOver } from './requestHeaders';
+
+/**
+ * Operations whose answers carry credentials (the sign-in and registration tokens, the payment
+ * secret). They run without the cache, so their answers never reach memory or disk with it.
+ */
+export const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set([
+  'Login',
+  'Register',
+  'StripePayment',
+]);
+
+export class QuilloryApolloClient extends ApolloClient<NormalizedCacheObject> {
+  override mutate<
+    TData = unknown,
+    TVariables extends OperationVariables = OperationVariables,
+    TContext extends Record<string, unknown> = DefaultContext,
+  >(options: MutationOptions<TData, TVariables, TContext>) {
+    const name = getOperationName(options.mutation);
+    const uncached = name !== null && UNCACHED_OPERATIONS.has(name);
+    return super.mutate<TData, TVariables, TContext>(
+      uncached ? { ...options, fetchPolicy: 'no-cache' } : options,
+    );
+  }
+}
+
+/** Waits for the ID token on every request and lays the app's headers over the request's. */
+const headerStep = setContext(async (_operation, previous: DefaultContext) => ({
+  headers: layHeadersOver(
+    previous.headers as Record<string, string> | undefined,
+    await buildRequestHeaders(),
+  ),
+}));
+
+export const createApolloClient = (
+  cache: InMemoryCache,
+  persistor: CachePersistor<NormalizedCacheObject> | null,
+): QuilloryApolloClient => {
+  const client = new QuilloryApolloClient({
+    link: from([headerStep, new HttpLink({ uri: config.TOLVA_ENDPOINT })]),
+    cache,
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+  if (persistor) {
+    // A reset (sign-out, account deletion) empties the persisted copy too, so the previous
+    // user's content does not come back at the next start.
+    const clear = () => clearPersistedCache(persistor);
+    client.onResetStore(clear);
+    client.onClearStore(clear);
+  }
+  return client;
+};
+
+/** Builds the client on the cache restored from its own key-value instance. */
+export const getApolloClient = async (): Promise<QuilloryApolloClient> => {
+  const cache = createCache();
+  const persistor = createCachePersistor(cache, openKeyValueStore({ id: APOLLO_CACHE_STORE_ID }));
+  await persistor.restore();
+  return createApolloClient(cache, persistor);
+};
+
+/**
+ * The client to go on with when the persisted cache cannot be restored: an empty cache, still
+ * persisted when the store opens (the unreadable copy is dropped), otherwise in memory only.
+ */
+export const getApolloClientWithEmptyCache = (): QuilloryApolloClient => {
+  const cache = createCache();
+  let persistor: CachePersistor<NormalizedCacheObject> | null = null;
+  try {
+    persistor = createCachePersistor(cache, openKeyValueStore({ id: APOLLO_CACHE_STORE_ID }));
+    void clearPersistedCache(persistor);
+  } catch (error) {
+    Monitoring.recordError(error, { area: 'graphql-cache', step: 'open' });
+  }
+  return createApolloClient(cache, persistor);
+};

@@ -1,0 +1,255 @@
+import { gql } from '@apollo/client';
+
+import { createCache } from './cache';
+import { createReaderContentList, type ReaderContentItem } from './readerContent';
+
+const BOOKS = gql`
+  query Books {
+    bibleBooks {
+      edges {
+        node {
+          id
+          name
+          shortName
+          slug
+          apiId
+          absoluteOrder
+          bibleChapters {
+            edges {
+              node {
+                bookId
+                absoluteOrder
+                chapterNumber
+                id
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+const READER_CONTENT = gql`
+  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
+    readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
+      @client {
+      book
+      chapter
+    }
+  }
+`;
+
+const TRANSLATIONS = gql`
+  query Translations {
+    bibleTranslations {
+      edges {
+        node {
+          id
+          name
+          categoryName
+        }
+      }
+    }
+  }
+`;
+
+const SECTIONS = gql`
+  query Sections {
+    readBibleTranslationSections @client
+  }
+`;
+
+interface BookSpec {
+  id: string;
+  order?: number;
+  chapters: number[];
+}
+
+const bookNode = ({ id, order, chapters }: BookSpec) => ({
+  __typename: 'BibleBook',
+  id,
+  name: `Book ${id}`,
+  shortName: id,
+  slug: `book-${id}`,
+  apiId: `api-${id}`,
+  absoluteOrder: order ?? null,
+  bibleChapters: {
+    __typename: 'BibleChaptersConnection',
+    edges: chapters.map((number) => ({
+      __typename: 'BibleChapterEdge',
+      node: {
+        __typename: 'BibleChapter',
+        id: `${id}.${number}`,
+        bookId: id,
+        absoluteOrder: (order ?? 0) + number,
+        chapterNumber: number,
+      },
+    })),
+  },
+});
+
+const cacheWithBooks = (books: BookSpec[]) => {
+  const cache = createCache();
+  cache.writeQuery({
+    query: BOOKS,
+    data: {
+      bibleBooks: {
+        __typename: 'BibleBooksConnection',
+        edges: books.map((book) => ({ __typename: 'BibleBookEdge', node: bookNode(book) })),
+      },
+    },
+  });
+  return cache;
+};
+
+const readChapterIds = (
+  cache: ReturnType<typeof createCache>,
+  variables: Record<string, string> = {},
+): string[] =>
+  cache
+    .readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({ query: READER_CONTENT, variables })!
+    .readBibleBooksContent.map(({ chapter }) => chapter.id);
+
+describe('the reader content list', () => {
+  it.each([
+    {
+      case: 'books in order keep their order',
+      books: [
+        { id: 'a', order: 1_000_000, chapters: [1, 2] },
+        { id: 'b', order: 2_000_000, chapters: [1] },
+      ],
+      expected: ['a.1', 'a.2', 'b.1'],
+    },
+    {
+      case: 'a book without an order sorts as 0, ahead of every other',
+      books: [
+        { id: 'a', order: 1_000_000, chapters: [1] },
+        { id: 'none', chapters: [1] },
+      ],
+      expected: ['none.1', 'a.1'],
+    },
+    {
+      case: 'books from 40,000,000 on follow every book below it',
+      books: [
+        { id: 'nt', order: 40_000_000, chapters: [1] },
+        { id: 'ot', order: 39_999_999, chapters: [1] },
+        { id: 'nt2', order: 41_000_000, chapters: [1] },
+      ],
+      expected: ['ot.1', 'nt.1', 'nt2.1'],
+    },
+    {
+      case: 'chapters held out of order stay in that order within their book',
+      books: [{ id: 'a', order: 1_000_000, chapters: [3, 1, 2] }],
+      expected: ['a.3', 'a.1', 'a.2'],
+    },
+    {
+      case: 'books of equal order keep the order of the book list',
+      books: [
+        { id: 'x', order: 5, chapters: [1] },
+        { id: 'y', order: 5, chapters: [1] },
+      ],
+      expected: ['x.1', 'y.1'],
+    },
+    {
+      case: 'a book without chapters adds nothing',
+      books: [
+        { id: 'empty', order: 1, chapters: [] },
+        { id: 'a', order: 2, chapters: [1] },
+      ],
+      expected: ['a.1'],
+    },
+  ])('$case', ({ books, expected }) => {
+    expect(readChapterIds(cacheWithBooks(books))).toEqual(expected);
+  });
+
+  it('carries the cached book and the chapter fields', () => {
+    const cache = cacheWithBooks([{ id: 'a', order: 1_000_000, chapters: [1] }]);
+    const [item] = cache.readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({
+      query: READER_CONTENT,
+    })!.readBibleBooksContent;
+    expect(item.book).toMatchObject({ id: 'a', name: 'Book a', slug: 'book-a', apiId: 'api-a' });
+    expect(item.chapter).toEqual({
+      __typename: 'BibleChapter',
+      id: 'a.1',
+      bookId: 'a',
+      absoluteOrder: 1_000_001,
+      chapterNumber: 1,
+    });
+  });
+
+  it('is the same list whatever the sort arguments', () => {
+    const cache = cacheWithBooks([
+      { id: 'nt', order: 40_000_000, chapters: [1, 2] },
+      { id: 'ot', order: 1_000_000, chapters: [1] },
+    ]);
+    const traditional = readChapterIds(cache, {
+      oldTestamentSort: 'traditional',
+      newTestamentSort: 'traditional',
+    });
+    expect(readChapterIds(cache, { oldTestamentSort: 'hebrew', newTestamentSort: 'x' })).toEqual(
+      traditional,
+    );
+  });
+
+  it('is empty while the cache holds no books', () => {
+    expect(readChapterIds(createCache())).toEqual([]);
+  });
+
+  it('takes nodes that are not references as they are', () => {
+    const cache = createCache();
+    const list = createReaderContentList(
+      [{ node: { ...bookNode({ id: 'n', order: 3, chapters: [] }), bibleChapters: { edges: [{ node: { id: 'n.1', bookId: 'n', absoluteOrder: 4, chapterNumber: 1 } }] } } }, null],
+      { isReference: () => false, readField: () => undefined, cache },
+    );
+    expect(list).toEqual([
+      expect.objectContaining({ book: expect.objectContaining({ id: 'n' }), chapter: expect.objectContaining({ id: 'n.1' }) }),
+    ]);
+  });
+});
+
+describe('the translation sections', () => {
+  const translation = (id: string, categoryName: string | null) => ({
+    __typename: 'BibleTranslation',
+    id,
+    name: id.toUpperCase(),
+    categoryName,
+  });
+
+  const readSections = (translations: ReturnType<typeof translation>[] | null) => {
+    const cache = createCache();
+    if (translations) {
+      cache.writeQuery({
+        query: TRANSLATIONS,
+        data: {
+          bibleTranslations: {
+            __typename: 'BibleTranslationsConnection',
+            edges: translations.map((node) => ({ __typename: 'BibleTranslationEdge', node })),
+          },
+        },
+      });
+    }
+    return cache.diff<{ readBibleTranslationSections?: { title: string; data: { id: string }[] }[] }>(
+      { query: SECTIONS, returnPartialData: true, optimistic: false },
+    ).result?.readBibleTranslationSections;
+  };
+
+  it('groups translations by category, in the order of each first translation', () => {
+    const sections = readSections([
+      translation('b1', 'Beta'),
+      translation('a1', 'Alpha'),
+      translation('b2', 'Beta'),
+      translation('none', ''),
+      translation('missing', null),
+    ]);
+    expect(sections?.map(({ title, data }) => [title, data.map(({ id }) => id)])).toEqual([
+      ['Beta', ['b1', 'b2']],
+      ['Alpha', ['a1']],
+    ]);
+    expect(sections?.[0].data[0]).toEqual(translation('b1', 'Beta'));
+  });
+
+  it('has no value while the cache holds no translations', () => {
+    expect(readSections(null)).toBeUndefined();
+  });
+});

@@ -1,0 +1,28 @@
+import { FirestoreClient } from '@/services/FirestoreClient';
+
+import { appBuildCode, appVersion, clientPlatform } from './clientInfo';
+
+/** The content API version the app asks for. */
+export const CONTENT_API_VERSION = '2023-10-11';
+
+export type Headers = Record<string, string>;
+
+/** The headers of every request; the ID token is asked for anew each time. */
+export const buildRequestHeaders = async (): Promise<Headers> => {
+  const idToken = await FirestoreClient.getIdToken();
+  return {
+    authorization: idToken ? `Bearer ${idToken}` : '',
+    'X-Quillory-Client-Platform': clientPlatform(),
+    'X-Quillory-Client-App-Version': appVersion(),
+    'X-Quillory-Client-App-Build-Code': appBuildCode(),
+    Accept: 'application/json',
+    version: CONTENT_API_VERSION,
+  };
+};
+
+/** Lays `ours` over the request's own headers; ours win, whatever the case of the name. */
+export const layHeadersOver = (own: Headers | undefined, ours: Headers): Headers => {
+  const taken = new Set(Object.keys(ours).map((name) => name.toLowerCase()));
+  const kept = Object.entries(own ?? {}).filter(([name]) => !taken.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...ours };
+};

@@ -1,0 +1,60 @@
+/**
+ * Document field values and the merge rule of a set with merge. Pure and free of app imports:
+ * the local cloud of the dev server keeps its documents with the same rule.
+ */
+
+export type FieldMap = Record<string, unknown>;
+
+/** Tells whether a value is a nested map (merged field by field) rather than a single value. */
+export type IsFieldMap = (value: unknown) => value is FieldMap;
+
+export const isPlainMap: IsFieldMap = (value: unknown): value is FieldMap => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * A deep copy of document data. Fields whose value is undefined are left out, as the vendor does
+ * with `ignoreUndefinedProperties`: a record with an unset optional field is still written.
+ */
+export const cloneFields = (data: FieldMap, isMap: IsFieldMap = isPlainMap): FieldMap => {
+  const copy: FieldMap = {};
+  for (const [field, value] of Object.entries(data)) {
+    if (value !== undefined) copy[field] = cloneValue(value, isMap);
+  }
+  return copy;
+};
+
+const cloneValue = (value: unknown, isMap: IsFieldMap): unknown => {
+  if (Array.isArray(value)) {
+    return value.filter((item) => item !== undefined).map((item) => cloneValue(item, isMap));
+  }
+  if (isMap(value)) return cloneFields(value, isMap);
+  return value;
+};
+
+/**
+ * The document after a set. Without merge the data replaces the document. With merge every field
+ * of the data replaces the field of the same name, nested maps merge field by field, and fields
+ * the data does not name stay. Lists and other values are replaced whole.
+ */
+export const applySet = (
+  existing: FieldMap | undefined,
+  data: FieldMap,
+  merge: boolean,
+  isMap: IsFieldMap = isPlainMap,
+): FieldMap => {
+  const incoming = cloneFields(data, isMap);
+  if (!merge || !existing) return incoming;
+  return mergeMaps(existing, incoming, isMap);
+};
+
+const mergeMaps = (target: FieldMap, patch: FieldMap, isMap: IsFieldMap): FieldMap => {
+  const merged: FieldMap = { ...target };
+  for (const [field, value] of Object.entries(patch)) {
+    const current = merged[field];
+    merged[field] = isMap(value) && isMap(current) ? mergeMaps(current, value, isMap) : value;
+  }
+  return merged;
+};

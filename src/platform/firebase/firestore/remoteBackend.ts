@@ -1,0 +1,317 @@
+import type { FetchLike } from '../auth/remoteBackend';
+
+import type { BackendSnapshot, DocumentStoreBackend, ListenHandlers } from './backend';
+import { firestoreError } from './backend';
+import type { DocumentWrite, StoredDocument } from './documentStore';
+import { applySet, type FieldMap } from './fieldValues';
+import { lastSegment, parentPath } from './paths';
+import { readServerSentEvents } from './serverSentEvents';
+import type { FirestoreError } from './types';
+import { decodeFields, encodeFields } from './wireFormat';
+
+export interface RemoteFirestoreOptions {
+  /** The local cloud, e.g. http://127.0.0.1:4400/cloud */
+  endpoint: string;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  getIdToken(forceRefresh: boolean): Promise<string | null>;
+  fetch?: FetchLike;
+  /** Waits before the n-th retry (0-based) of a write or a listener connection. */
+  retryDelay?: (attempt: number) => number;
+}
+
+const defaultRetryDelay = (attempt: number): number => Math.min(500 * 2 ** attempt, 10_000);
+
+/** A commit made here, kept until every listener of its collections has seen it from the cloud. */
+interface LocalCommit {
+  readonly writes: readonly DocumentWrite[];
+  /** The cloud's version once it accepted the commit; null while it waits to be sent. */
+  acceptedAt: number | null;
+}
+
+interface Target {
+  readonly path: string;
+  readonly handlers: ListenHandlers;
+  /** The cloud's documents of the collection as last heard, or null before the first snapshot. */
+  documents: Map<string, FieldMap> | null;
+  version: number;
+  fromCache: boolean;
+}
+
+class RetryableError extends Error {}
+
+const SNAPSHOT_EVENT = 'snapshot';
+
+interface SnapshotEventData {
+  version: number;
+  documents: StoredDocument[];
+}
+
+const isSnapshotEventData = (value: unknown): value is SnapshotEventData => {
+  const body = value as Partial<SnapshotEventData> | null;
+  return typeof body?.version === 'number' && Array.isArray(body.documents);
+};
+
+const errorFromResponse = async (response: Response): Promise<FirestoreError> => {
+  const body = (await response.json().catch(() => null)) as { error?: unknown } | null;
+  const message = typeof body?.error === 'string' ? body.error : `Request failed (${response.status})`;
+  if (response.status === 403) return firestoreError('permission-denied', message);
+  if (response.status === 401) return firestoreError('unauthenticated', message);
+  if (response.status === 404) return firestoreError('not-found', message);
+  return firestoreError('invalid-argument', message);
+};
+
+const isRetryableStatus = (status: number): boolean =>
+  status >= 500 || status === 408 || status === 429;
+
+/**
+ * The document service of the local cloud. Writes are sent one commit at a time in call order;
+ * while the cloud cannot be reached they wait and are sent when it can. Listeners hear snapshots
+ * streamed as server-sent events, with this client's waiting writes laid over them, as the
+ * vendor's client shows its own writes before the cloud has them.
+ */
+export const createRemoteFirestoreBackend = ({
+  endpoint,
+  getIdToken,
+  fetch: fetchImpl = (input, init) => fetch(input, init),
+  retryDelay = defaultRetryDelay,
+}: RemoteFirestoreOptions): DocumentStoreBackend => {
+  const commits: LocalCommit[] = [];
+  const queue: { commit: LocalCommit; resolve(): void; reject(error: unknown): void }[] = [];
+  const targets = new Set<Target>();
+  let sending = false;
+  let sendAttempt = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const authorizedFetch = async (
+    path: string,
+    init: RequestInit & { headers?: Record<string, string> },
+  ): Promise<Response> => {
+    const send = async (forceRefresh: boolean): Promise<Response> => {
+      let token: string | null;
+      try {
+        token = await getIdToken(forceRefresh);
+      } catch {
+        throw new RetryableError('The ID token could not be renewed.');
+      }
+      const headers: Record<string, string> = { ...init.headers };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      try {
+        return await fetchImpl(`${endpoint}${path}`, { ...init, headers });
+      } catch (error) {
+        if (init.signal?.aborted) throw error;
+        throw new RetryableError('The cloud cannot be reached.');
+      }
+    };
+    const response = await send(false);
+    // An ID token the cloud no longer accepts is renewed once before giving up.
+    return response.status === 401 ? send(true) : response;
+  };
+
+  // --- what listeners see -------------------------------------------------------------------
+
+  const emit = (target: Target): void => {
+    if (!target.documents) return;
+    const view = new Map(target.documents);
+    let hasPendingWrites = false;
+    for (const commit of commits) {
+      if (commit.acceptedAt !== null && commit.acceptedAt <= target.version) continue;
+      for (const write of commit.writes) {
+        if (parentPath(write.path) !== target.path) continue;
+        const id = lastSegment(write.path);
+        view.set(id, applySet(view.get(id), write.data, write.merge));
+        if (commit.acceptedAt === null) hasPendingWrites = true;
+      }
+    }
+    const documents = [...view]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([id, data]) => ({ id, data }));
+    const snapshot: BackendSnapshot = { documents, hasPendingWrites, fromCache: target.fromCache };
+    target.handlers.next(snapshot);
+  };
+
+  const touches = (commit: LocalCommit, target: Target): boolean =>
+    commit.writes.some((write) => parentPath(write.path) === target.path);
+
+  const emitTouched = (commit: LocalCommit): void => {
+    for (const target of targets) if (touches(commit, target)) emit(target);
+  };
+
+  /** Forgets accepted commits that every listener of their collections has heard back. */
+  const prune = (): void => {
+    for (let index = commits.length - 1; index >= 0; index -= 1) {
+      const commit = commits[index];
+      if (commit.acceptedAt === null) continue;
+      const acceptedAt = commit.acceptedAt;
+      const heardEverywhere = [...targets].every(
+        (target) => !touches(commit, target) || target.version >= acceptedAt,
+      );
+      if (heardEverywhere) commits.splice(index, 1);
+    }
+  };
+
+  // --- writes -------------------------------------------------------------------------------
+
+  const scheduleRetry = (): void => {
+    if (retryTimer) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      void sendQueued();
+    }, retryDelay(sendAttempt));
+    sendAttempt += 1;
+  };
+
+  const sendQueued = async (): Promise<void> => {
+    if (sending) return;
+    sending = true;
+    try {
+      while (queue.length > 0) {
+        const head = queue[0];
+        let response: Response;
+        try {
+          response = await authorizedFetch('/commit', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              writes: head.commit.writes.map(({ path, data, merge }) => ({
+                path,
+                data: encodeFields(data),
+                merge,
+              })),
+            }),
+          });
+        } catch {
+          scheduleRetry();
+          return;
+        }
+        if (isRetryableStatus(response.status)) {
+          scheduleRetry();
+          return;
+        }
+        queue.shift();
+        sendAttempt = 0;
+        if (response.ok) {
+          const body = (await response.json().catch(() => null)) as { version?: unknown } | null;
+          head.commit.acceptedAt = typeof body?.version === 'number' ? body.version : Infinity;
+          prune();
+          head.resolve();
+        } else {
+          // Refused for good (rules, bad data): drop it, so listeners fall back to the cloud's view.
+          commits.splice(commits.indexOf(head.commit), 1);
+          emitTouched(head.commit);
+          head.reject(await errorFromResponse(response));
+        }
+      }
+    } finally {
+      sending = false;
+    }
+  };
+
+  /** Sends waiting writes now, e.g. when a listener finds the cloud reachable again. */
+  const sendNow = (): void => {
+    if (queue.length === 0) return;
+    if (retryTimer) {
+      clearTimeout(retryTimer);
+      retryTimer = null;
+    }
+    void sendQueued();
+  };
+
+  const commit = (writes: readonly DocumentWrite[]): Promise<void> => {
+    const local: LocalCommit = { writes, acceptedAt: null };
+    commits.push(local);
+    const accepted = new Promise<void>((resolve, reject) => {
+      queue.push({ commit: local, resolve, reject });
+    });
+    emitTouched(local);
+    if (!retryTimer) void sendQueued();
+    return accepted;
+  };
+
+  // --- listeners ----------------------------------------------------------------------------
+
+  const listen = (path: string, handlers: ListenHandlers): (() => void) => {
+    const target: Target = { path, handlers, documents: null, version: -1, fromCache: false };
+    const abort = new AbortController();
+    let active = true;
+    let attempt = 0;
+    let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+    targets.add(target);
+
+    const stop = (): void => {
+      active = false;
+      targets.delete(target);
+      if (reconnectTimer) clearTimeout(reconnectTimer);
+      abort.abort();
+      prune();
+    };
+
+    const fail = (error: FirestoreError): void => {
+      if (!active) return;
+      stop();
+      handlers.error(error);
+    };
+
+    const reconnectLater = (): void => {
+      if (!active) return;
+      target.fromCache = true;
+      reconnectTimer = setTimeout(() => {
+        reconnectTimer = null;
+        void connect();
+      }, retryDelay(attempt));
+      attempt += 1;
+    };
+
+    const onSnapshot = (data: string): void => {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(data);
+      } catch {
+        return;
+      }
+      if (!isSnapshotEventData(parsed) || parsed.version < target.version) return;
+      target.version = parsed.version;
+      target.fromCache = false;
+      target.documents = new Map(parsed.documents.map(({ id, data: fields }) => [id, decodeFields(fields)]));
+      prune();
+      emit(target);
+    };
+
+    const connect = async (): Promise<void> => {
+      let response: Response;
+      try {
+        response = await authorizedFetch(`/listen?path=${encodeURIComponent(path)}`, {
+          headers: { Accept: 'text/event-stream' },
+          signal: abort.signal,
+        });
+      } catch {
+        reconnectLater();
+        return;
+      }
+      if (!active) return;
+      if (isRetryableStatus(response.status)) {
+        reconnectLater();
+        return;
+      }
+      if (!response.ok || !response.body) {
+        fail(await errorFromResponse(response));
+        return;
+      }
+      attempt = 0;
+      sendNow();
+      try {
+        await readServerSentEvents(response.body, (event) => {
+          if (active && event.event === SNAPSHOT_EVENT) onSnapshot(event.data);
+        });
+      } catch {
+        // The stream broke off; reconnect below.
+      }
+      // The cloud ends a stream when its ID token expires; the next connection renews it.
+      reconnectLater();
+    };
+
+    void connect();
+    return stop;
+  };
+
+  return { commit, listen };
+};

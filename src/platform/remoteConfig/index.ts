@@ -1,0 +1,166 @@
+import { config } from '@/config';
+import { installations } from '@/platform/installations';
+import { openKeyValueStore } from '@/platform/keyValueStore';
+import { configValue } from '@/platform/remoteConfig/configValue';
+import type {
+  ConfigDefaultValue,
+  ConfigValue,
+  RemoteConfigModule,
+} from '@/platform/remoteConfig/types';
+
+export type { ConfigValue, RemoteConfigModule } from '@/platform/remoteConfig/types';
+
+type Parameters = Record<string, string>;
+
+/** Where the fetched values come from: the dev server, or (under jest) values held here. */
+type ParameterSource = (installationId: string) => Promise<Parameters>;
+
+type StoredValues = {
+  fetched: Parameters | null;
+  fetchedAt: number | null;
+  active: Parameters;
+  activeFetchedAt: number | null;
+};
+
+/** The service's own default interval, as Firebase's (12 hours). */
+const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
+const STORE_KEY = 'values';
+
+const isParameters = (value: unknown): value is Parameters =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === 'string');
+
+const httpSource =
+  (endpoint: string): ParameterSource =>
+  async (installationId) => {
+    const response = await fetch(`${endpoint}/parameters`, {
+      headers: { 'x-installation-id': installationId },
+    });
+    if (!response.ok) throw new Error(`Remote configuration fetch failed (${response.status})`);
+    const body = (await response.json()) as { parameters?: unknown };
+    if (!isParameters(body.parameters)) throw new Error('Remote configuration answer unreadable');
+    return body.parameters;
+  };
+
+let servedParameters: Parameters = {};
+let failNextFetches = 0;
+const memorySource: ParameterSource = async () => {
+  if (failNextFetches > 0) {
+    failNextFetches -= 1;
+    throw new Error('Remote configuration fetch failed');
+  }
+  return { ...servedParameters };
+};
+
+const source: ParameterSource = config.REMOTE_CONFIG_ENDPOINT
+  ? httpSource(config.REMOTE_CONFIG_ENDPOINT)
+  : memorySource;
+
+const storage = openKeyValueStore({ id: 'QuilloryRemoteConfig' });
+
+const emptyValues = (): StoredValues => ({
+  fetched: null,
+  fetchedAt: null,
+  active: {},
+  activeFetchedAt: null,
+});
+
+let defaults: Parameters = {};
+let minimumFetchIntervalMillis = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
+let values: StoredValues = emptyValues();
+let fetchCalls: number[] = [];
+
+// Values fetched and activated in an earlier launch come back as the service keeps them.
+const restored: Promise<void> = storage
+  .getItem(STORE_KEY)
+  .then((text) => {
+    if (!text) return;
+    const stored = JSON.parse(text) as Partial<StoredValues>;
+    values = {
+      fetched: isParameters(stored.fetched) ? stored.fetched : null,
+      fetchedAt: typeof stored.fetchedAt === 'number' ? stored.fetchedAt : null,
+      active: isParameters(stored.active) ? stored.active : {},
+      activeFetchedAt: typeof stored.activeFetchedAt === 'number' ? stored.activeFetchedAt : null,
+    };
+  })
+  .catch(() => undefined);
+
+const save = (): Promise<void> =>
+  storage.setItem(STORE_KEY, JSON.stringify(values)).catch(() => undefined);
+
+const toText = (value: ConfigDefaultValue): string =>
+  typeof value === 'string' ? value : String(value);
+
+const fetchValues = async (expirationDurationSeconds?: number): Promise<void> => {
+  await restored;
+  const cacheAgeMs =
+    expirationDurationSeconds === undefined
+      ? minimumFetchIntervalMillis
+      : expirationDurationSeconds * 1000;
+  fetchCalls.push(cacheAgeMs);
+  const now = Date.now();
+  if (values.fetchedAt !== null && now - values.fetchedAt < cacheAgeMs) return;
+  const parameters = await source(await installations.getId());
+  values = { ...values, fetched: parameters, fetchedAt: now };
+  await save();
+};
+
+const activate = async (): Promise<boolean> => {
+  await restored;
+  const { fetched, fetchedAt, activeFetchedAt } = values;
+  if (fetched === null || fetchedAt === null || fetchedAt === activeFetchedAt) return false;
+  values = { ...values, active: fetched, activeFetchedAt: fetchedAt };
+  await save();
+  return true;
+};
+
+const getAll = (): Record<string, ConfigValue> => {
+  const all: Record<string, ConfigValue> = {};
+  for (const [key, text] of Object.entries(defaults)) all[key] = configValue(text, 'default');
+  for (const [key, text] of Object.entries(values.active)) all[key] = configValue(text, 'remote');
+  return all;
+};
+
+export const remoteConfig: RemoteConfigModule = {
+  setDefaults: async (newDefaults) => {
+    defaults = Object.fromEntries(
+      Object.entries(newDefaults).map(([key, value]) => [key, toText(value)]),
+    );
+    return null;
+  },
+  setConfigSettings: async (settings) => {
+    minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
+  },
+  fetch: fetchValues,
+  activate,
+  fetchAndActivate: async () => {
+    await fetchValues();
+    return activate();
+  },
+  getAll,
+  getValue: (key) => getAll()[key] ?? configValue('', 'static'),
+};
+
+/** Test control: what the stand-in server serves, failing fetches, and a fresh service. */
+export const remoteConfigTesting = {
+  serve(parameters: Record<string, string>): void {
+    servedParameters = { ...parameters };
+  },
+  failNextFetches(count = 1): void {
+    failNextFetches = count;
+  },
+  /** The cache age (ms) of every fetch asked for, in order; 0 is a forced fetch. */
+  fetchCalls: (): number[] => [...fetchCalls],
+  async reset(): Promise<void> {
+    await restored;
+    servedParameters = {};
+    failNextFetches = 0;
+    defaults = {};
+    minimumFetchIntervalMillis = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
+    values = emptyValues();
+    fetchCalls = [];
+    await storage.clearAll();
+  },
+};

@@ -1,0 +1,84 @@
+import { installations } from '@/platform/installations';
+import { remoteConfig, type ConfigValue } from '@/platform/remoteConfig';
+import type { Promo } from '@/state/slices/promos';
+
+export type RemoteConfigParameters = {
+  /** Its JSON; unset while missing or unreadable. */
+  feature_classroom_config?: unknown;
+  /** Unset while not even the default is present. */
+  feature_giving?: boolean;
+  promo_home: Promo[];
+  promo_explore: Promo[];
+  promo_me: Promo[];
+};
+
+export type RemoteConfigKey = keyof RemoteConfigParameters;
+
+/** Twelve hours. */
+export const MINIMUM_FETCH_INTERVAL_MS = 43200000;
+
+const DEFAULT_VALUES = {
+  feature_giving: false,
+  promos: '[]',
+};
+
+const ignore = (): void => undefined;
+
+/**
+ * Reads one JSON parameter. A missing one starts a forced fetch, which nobody waits for, so the
+ * next read may find it.
+ */
+const readJsonParameter = (values: Record<string, ConfigValue>, key: string): unknown => {
+  const value = values[key];
+  if (value === undefined) {
+    RemoteConfig.fetchAndActivate(0).catch(ignore);
+    return undefined;
+  }
+  try {
+    return JSON.parse(value.asString()) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+/** A promotion list; anything that is not a list (null, false, a record...) gives none. */
+const readPromoList = (values: Record<string, ConfigValue>, key: string): Promo[] => {
+  const parsed = readJsonParameter(values, key);
+  return Array.isArray(parsed) ? (parsed as Promo[]) : [];
+};
+
+/** Switches set from the maker's side: defaults, fetching, and one record of the values. */
+export class RemoteConfig {
+  static async initializeWithDefaultValues(): Promise<void> {
+    await remoteConfig.setDefaults(DEFAULT_VALUES);
+    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });
+    await remoteConfig.fetchAndActivate();
+  }
+
+  /**
+   * Fetches with the given cache age in milliseconds (0 fetches at once; none applies the
+   * configured interval), then starts the activation without waiting for it.
+   */
+  static async fetchAndActivate(minimumFetchInterval?: number): Promise<void> {
+    await remoteConfig.fetch(
+      minimumFetchInterval === undefined ? undefined : minimumFetchInterval / 1000,
+    );
+    remoteConfig.activate().catch(ignore);
+  }
+
+  static getParameters(): RemoteConfigParameters {
+    const values = remoteConfig.getAll();
+    const giving = values.feature_giving;
+    return {
+      feature_classroom_config: readJsonParameter(values, 'feature_classroom_config'),
+      feature_giving: giving === undefined ? undefined : giving.asBoolean(),
+      promo_home: readPromoList(values, 'promo_home'),
+      promo_explore: readPromoList(values, 'promo_explore'),
+      promo_me: readPromoList(values, 'promo_me'),
+    };
+  }
+
+  static getInstallationId(): Promise<string> {
+    return installations.getId();
+  }
+}
