@@ -2,6 +2,9 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -10,8 +13,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Tests see the build keys of a default local build, except the cloud endpoint: without one
-// the cloud layer keeps its in-memory backend, so unit tests never reach a server.
+// Tests see the build keys of a default local build, except the cloud and remote-config
+// endpoints: without them those layers keep in-memory backends, so unit tests reach no server.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { buildKeys } = jest.requireActual('./app.config');
@@ -20,7 +23,7 @@ jest.mock('expo-constants', () => {
     name: 'Quillory',
     slug: 'quillory',
     version: '1.0.0',
-    extra: { ...buildKeys, CLOUD_ENDPOINT: '' },
+    extra: { ...buildKeys, CLOUD_ENDPOINT: '', REMOTE_CONFIG_ENDPOINT: '' },
   };
   // The module's own record has non-configurable getters; serve a copy that reads through.
   const testConstants = Object.create(constants, {
@@ -30,5 +33,5 @@ jest.mock('expo-constants', () => {
 });
 
 // Errors reported to monitoring are asserted where they matter; keep them off the test output.
- 
+
 require('@/platform/monitoring').monitoringTesting.setEcho(false);

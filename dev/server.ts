@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
 import { HttpError, sendJson, type DevRoute } from './http';
@@ -29,7 +30,12 @@ const corsHeaders = {
 
 /** Starts the local stand-ins of the servers on loopback. Port 0 picks a free port. */
 export const startDevServer = async (port: number): Promise<DevServer> => {
-  const routes: DevRoute[] = [healthRoute, createContentRoute(), createRemoteConfigRoute()];
+  const routes: DevRoute[] = [
+    healthRoute,
+    createContentRoute(),
+    createRemoteConfigRoute(),
+    createCloudRoute(),
+  ];
 
   const server: Server = createServer((req, res) => {
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);

@@ -9,8 +9,10 @@ import { BottomSheetContextProvider } from '@/components/BottomSheet/BottomSheet
 import { FirebaseWrapper } from '@/components/FirebaseWrapper';
 import { NativeMigrationGuard } from '@/components/NativeMigrationGuard';
 import { UiKitProvider } from '@/components/UiKitProvider';
+import { ApolloPersistProvider } from '@/graphql/ApolloPersistProvider';
 import { BottomTabAnimationContextProvider } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
 import { persistor, store } from '@/state/store';
+import { QuilloryThemeProvider } from '@/theme';
 
 /**
  * The provider layers that wrap every screen, outermost first. Their order is load-bearing:
@@ -21,19 +23,23 @@ export function AllProviders({ children }: { children: ReactNode }) {
   return (
     <UiKitProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <StoreProvider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <NativeMigrationGuard>
-              <FirebaseWrapper>
-                <AudioPlayerProvider>
-                  <BottomTabAnimationContextProvider>
-                    <BottomSheetContextProvider>{children}</BottomSheetContextProvider>
-                  </BottomTabAnimationContextProvider>
-                </AudioPlayerProvider>
-              </FirebaseWrapper>
-            </NativeMigrationGuard>
-          </PersistGate>
-        </StoreProvider>
+        <ApolloPersistProvider>
+          <StoreProvider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <QuilloryThemeProvider>
+                <NativeMigrationGuard>
+                  <FirebaseWrapper>
+                    <AudioPlayerProvider>
+                      <BottomTabAnimationContextProvider>
+                        <BottomSheetContextProvider>{children}</BottomSheetContextProvider>
+                      </BottomTabAnimationContextProvider>
+                    </AudioPlayerProvider>
+                  </FirebaseWrapper>
+                </NativeMigrationGuard>
+              </QuilloryThemeProvider>
+            </PersistGate>
+          </StoreProvider>
+        </ApolloPersistProvider>
       </GestureHandlerRootView>
     </UiKitProvider>
   );

@@ -27,8 +27,10 @@ for (const entity of [
   entities.set(key, entity);
 }
 
-export const findEntity = <T extends Entity = Entity>(typename: string, id: string): T | null =>
-  (entities.get(keyOf(typename, id)) as T | undefined) ?? null;
+export const findEntity = <T extends { __typename: string; id: string } = Entity>(
+  typename: string,
+  id: string,
+): T | null => (entities.get(keyOf(typename, id)) as T | undefined) ?? null;
 
 /** Timeline and related-items entries as the schema's union members; dangling links drop out. */
 export const resolveUnionEntries = (entries: readonly UnionEntry[]): Entity[] =>

@@ -10,6 +10,6 @@ export interface ContentContext {
   uid: string | null;
 }
 
-export const createContentContext = async (req: IncomingMessage): Promise<ContentContext> => ({
-  uid: await identifyUser(bearerToken(req)),
+export const createContentContext = (req: IncomingMessage): ContentContext => ({
+  uid: identifyUser(bearerToken(req)),
 });

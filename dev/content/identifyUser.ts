@@ -1,9 +1,14 @@
+import { verifyIdToken } from '../cloud';
+
 /**
- * The one place that turns a bearer ID token into the asking user's id. It is to ask the local
- * cloud's token check (`verifyIdToken` of dev/cloud); until that exists nobody is identified,
- * so only operations that need no user answer.
+ * The asking user's id from a bearer ID token of the local cloud; null without a token or when
+ * it does not verify (content needs no user; operations that do refuse a null user).
  */
-export const identifyUser = async (idToken: string | null): Promise<string | null> => {
+export const identifyUser = (idToken: string | null): string | null => {
   if (!idToken) return null;
-  return null;
+  try {
+    return verifyIdToken(idToken).uid;
+  } catch {
+    return null;
+  }
 };

@@ -49,7 +49,7 @@ export const createContentRoute = (): DevRoute => {
     const result = await graphql({
       schema,
       source: body.query,
-      contextValue: await createContentContext(req),
+      contextValue: createContentContext(req),
       variableValues:
         body.variables && typeof body.variables === 'object'
           ? (body.variables as Record<string, unknown>)

@@ -152,13 +152,15 @@ export const StripeTransactionStatus = {
   None: 'None',
   Pending: 'PENDING',
 } as const;
-export type StripeTransactionStatus = (typeof StripeTransactionStatus)[keyof typeof StripeTransactionStatus];
+export type StripeTransactionStatus =
+  (typeof StripeTransactionStatus)[keyof typeof StripeTransactionStatus];
 
 export const SubscriptionFrequency = {
   Annual: 'annual',
   Monthly: 'monthly',
 } as const;
-export type SubscriptionFrequency = (typeof SubscriptionFrequency)[keyof typeof SubscriptionFrequency];
+export type SubscriptionFrequency =
+  (typeof SubscriptionFrequency)[keyof typeof SubscriptionFrequency];
 
 export const SubscriptionStatus = {
   Active: 'active',

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, isReference } from '@apollo/client';
 
 import { createCache } from './cache';
 import { createReaderContentList, type ReaderContentItem } from './readerContent';
@@ -108,7 +108,10 @@ const readChapterIds = (
   variables: Record<string, string> = {},
 ): string[] =>
   cache
-    .readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({ query: READER_CONTENT, variables })!
+    .readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({
+      query: READER_CONTENT,
+      variables,
+    })!
     .readBibleBooksContent.map(({ chapter }) => chapter.id);
 
 describe('the reader content list', () => {
@@ -197,13 +200,25 @@ describe('the reader content list', () => {
   });
 
   it('takes nodes that are not references as they are', () => {
-    const cache = createCache();
     const list = createReaderContentList(
-      [{ node: { ...bookNode({ id: 'n', order: 3, chapters: [] }), bibleChapters: { edges: [{ node: { id: 'n.1', bookId: 'n', absoluteOrder: 4, chapterNumber: 1 } }] } } }, null],
-      { isReference: () => false, readField: () => undefined, cache },
+      [
+        {
+          node: {
+            ...bookNode({ id: 'n', order: 3, chapters: [] }),
+            bibleChapters: {
+              edges: [{ node: { id: 'n.1', bookId: 'n', absoluteOrder: 4, chapterNumber: 1 } }],
+            },
+          },
+        },
+        null,
+      ],
+      { isReference, readField: () => undefined },
     );
     expect(list).toEqual([
-      expect.objectContaining({ book: expect.objectContaining({ id: 'n' }), chapter: expect.objectContaining({ id: 'n.1' }) }),
+      expect.objectContaining({
+        book: expect.objectContaining({ id: 'n' }),
+        chapter: expect.objectContaining({ id: 'n.1' }),
+      }),
     ]);
   });
 });
@@ -229,9 +244,10 @@ describe('the translation sections', () => {
         },
       });
     }
-    return cache.diff<{ readBibleTranslationSections?: { title: string; data: { id: string }[] }[] }>(
-      { query: SECTIONS, returnPartialData: true, optimistic: false },
-    ).result?.readBibleTranslationSections;
+    return cache.diff<{
+      readBibleTranslationSections?: { title: string; data: { id: string }[] }[];
+    }>({ query: SECTIONS, returnPartialData: true, optimistic: false }).result
+      ?.readBibleTranslationSections;
   };
 
   it('groups translations by category, in the order of each first translation', () => {

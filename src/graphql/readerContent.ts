@@ -1,5 +1,4 @@
 import type { FieldFunctionOptions, Reference, StoreObject } from '@apollo/client/cache';
-import { gql } from '@apollo/client/core';
 
 /** One chapter of the Bible in reading order, with the cached book it belongs to. */
 export interface ReaderContentItem {
@@ -37,17 +36,8 @@ interface ChapterConnection {
   edges?: readonly (ConnectionEdge | null)[] | null;
 }
 
-/** What the cache offers a read function: reference test, stored-field lookup, fragment read. */
-export type CacheReadContext = Pick<FieldFunctionOptions, 'isReference' | 'readField' | 'cache'>;
-
-export const FULL_BIBLE_CHAPTER_FRAGMENT = gql`
-  fragment FullBibleChapter on BibleChapter {
-    id
-    bookId
-    absoluteOrder
-    chapterNumber
-  }
-`;
+/** What the cache offers a read function: the reference test and the stored-field lookup. */
+export type CacheReadContext = Pick<FieldFunctionOptions, 'isReference' | 'readField'>;
 
 const BOOK_FIELDS = [
   '__typename',
@@ -73,6 +63,9 @@ const readBook = (node: Node, context: CacheReadContext): ReaderBook => {
   return book as ReaderBook;
 };
 
+// The chapter's four fields (those of a "FullBibleChapter" fragment on BibleChapter) are read
+// one by one: a fragment read per chapter costs some forty times as much, and the list covers
+// all 1,189 chapters on every read.
 const readChapter = (node: Node, context: CacheReadContext): ReaderChapter | null => {
   if (!context.isReference(node)) return node as unknown as ReaderChapter;
   const id = context.readField<string>('id', node);

@@ -5,10 +5,10 @@ import { appBuildCode, appVersion, clientPlatform } from './clientInfo';
 /** The content API version the app asks for. */
 export const CONTENT_API_VERSION = '2023-10-11';
 
-export type Headers = Record<string, string>;
+export type HeaderMap = Record<string, string>;
 
 /** The headers of every request; the ID token is asked for anew each time. */
-export const buildRequestHeaders = async (): Promise<Headers> => {
+export const buildRequestHeaders = async (): Promise<HeaderMap> => {
   const idToken = await FirestoreClient.getIdToken();
   return {
     authorization: idToken ? `Bearer ${idToken}` : '',
@@ -21,7 +21,7 @@ export const buildRequestHeaders = async (): Promise<Headers> => {
 };
 
 /** Lays `ours` over the request's own headers; ours win, whatever the case of the name. */
-export const layHeadersOver = (own: Headers | undefined, ours: Headers): Headers => {
+export const layHeadersOver = (own: HeaderMap | undefined, ours: HeaderMap): HeaderMap => {
   const taken = new Set(Object.keys(ours).map((name) => name.toLowerCase()));
   const kept = Object.entries(own ?? {}).filter(([name]) => !taken.has(name.toLowerCase()));
   return { ...Object.fromEntries(kept), ...ours };

@@ -9,10 +9,7 @@ export interface TranslationSection {
 
 const TRANSLATION_FIELDS = ['__typename', 'id', 'fullName', 'copyright', 'name', 'categoryName'];
 
-const readTranslation = (
-  node: Reference | StoreObject,
-  context: Pick<CacheReadContext, 'isReference' | 'readField'>,
-): StoreObject => {
+const readTranslation = (node: Reference | StoreObject, context: CacheReadContext): StoreObject => {
   if (!context.isReference(node)) return node;
   const translation: StoreObject = {};
   for (const field of TRANSLATION_FIELDS) {
@@ -28,7 +25,7 @@ const readTranslation = (
  */
 export const createTranslationSections = (
   edges: readonly (ConnectionEdge | null)[],
-  context: Pick<CacheReadContext, 'isReference' | 'readField'>,
+  context: CacheReadContext,
 ): TranslationSection[] => {
   const sections: TranslationSection[] = [];
   const byTitle = new Map<string, TranslationSection>();

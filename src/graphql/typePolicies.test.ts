@@ -76,8 +76,9 @@ describe('the description of a podcast series', () => {
       });
     write('First words');
     write('Other words');
-    expect(cache.readQuery<{ podcastSeries: { description: string } }>({ query: DESCRIPTION }))
-      .toMatchObject({ podcastSeries: { description: 'First words' } });
+    expect(
+      cache.readQuery<{ podcastSeries: { description: string } }>({ query: DESCRIPTION }),
+    ).toMatchObject({ podcastSeries: { description: 'First words' } });
   });
 });
 

@@ -85,7 +85,11 @@ export const BIBLE_COLLECTION = gql`
       id
       numVideos
       title
-      images { small mini medium }
+      images {
+        small
+        mini
+        medium
+      }
       description
       videos {
         ...SimpleVideoEpisode

@@ -9,5 +9,4 @@ export const ComponentTheme = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ComponentTheme = (typeof ComponentTheme)[keyof typeof ComponentTheme];

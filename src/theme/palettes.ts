@@ -80,7 +80,4 @@ export const darkPrependPalette = pinnedPalette('Dark.', darkPalette);
 export type GlobalColorName = keyof typeof globalPalette;
 
 export type ColorName =
-  | GlobalColorName
-  | ThemedColorName
-  | LightPinnedColorName
-  | DarkPinnedColorName;
+  GlobalColorName | ThemedColorName | LightPinnedColorName | DarkPinnedColorName;

@@ -4,12 +4,7 @@ import { config } from '@/config';
 import { inAppBrowser } from '@/platform/browser';
 import { Analytics } from '@/services/Analytics';
 import { Monitoring } from '@/services/Monitoring';
-import {
-  encodeAddress,
-  isOpenableAddress,
-  isWebAddress,
-  mailtoAddress,
-} from '@/utils/linkAddress';
+import { encodeAddress, isOpenableAddress, isWebAddress, mailtoAddress } from '@/utils/linkAddress';
 
 export type LinkResult = { success: true } | { success: false; reason: string };
 export type LinkCallback = (result: LinkResult) => void;

@@ -7,8 +7,8 @@ export const NavigationContextType = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type NavigationContextType = (typeof NavigationContextType)[keyof typeof NavigationContextType];
+export type NavigationContextType =
+  (typeof NavigationContextType)[keyof typeof NavigationContextType];
 
 /**
  * Travels in route parameters, cards and the audio track id. `id` is the playlist's id, or the

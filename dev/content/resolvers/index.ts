@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import { bibleResolvers } from './bible';
 import { healthResolvers } from './health';
 import { podcastResolvers } from './podcasts';
@@ -33,4 +34,5 @@ export const contentResolvers: ResolverMap = mergeResolvers(
   videoResolvers,
   bibleResolvers,
   studyResolvers,
+  accountResolvers,
 );

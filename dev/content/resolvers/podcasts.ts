@@ -41,13 +41,20 @@ export const podcastResolvers: ResolverMap = {
           sortBy,
         ),
       ),
-    podcastEpisodes: (_root: unknown, { sortBy, first, search }: ListArgs & { first?: number | null }) => {
+    podcastEpisodes: (
+      _root: unknown,
+      { sortBy, first, search }: ListArgs & { first?: number | null },
+    ) => {
       const matching = sortByDate(
-        podcastEpisodes.filter((episode) => matchesSearch(search, episode.title, episode.description)),
+        podcastEpisodes.filter((episode) =>
+          matchesSearch(search, episode.title, episode.description),
+        ),
         (episode) => episode.publishDate,
         sortBy,
       );
-      return connectionOf(typeof first === 'number' ? matching.slice(0, Math.max(first, 0)) : matching);
+      return connectionOf(
+        typeof first === 'number' ? matching.slice(0, Math.max(first, 0)) : matching,
+      );
     },
     podcastSeries: (_root: unknown, { seriesId }: { seriesId: string }) =>
       findEntity('PodcastSeries', seriesId),

@@ -28,7 +28,7 @@ const videosOf = (categoryId: string): VideoRecord[] =>
   );
 
 const videosByIds = (ids: readonly string[]): VideoRecord[] =>
-  ids.flatMap((id) => findEntity<VideoRecord & { __typename: string }>('Video', id) ?? []);
+  ids.flatMap((id) => findEntity<VideoRecord>('Video', id) ?? []);
 
 export const videoResolvers: ResolverMap = {
   Query: {
@@ -50,9 +50,7 @@ export const videoResolvers: ResolverMap = {
       _root: unknown,
       { videoIds, sortBy }: { videoIds?: (string | null)[] | null; sortBy?: SortOrder | null },
     ) => {
-      const chosen = videoIds
-        ? videos.filter((video) => videoIds.includes(video.id))
-        : videos;
+      const chosen = videoIds ? videos.filter((video) => videoIds.includes(video.id)) : videos;
       return connectionOf(sortByDate(chosen, (video) => video.publishDate, sortBy));
     },
     bibleCollection: (_root: unknown, { bibleCollectionTag }: { bibleCollectionTag: string }) =>
@@ -72,7 +70,8 @@ export const videoResolvers: ResolverMap = {
   VideoCategory: {
     videos: (category: VideoCategoryRecord) => videosOf(category.id),
     numVideos: (category: VideoCategoryRecord) => videosOf(category.id).length,
-    latestVideoDate: (category: VideoCategoryRecord) => videosOf(category.id).at(-1)?.publishDate ?? null,
+    latestVideoDate: (category: VideoCategoryRecord) =>
+      videosOf(category.id).at(-1)?.publishDate ?? null,
     children: (category: VideoCategoryRecord) => [
       ...videosOf(category.id),
       ...category.childCategoryIds.flatMap((id) => findEntity('VideoCategory', id) ?? []),

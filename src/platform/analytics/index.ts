@@ -1,6 +1,10 @@
 import type { AnalyticsParams, FirebaseAnalytics } from '@/platform/analytics/types';
 
-export type { AnalyticsParams, AnalyticsValue, FirebaseAnalytics } from '@/platform/analytics/types';
+export type {
+  AnalyticsParams,
+  AnalyticsValue,
+  FirebaseAnalytics,
+} from '@/platform/analytics/types';
 
 export type LoggedEvent = { name: string; params: AnalyticsParams; collected: boolean };
 
@@ -13,6 +17,11 @@ export type FirebaseAnalyticsCall =
  * can read it. An event logged while collection is off is kept but marked as not collected,
  * as Firebase would drop it.
  */
+/** What a long session keeps: the latest sends only. */
+const MAX_RECORDED = 1000;
+
+const keepLatest = <T>(list: T[], entry: T): T[] => [...list.slice(1 - MAX_RECORDED), entry];
+
 const recorder = {
   collectionEnabled: false,
   events: [] as LoggedEvent[],
@@ -26,14 +35,22 @@ export const firebaseAnalytics: FirebaseAnalytics = {
     recorder.collectionEnabled = enabled;
   },
   logEvent: async (name, params = {}) => {
-    recorder.events.push({ name, params: { ...params }, collected: recorder.collectionEnabled });
+    recorder.events = keepLatest(recorder.events, {
+      name,
+      params: { ...params },
+      collected: recorder.collectionEnabled,
+    });
   },
   setUserId: async (id) => {
-    recorder.identityCalls.push({ kind: 'setUserId', id });
+    recorder.identityCalls = keepLatest(recorder.identityCalls, { kind: 'setUserId', id });
     recorder.userId = id;
   },
   setUserProperty: async (name, value) => {
-    recorder.identityCalls.push({ kind: 'setUserProperty', name, value });
+    recorder.identityCalls = keepLatest(recorder.identityCalls, {
+      kind: 'setUserProperty',
+      name,
+      value,
+    });
     if (value === null) delete recorder.userProperties[name];
     else recorder.userProperties[name] = value;
   },

@@ -49,7 +49,9 @@ let profile: PhoneProfile = phoneProfileFor(configuredPlatform(config.PLATFORM))
 const buildNumberFromConfig = (): string => {
   const expoConfig = Constants.expoConfig;
   const build =
-    profile.platform === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber;
+    profile.platform === 'android'
+      ? expoConfig?.android?.versionCode
+      : expoConfig?.ios?.buildNumber;
   return build === undefined ? '' : String(build);
 };
 

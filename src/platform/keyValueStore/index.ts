@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore, OpenKeyValueStore } from './types';
+import type { OpenKeyValueStore } from './types';
 
 export type { KeyValueStore, KeyValueStoreOptions, OpenKeyValueStore } from './types';
 

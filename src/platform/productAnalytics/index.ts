@@ -17,6 +17,10 @@ export type ProductAnalyticsCall =
   | { kind: 'addUserProperties'; properties: Record<string, string> }
   | { kind: 'resetIdentity' };
 
+const MAX_RECORDED = 1000;
+
+const keepLatest = <T>(list: T[], entry: T): T[] => [...list.slice(1 - MAX_RECORDED), entry];
+
 /** Nothing here reaches Heap: the service keeps what it is sent for tests and the dev tools. */
 const recorder = {
   appId: null as string | null,
@@ -28,22 +32,25 @@ const recorder = {
 
 export const productAnalytics: ProductAnalytics = {
   setAppId: (appId) => {
-    recorder.calls.push({ kind: 'setAppId', appId });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'setAppId', appId });
     recorder.appId = appId;
   },
   track: (event, properties = {}) => {
-    recorder.events.push({ event, properties: { ...properties } });
+    recorder.events = keepLatest(recorder.events, { event, properties: { ...properties } });
   },
   identify: (identity) => {
-    recorder.calls.push({ kind: 'identify', identity });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'identify', identity });
     recorder.identity = identity;
   },
   addUserProperties: (properties) => {
-    recorder.calls.push({ kind: 'addUserProperties', properties: { ...properties } });
+    recorder.calls = keepLatest(recorder.calls, {
+      kind: 'addUserProperties',
+      properties: { ...properties },
+    });
     recorder.userProperties = { ...recorder.userProperties, ...properties };
   },
   resetIdentity: () => {
-    recorder.calls.push({ kind: 'resetIdentity' });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'resetIdentity' });
     recorder.identity = null;
     recorder.userProperties = {};
   },

@@ -18,8 +18,10 @@ type ParameterSource = (installationId: string) => Promise<Parameters>;
 type StoredValues = {
   fetched: Parameters | null;
   fetchedAt: number | null;
+  /** Counts fetches, so an activation knows whether the fetched values are newer. */
+  fetchSequence: number;
   active: Parameters;
-  activeFetchedAt: number | null;
+  activeSequence: number;
 };
 
 /** The service's own default interval, as Firebase's (12 hours). */
@@ -63,8 +65,9 @@ const storage = openKeyValueStore({ id: 'QuilloryRemoteConfig' });
 const emptyValues = (): StoredValues => ({
   fetched: null,
   fetchedAt: null,
+  fetchSequence: 0,
   active: {},
-  activeFetchedAt: null,
+  activeSequence: 0,
 });
 
 let defaults: Parameters = {};
@@ -81,8 +84,9 @@ const restored: Promise<void> = storage
     values = {
       fetched: isParameters(stored.fetched) ? stored.fetched : null,
       fetchedAt: typeof stored.fetchedAt === 'number' ? stored.fetchedAt : null,
+      fetchSequence: typeof stored.fetchSequence === 'number' ? stored.fetchSequence : 0,
       active: isParameters(stored.active) ? stored.active : {},
-      activeFetchedAt: typeof stored.activeFetchedAt === 'number' ? stored.activeFetchedAt : null,
+      activeSequence: typeof stored.activeSequence === 'number' ? stored.activeSequence : 0,
     };
   })
   .catch(() => undefined);
@@ -103,15 +107,20 @@ const fetchValues = async (expirationDurationSeconds?: number): Promise<void> =>
   const now = Date.now();
   if (values.fetchedAt !== null && now - values.fetchedAt < cacheAgeMs) return;
   const parameters = await source(await installations.getId());
-  values = { ...values, fetched: parameters, fetchedAt: now };
+  values = {
+    ...values,
+    fetched: parameters,
+    fetchedAt: now,
+    fetchSequence: values.fetchSequence + 1,
+  };
   await save();
 };
 
 const activate = async (): Promise<boolean> => {
   await restored;
-  const { fetched, fetchedAt, activeFetchedAt } = values;
-  if (fetched === null || fetchedAt === null || fetchedAt === activeFetchedAt) return false;
-  values = { ...values, active: fetched, activeFetchedAt: fetchedAt };
+  const { fetched, fetchSequence, activeSequence } = values;
+  if (fetched === null || fetchSequence === activeSequence) return false;
+  values = { ...values, active: fetched, activeSequence: fetchSequence };
   await save();
   return true;
 };

@@ -10,6 +10,10 @@ export type SurveysCall =
   | { kind: 'setUserIdentifier'; identifier: string }
   | { kind: 'logout' };
 
+const MAX_RECORDED = 1000;
+
+const keepLatest = <T>(list: T[], entry: T): T[] => [...list.slice(1 - MAX_RECORDED), entry];
+
 /**
  * Nothing here reaches Sprig: the service keeps what it is sent for tests and the dev tools,
  * and answers every tracked event with the survey state it has been told to give (no survey,
@@ -23,23 +27,23 @@ const recorder = {
 
 export const surveys: Surveys = {
   configure: (environmentId) => {
-    recorder.calls.push({ kind: 'configure', environmentId });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'configure', environmentId });
   },
   track: (eventName, callback) => {
-    recorder.calls.push({ kind: 'track', eventName });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'track', eventName });
     const answer = recorder.answer;
     // The service decides later, never within the call.
     setTimeout(() => callback(answer), 0);
   },
   presentSurvey: () => {
-    recorder.calls.push({ kind: 'presentSurvey' });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'presentSurvey' });
   },
   setUserIdentifier: (identifier) => {
-    recorder.calls.push({ kind: 'setUserIdentifier', identifier });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'setUserIdentifier', identifier });
     recorder.userIdentifier = identifier;
   },
   logout: () => {
-    recorder.calls.push({ kind: 'logout' });
+    recorder.calls = keepLatest(recorder.calls, { kind: 'logout' });
     recorder.userIdentifier = null;
   },
 };

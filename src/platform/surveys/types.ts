@@ -9,7 +9,6 @@ export const SurveyState = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SurveyState = (typeof SurveyState)[keyof typeof SurveyState];
 
 export interface Surveys {

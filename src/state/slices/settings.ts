@@ -1,10 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import {
-  createSelector,
-  createSlice,
-  type Dispatch,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   GET_ME,

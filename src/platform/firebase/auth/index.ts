@@ -7,7 +7,7 @@ import { createRemoteAuthBackend, type FetchLike } from './remoteBackend';
 import type { Auth, AuthModule, AuthUser } from './types';
 import { createWebSessionStore } from './webSessionStore';
 
-export type { Auth, AuthModule, AuthUser } from './types';
+export type { Auth, AuthCredential, AuthModule, AuthUser, UserCredential } from './types';
 export { AppleAuthProvider, GoogleAuthProvider } from './providers';
 
 const SESSION_KEY = 'quillory.cloud-session';

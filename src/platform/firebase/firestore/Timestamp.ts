@@ -52,6 +52,7 @@ class CloudTimestamp implements TimestampContract {
 }
 
 export const Timestamp: TimestampStatics = CloudTimestamp;
+export type Timestamp = TimestampContract;
 
 export const isTimestamp = (value: unknown): value is TimestampContract =>
   value instanceof CloudTimestamp;

@@ -51,13 +51,11 @@ export const createFirestore = (backend: DocumentStoreBackend): Firestore => {
         const stop = backend.listen(path, {
           next: ({ documents, hasPendingWrites, fromCache }) => {
             if (!active) return;
-            const docs = documents.map(
-              ({ id, data }): QueryDocumentSnapshot => ({
-                id,
-                ref: documentRef(`${path}/${id}`),
-                data: () => cloneFields(data),
-              }),
-            );
+            const docs = documents.map(({ id, data }): QueryDocumentSnapshot => ({
+              id,
+              ref: documentRef(`${path}/${id}`),
+              data: () => cloneFields(data),
+            }));
             const snapshot: QuerySnapshot = {
               docs,
               size: docs.length,

@@ -3,6 +3,9 @@ import { lastSegment, parentPath } from './paths';
 
 /** Pure and free of app imports: the local cloud of the dev server keeps its documents here too. */
 
+/** The most writes one commit may hold, as the vendor's document store allows. */
+export const MAX_WRITES_PER_COMMIT = 500;
+
 export interface DocumentWrite {
   /** The document's full path, e.g. "users/u1/podcast-episodes/42". */
   readonly path: string;

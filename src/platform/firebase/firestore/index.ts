@@ -11,7 +11,20 @@ import { createRemoteFirestoreBackend } from './remoteBackend';
 import { Timestamp } from './Timestamp';
 import type { Firestore, FirestoreError, FirestoreModule } from './types';
 
-export type * from './types';
+export type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  Firestore,
+  FirestoreError,
+  FirestoreModule,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotMetadata,
+  TimestampStatics,
+  WriteBatch,
+} from './types';
 export { Timestamp } from './Timestamp';
 
 const idTokenOf =

@@ -1,6 +1,11 @@
 import type { DocumentStoreBackend } from './backend';
 import { firestoreError } from './backend';
-import { DocumentStore, type CollectionSnapshot, type DocumentWrite } from './documentStore';
+import {
+  DocumentStore,
+  MAX_WRITES_PER_COMMIT,
+  type CollectionSnapshot,
+  type DocumentWrite,
+} from './documentStore';
 import type { FieldMap } from './fieldValues';
 import { isOwnUserPath } from './paths';
 import type { FirestoreError } from './types';
@@ -33,14 +38,22 @@ export const createMemoryFirestoreBackend = (
     },
     deliver(collectionPath, documents) {
       store.commit(
-        Object.entries(documents).map(
-          ([id, data]): DocumentWrite => ({ path: `${collectionPath}/${id}`, data, merge: true }),
-        ),
+        Object.entries(documents).map(([id, data]): DocumentWrite => ({
+          path: `${collectionPath}/${id}`,
+          data,
+          merge: true,
+        })),
       );
     },
     commit: async (writes) => {
       const failure = failures.shift();
       if (failure) throw failure;
+      if (writes.length > MAX_WRITES_PER_COMMIT) {
+        throw firestoreError(
+          'invalid-argument',
+          `A commit holds at most ${MAX_WRITES_PER_COMMIT} writes; this one has ${writes.length}.`,
+        );
+      }
       const uid = currentUid();
       const refused = writes.find((write) => !isOwnUserPath(uid, write.path));
       if (refused) throw denied(refused.path);

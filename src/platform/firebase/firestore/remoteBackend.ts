@@ -53,7 +53,8 @@ const isSnapshotEventData = (value: unknown): value is SnapshotEventData => {
 
 const errorFromResponse = async (response: Response): Promise<FirestoreError> => {
   const body = (await response.json().catch(() => null)) as { error?: unknown } | null;
-  const message = typeof body?.error === 'string' ? body.error : `Request failed (${response.status})`;
+  const message =
+    typeof body?.error === 'string' ? body.error : `Request failed (${response.status})`;
   if (response.status === 403) return firestoreError('permission-denied', message);
   if (response.status === 401) return firestoreError('unauthenticated', message);
   if (response.status === 404) return firestoreError('not-found', message);
@@ -271,7 +272,9 @@ export const createRemoteFirestoreBackend = ({
       if (!isSnapshotEventData(parsed) || parsed.version < target.version) return;
       target.version = parsed.version;
       target.fromCache = false;
-      target.documents = new Map(parsed.documents.map(({ id, data: fields }) => [id, decodeFields(fields)]));
+      target.documents = new Map(
+        parsed.documents.map(({ id, data: fields }) => [id, decodeFields(fields)]),
+      );
       prune();
       emit(target);
     };

@@ -16,9 +16,7 @@ export const isEncodedTimestamp = (value: unknown): value is EncodedTimestamp =>
   const keys = Object.keys(value);
   const inner = value[TIMESTAMP_TAG] as Partial<EncodedTimestamp[typeof TIMESTAMP_TAG]> | undefined;
   return (
-    keys.length === 1 &&
-    typeof inner?.seconds === 'number' &&
-    typeof inner.nanoseconds === 'number'
+    keys.length === 1 && typeof inner?.seconds === 'number' && typeof inner.nanoseconds === 'number'
   );
 };
 

@@ -1,6 +1,6 @@
 /**
  * GraphQL cache benchmarks: the reader content list over the whole Bible structure, and the
- * restore of a persisted cache of 1 MB at start. Run: npx tsx bench/graphql-cache.bench.ts
+ * restore of a persisted cache of 1 MB at start. Run: npm run bench (or npx tsx bench/graphql-cache.node.bench.ts)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -89,7 +89,12 @@ const time = (run: () => void): number => {
 
 const format = (ms: number): string => `${ms.toFixed(3)} ms`;
 
-const benchReaderContent = (): void => {
+/** Apollo freezes and checks every result in development builds only; phones run release. */
+const setDevelopmentBuild = (development: boolean): void => {
+  (globalThis as { __DEV__?: boolean }).__DEV__ = development;
+};
+
+const benchReaderContent = (build: string): void => {
   const chapters = readReaderContent(cacheWithBible()).length;
 
   // A read after the cache changed: nothing of the earlier read can be reused.
@@ -111,7 +116,9 @@ const benchReaderContent = (): void => {
     newArguments.push(time(() => readReaderContent(cache, `sort-${run}`)));
   }
 
-  console.log(`readBibleBooksContent over ${chapters} chapters (goal: under 1 ms a read)`);
+  console.log(
+    `readBibleBooksContent over ${chapters} chapters, ${build} (goal: under 1 ms a read)`,
+  );
   console.log(`  after a cache change (cold):   median ${format(median(cold))}`);
   console.log(`  unchanged cache (repeat read): median ${format(median(warm))}`);
   console.log(`  new sort arguments:            median ${format(median(newArguments))}`);
@@ -172,8 +179,11 @@ const benchRestore = async (): Promise<void> => {
 };
 
 const main = async (): Promise<void> => {
-  benchReaderContent();
+  setDevelopmentBuild(false);
+  benchReaderContent('release build');
   await benchRestore();
+  setDevelopmentBuild(true);
+  benchReaderContent('development build');
 };
 
 void main();

@@ -1,0 +1,119 @@
+import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+
+import { Accounts } from './accounts';
+import { CloudError, sendCloudError } from './cloudError';
+import {
+  authenticate,
+  createDocumentStore,
+  handleCommit,
+  handleListen,
+  handleRead,
+} from './documents';
+import { mintCustomToken } from './tokens';
+
+export { mintCustomToken, verifyIdToken, type VerifiedIdToken } from './tokens';
+
+const PREFIX = '/cloud';
+const DEV_USER_UID = 'dev-user';
+
+/**
+ * Dev users only ("dev-user", "dev-user-<name>"), so this stand-in cannot hand out a session
+ * for an account made through the content API's login.
+ */
+const devUserUid = (name: string | null): string => {
+  if (name === null) return DEV_USER_UID;
+  if (!/^[a-z0-9-]{1,40}$/.test(name)) {
+    throw new CloudError(400, 'invalid-argument', 'A dev user name is 1-40 of a-z, 0-9 and "-".');
+  }
+  return `${DEV_USER_UID}-${name}`;
+};
+
+type Body = Record<string, unknown>;
+
+const readBodyMap = async (req: Parameters<DevRoute>[0]): Promise<Body> => {
+  const body = await readJsonBody(req);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new CloudError(400, 'invalid-argument', 'The request body must be a JSON object.');
+  }
+  return body as Body;
+};
+
+const optionalText = (body: Body, field: string): string | null =>
+  typeof body[field] === 'string' && body[field] !== '' ? (body[field] as string) : null;
+
+const requiredText = (body: Body, field: string): string => {
+  const value = optionalText(body, field);
+  if (!value) throw new CloudError(400, 'invalid-argument', `"${field}" is required.`);
+  return value;
+};
+
+/**
+ * The local cloud under /cloud: sign-in issuing signed, expiring ID tokens; per-user documents
+ * with merge writes and batches; live collection snapshots as server-sent events. Every document
+ * request is checked against the rule that a user reaches only users/<own uid>/...
+ */
+export const createCloudRoute = (): DevRoute => {
+  const accounts = new Accounts();
+  const store = createDocumentStore();
+
+  const handlers: Record<
+    string,
+    (req: Parameters<DevRoute>[0], res: Parameters<DevRoute>[1], url: URL) => Promise<void>
+  > = {
+    'POST /auth/custom-token': async (req, res) => {
+      const body = await readBodyMap(req);
+      sendJson(res, 200, accounts.signInWithCustomToken(body.customToken));
+    },
+    'POST /auth/credential': async (req, res) => {
+      const body = await readBodyMap(req);
+      sendJson(res, 200, accounts.signInWithCredential(body.providerId, body.token, body.nonce));
+    },
+    'POST /auth/refresh': async (req, res) => {
+      const body = await readBodyMap(req);
+      sendJson(res, 200, accounts.refresh(body.refreshToken));
+    },
+    // Stand-ins for what the content API's login and the Google and Apple sign-in sheets hand out.
+    'POST /dev/custom-token': async (req, res) => {
+      const body = await readBodyMap(req);
+      sendJson(res, 200, { customToken: mintCustomToken(devUserUid(optionalText(body, 'name'))) });
+    },
+    'POST /dev/google-id-token': async (req, res) => {
+      const body = await readBodyMap(req);
+      const idToken = Accounts.googleIdToken(
+        requiredText(body, 'email'),
+        optionalText(body, 'name'),
+      );
+      sendJson(res, 200, { idToken });
+    },
+    'POST /dev/apple-identity-token': async (req, res) => {
+      const body = await readBodyMap(req);
+      const identityToken = Accounts.appleIdentityToken(
+        requiredText(body, 'email'),
+        requiredText(body, 'nonce'),
+      );
+      sendJson(res, 200, { identityToken });
+    },
+    'POST /commit': async (req, res) => {
+      const caller = authenticate(req);
+      handleCommit(store, caller, await readJsonBody(req), res);
+    },
+    'GET /documents': async (req, res, url) => {
+      handleRead(store, authenticate(req), url, res);
+    },
+    'GET /listen': async (req, res, url) => {
+      handleListen(store, authenticate(req), url, req, res);
+    },
+  };
+
+  return async (req, res, url) => {
+    if (url.pathname !== PREFIX && !url.pathname.startsWith(`${PREFIX}/`)) return false;
+    const handler = handlers[`${req.method ?? 'GET'} ${url.pathname.slice(PREFIX.length)}`];
+    try {
+      if (!handler) throw new HttpError(404, `No cloud operation ${req.method} ${url.pathname}`);
+      await handler(req, res, url);
+    } catch (error) {
+      if (!sendCloudError(res, error)) throw error;
+    }
+    return true;
+  };
+};

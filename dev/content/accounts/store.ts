@@ -1,0 +1,150 @@
+import { randomUUID } from 'node:crypto';
+
+import { devUsers, type ShippingAddressRecord, type UserRecord } from '../fixtures/users';
+
+import { hashPassword, verifyPassword } from './passwords';
+
+export class AccountError extends Error {
+  constructor(
+    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'CONFLICT',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  givenName: string;
+  surname: string;
+}
+
+export interface ProfileChanges {
+  givenName?: string | null;
+  surname?: string | null;
+  shippingAddress?: ShippingAddressRecord | null;
+  shouldNotDeliverAnyMail?: boolean | null;
+  shouldNotDeliverGifts?: boolean | null;
+}
+
+const ADDRESS_FIELDS = ['country', 'state', 'city', 'streetAddress', 'postalCode'] as const;
+
+export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+const isEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+
+const newPublicId = (): string => `pub-${randomUUID()}`;
+
+/** The accounts of the content API: the dev users, and those registered since the start. */
+export class AccountStore {
+  private readonly byUid = new Map<string, UserRecord>();
+  /** Addresses a password reset was asked for; nothing is mailed here. */
+  readonly passwordResetRequests: string[] = [];
+
+  constructor(users: readonly UserRecord[] = devUsers) {
+    for (const user of users) this.byUid.set(user.uid, { ...user });
+  }
+
+  /** Gives every account one password (DEV_USER_PASSWORD), kept only as its hash. */
+  async setEveryPassword(password: string): Promise<void> {
+    for (const user of this.byUid.values()) user.passwordHash = await hashPassword(password);
+  }
+
+  private findByEmail(email: string): UserRecord | undefined {
+    const wanted = normaliseEmail(email);
+    for (const user of this.byUid.values()) if (user.email === wanted) return user;
+    return undefined;
+  }
+
+  /** The uid of the account with that e-mail and password; one message for every mismatch. */
+  async authenticate(email: string, password: string): Promise<string> {
+    const user = this.findByEmail(email);
+    const matches =
+      user?.passwordHash != null && (await verifyPassword(password, user.passwordHash));
+    if (!user || !matches) throw new AccountError('UNAUTHENTICATED', 'Invalid email or password.');
+    return user.uid;
+  }
+
+  async register({ email, password, givenName, surname }: NewAccount): Promise<UserRecord> {
+    const address = normaliseEmail(email);
+    if (!isEmail(address)) throw new AccountError('BAD_USER_INPUT', 'The email is invalid.');
+    if (password === '') throw new AccountError('BAD_USER_INPUT', 'A password is required.');
+    if (givenName.trim() === '' || surname.trim() === '') {
+      throw new AccountError('BAD_USER_INPUT', 'First and last name are required.');
+    }
+    if (this.findByEmail(address)) {
+      throw new AccountError('CONFLICT', 'An account with this email already exists.');
+    }
+    const user: UserRecord = {
+      uid: `content-user-${randomUUID()}`,
+      email: address,
+      publicId: newPublicId(),
+      passwordHash: await hashPassword(password),
+      givenName: givenName.trim(),
+      surname: surname.trim(),
+      shouldNotDeliverAnyMail: null,
+      shouldNotDeliverGifts: null,
+      shippingAddress: null,
+    };
+    this.byUid.set(user.uid, user);
+    return user;
+  }
+
+  /**
+   * The account of a signed-in cloud user. A user who signed in to the cloud another way
+   * (Google, Apple) gets an empty account the first time.
+   */
+  accountOf(uid: string): UserRecord {
+    const known = this.byUid.get(uid);
+    if (known) return known;
+    const user: UserRecord = {
+      uid,
+      email: null,
+      publicId: newPublicId(),
+      passwordHash: null,
+      givenName: null,
+      surname: null,
+      shouldNotDeliverAnyMail: null,
+      shouldNotDeliverGifts: null,
+      shippingAddress: null,
+    };
+    this.byUid.set(uid, user);
+    return user;
+  }
+
+  /** Sets the fields given; a field left out stays as it was. */
+  updateProfile(uid: string, changes: ProfileChanges): UserRecord {
+    const user = this.accountOf(uid);
+    if (changes.givenName !== undefined) user.givenName = changes.givenName;
+    if (changes.surname !== undefined) user.surname = changes.surname;
+    if (changes.shouldNotDeliverAnyMail !== undefined) {
+      user.shouldNotDeliverAnyMail = changes.shouldNotDeliverAnyMail;
+    }
+    if (changes.shouldNotDeliverGifts !== undefined) {
+      user.shouldNotDeliverGifts = changes.shouldNotDeliverGifts;
+    }
+    if (changes.shippingAddress !== undefined) {
+      const given = changes.shippingAddress;
+      user.shippingAddress =
+        given === null
+          ? null
+          : {
+              ...(user.shippingAddress ?? {}),
+              ...Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, given[field] ?? null])),
+            };
+    }
+    return user;
+  }
+
+  /** Deleting is done at once here; the account's e-mail is answered. */
+  deleteAccount(uid: string): string | null {
+    const user = this.byUid.get(uid);
+    this.byUid.delete(uid);
+    return user?.email ?? null;
+  }
+
+  requestPasswordReset(email: string): void {
+    this.passwordResetRequests.push(normaliseEmail(email));
+  }
+}

@@ -1,0 +1,136 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { graphql, parse, print, type DocumentNode } from 'graphql';
+
+import {
+  GET_PODCAST_EPISODE,
+  GET_SIMPLE_PODCAST_EPISODES,
+} from '../../src/graphql/podcastDocuments';
+import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
+import { TokenAudience, signToken } from '../cloud/tokens';
+
+import { identifyUser } from './identifyUser';
+import { contentResolvers } from './resolvers';
+import { SAMPLE_OPERATIONS } from './sampleOperations';
+
+import { createContentSchema } from '.';
+
+const schema = createContentSchema();
+
+/** Runs a document as the app sends it (with type names added). */
+const run = async (document: DocumentNode, variables: Record<string, unknown> = {}) => {
+  const result = await graphql({
+    schema,
+    source: print(addTypenameToDocument(document)),
+    variableValues: variables,
+    contextValue: { uid: null },
+  });
+  expect(result.errors).toBeUndefined();
+  return result.data as Record<string, unknown>;
+};
+
+interface Edges<T> {
+  edges: { node: T }[];
+}
+
+describe('the content API answers the app documents from its sample content', () => {
+  it.each(SAMPLE_OPERATIONS)('%s', async (_name, document, variables) => {
+    const data = await run(document, variables);
+    expect(Object.values(data).every((value) => value !== null)).toBe(true);
+  });
+
+  it('gives an episode its timeline members and its series with the simple series fields', async () => {
+    const { podcastEpisode } = (await run(GET_PODCAST_EPISODE, { episodeId: 'pe-lanterns-1' })) as {
+      podcastEpisode: {
+        series: { id: string; episodes: { id: string }[] };
+        timelineEvents: { __typename: string; timelineSeconds: number }[];
+      };
+    };
+    expect(podcastEpisode.series.id).toBe('ps-lanterns');
+    expect(podcastEpisode.series.episodes.map(({ id }) => id)).toContain('pe-lanterns-1');
+    expect(podcastEpisode.timelineEvents.map(({ __typename }) => __typename)).toEqual(
+      expect.arrayContaining(['ChapterHeading', 'Person', 'ScriptureReference', 'Quote', 'Video']),
+    );
+    expect(
+      podcastEpisode.timelineEvents.every(
+        ({ timelineSeconds }) => typeof timelineSeconds === 'number',
+      ),
+    ).toBe(true);
+  });
+
+  it('answers the video home with featured categories and both testament collections', async () => {
+    const data = (await run(GET_VIDEO_SUMMARY, {
+      bibleCollectionTag: 'oldTestament',
+      bibleCollectionTag2: 'newTestament',
+    })) as {
+      videoCategories: Edges<{ id: string; children: { __typename: string }[] }>;
+      oldTestamentPayload: { items: { videos: { id: string }[] }[] };
+      newTestamentPayload: { items: { videos: { id: string }[] }[] };
+    };
+    expect(data.videoCategories.edges.map(({ node }) => node.id)).toEqual([
+      'vc-word-pictures',
+      'vc-themes',
+    ]);
+    const themes = data.videoCategories.edges[1].node;
+    expect(themes.children.map(({ __typename }) => __typename)).toEqual([
+      'Video',
+      'Video',
+      'VideoCategory',
+    ]);
+    expect(
+      data.oldTestamentPayload.items.flatMap(({ videos }) => videos.map(({ id }) => id)),
+    ).toEqual(['vd-overview-1', 'vd-overview-2']);
+    expect(data.newTestamentPayload.items).toHaveLength(1);
+  });
+
+  it.each([
+    [{ sortBy: 'DESC', first: 2 }, ['pe-small-hours-2', 'pe-small-hours-1']],
+    [{ sortBy: 'ASC', first: 2 }, ['pe-lanterns-1', 'pe-lanterns-2']],
+    [{ sortBy: 'DESC', search: 'WELLS' }, ['pe-lanterns-2']],
+  ])('lists episodes for %j', async (variables, ids) => {
+    const { podcastEpisodes } = (await run(GET_SIMPLE_PODCAST_EPISODES, variables)) as {
+      podcastEpisodes: Edges<{ id: string }>;
+    };
+    expect(podcastEpisodes.edges.map(({ node }) => node.id)).toEqual(ids);
+  });
+
+  it('holds the whole Bible: 66 books and 1,189 chapters, and a few translations', async () => {
+    const data = (await run(
+      // The reader's own documents are its subsystem's; this asks for what they select.
+      parse(`{
+        bibleBooks { edges { node { id absoluteOrder bibleChapters { edges { node { id bookId } } } } } }
+        bibleTranslations { edges { node { id categoryName } } }
+      }`),
+    )) as {
+      bibleBooks: Edges<{
+        id: string;
+        absoluteOrder: number;
+        bibleChapters: Edges<{ bookId: string }>;
+      }>;
+      bibleTranslations: Edges<{ id: string }>;
+    };
+    const books = data.bibleBooks.edges.map(({ node }) => node);
+    expect(books).toHaveLength(66);
+    expect(books.flatMap((book) => book.bibleChapters.edges)).toHaveLength(1189);
+    expect(books.filter((book) => book.absoluteOrder < 40_000_000)).toHaveLength(39);
+    expect(data.bibleTranslations.edges.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('resolves every root field it declares', () => {
+    const declared = Object.keys(schema.getQueryType()!.getFields());
+    expect(Object.keys(contentResolvers.Query).sort()).toEqual(declared.sort());
+  });
+});
+
+describe('who is asking', () => {
+  const idToken = (uid: string, lifetime = 3600) => signToken(TokenAudience.idToken, uid, lifetime);
+
+  it.each([
+    ['a valid ID token', 'reader-7', () => idToken('reader-7')],
+    ['no token', null, () => null],
+    ['an expired ID token', null, () => idToken('reader-7', -10)],
+    ['a token of another kind', null, () => signToken(TokenAudience.customToken, 'reader-7', 3600)],
+    ['a forged signature', null, () => `${idToken('reader-7').slice(0, -4)}AAAA`],
+  ])('with %s is %p', (_case, uid, token) => {
+    expect(identifyUser(token())).toBe(uid);
+  });
+});

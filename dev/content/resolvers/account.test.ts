@@ -1,0 +1,272 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { graphql, print, type DocumentNode } from 'graphql';
+
+import {
+  GET_ME,
+  LOGIN,
+  REGISTER,
+  REQUEST_ACCOUNT_DELETION,
+  RESET_PASSWORD,
+  UPDATE_PROFILE,
+} from '../../../src/graphql/account';
+import { Accounts } from '../../cloud/accounts';
+import { AccountStore } from '../accounts/store';
+import { hashPassword, verifyPassword } from '../accounts/passwords';
+import { devUsers, type UserRecord } from '../fixtures/users';
+import { identifyUser } from '../identifyUser';
+
+import { accountTesting } from './account';
+
+import { createContentSchema } from '..';
+
+const schema = createContentSchema();
+const cloud = new Accounts();
+
+/** Runs an app document as the app sends it, as the user whose ID token is given. */
+const run = async (
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  idToken: string | null = null,
+) =>
+  graphql({
+    schema,
+    source: print(addTypenameToDocument(document)),
+    variableValues: variables,
+    contextValue: { uid: identifyUser(idToken) },
+  });
+
+/** Exchanges a custom token for a cloud ID token, as `signInWithToken` does in the app. */
+const idTokenFor = (customToken: unknown): string =>
+  cloud.signInWithCustomToken(customToken).idToken;
+
+const PASSWORD = 'correct horse';
+
+const account = async (overrides: Partial<UserRecord> = {}): Promise<UserRecord> => ({
+  uid: 'content-user-test',
+  email: 'ann@sample.example',
+  publicId: 'pub-test',
+  passwordHash: await hashPassword(PASSWORD),
+  givenName: 'Ann',
+  surname: 'Lee',
+  shouldNotDeliverAnyMail: false,
+  shouldNotDeliverGifts: true,
+  shippingAddress: { city: 'Town', country: 'US', streetAddress: '1 Road', postalCode: '1' },
+  ...overrides,
+});
+
+const signIn = async (email: string, password: string): Promise<string> => {
+  const result = await run(LOGIN, { input: { email, password } });
+  expect(result.errors).toBeUndefined();
+  const data = result.data as { login: { authorization: { customToken: string } } };
+  return idTokenFor(data.login.authorization.customToken);
+};
+
+const errorCode = (result: Awaited<ReturnType<typeof run>>) => result.errors?.[0]?.extensions?.code;
+
+beforeEach(async () => {
+  accountTesting.reset(new AccountStore([await account()]));
+});
+
+describe('login', () => {
+  it('answers a custom token that signs in to the cloud as the account', async () => {
+    const idToken = await signIn('ann@sample.example', PASSWORD);
+    const me = await run(GET_ME, {}, idToken);
+    expect(me.data).toEqual({
+      me: {
+        __typename: 'User',
+        email: 'ann@sample.example',
+        publicId: 'pub-test',
+        profile: {
+          __typename: 'UserProfile',
+          givenName: 'Ann',
+          surname: 'Lee',
+          shouldNotDeliverGifts: true,
+          shouldNotDeliverAnyMail: false,
+          shippingAddress: {
+            __typename: 'ShippingAddress',
+            city: 'Town',
+            country: 'US',
+            phone: null,
+            postalCode: '1',
+            state: null,
+            streetAddress: '1 Road',
+          },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['a wrong password', 'ann@sample.example', 'wrong'],
+    ['an unknown address', 'bo@sample.example', PASSWORD],
+    ['an empty password', 'ann@sample.example', ''],
+  ])('refuses %s with one message', async (_case, email, password) => {
+    const result = await run(LOGIN, { input: { email, password } });
+    expect(result.errors?.[0]?.message).toBe('Invalid email or password.');
+    expect(errorCode(result)).toBe('UNAUTHENTICATED');
+    expect(result.data).toEqual({ login: null });
+  });
+});
+
+describe('register', () => {
+  it('creates the account under the lower-cased address and signs it in', async () => {
+    const result = await run(REGISTER, {
+      input: { email: ' New@Sample.Example ', password: 'p', givenName: 'Bo', surname: 'Ray' },
+    });
+    expect(result.errors).toBeUndefined();
+    const { register } = result.data as {
+      register: {
+        authorization: { customToken: string };
+        user: { email: string; publicId: string; profile: { givenName: string } };
+      };
+    };
+    expect(register.user).toMatchObject({
+      email: 'new@sample.example',
+      profile: { givenName: 'Bo' },
+    });
+
+    const idToken = idTokenFor(register.authorization.customToken);
+    const me = (await run(GET_ME, {}, idToken)).data as { me: { publicId: string } };
+    expect(me.me.publicId).toBe(register.user.publicId);
+    await expect(signIn('new@sample.example', 'p')).resolves.toEqual(expect.any(String));
+  });
+
+  it('keeps the password only as a hash', async () => {
+    await run(REGISTER, {
+      input: {
+        email: 'new@sample.example',
+        password: 'secret-words',
+        givenName: 'Bo',
+        surname: 'Ray',
+      },
+    });
+    const store = accountTesting.store();
+    const record = store.accountOf(await store.authenticate('new@sample.example', 'secret-words'));
+    expect(record.passwordHash).toMatch(/^scrypt\$/);
+    expect(JSON.stringify(record)).not.toContain('secret-words');
+  });
+
+  it.each([
+    ['a taken address', { email: 'ANN@sample.example' }, 'CONFLICT'],
+    ['an invalid address', { email: 'not-an-address' }, 'BAD_USER_INPUT'],
+    ['an empty password', { password: '' }, 'BAD_USER_INPUT'],
+    ['a blank name', { givenName: ' ' }, 'BAD_USER_INPUT'],
+  ])('refuses %s', async (_case, change, code) => {
+    const input = {
+      email: 'new@sample.example',
+      password: 'p',
+      givenName: 'Bo',
+      surname: 'Ray',
+      ...change,
+    };
+    expect(errorCode(await run(REGISTER, { input }))).toBe(code);
+  });
+});
+
+describe('the signed-in user', () => {
+  it.each<[string, DocumentNode, Record<string, unknown>]>([
+    ['Query', GET_ME, {}],
+    ['UpdateProfile', UPDATE_PROFILE, { input: { givenName: 'X' } }],
+    ['DeleteAccount', REQUEST_ACCOUNT_DELETION, {}],
+  ])('%s needs a valid ID token', async (_name, document, variables) => {
+    expect(errorCode(await run(document, variables, null))).toBe('UNAUTHENTICATED');
+    expect(errorCode(await run(document, variables, 'forged.token.value'))).toBe('UNAUTHENTICATED');
+  });
+
+  it('updates only the fields given', async () => {
+    const idToken = await signIn('ann@sample.example', PASSWORD);
+    const names = await run(
+      UPDATE_PROFILE,
+      { input: { givenName: 'Anna', surname: 'Lee' } },
+      idToken,
+    );
+    expect(names.data).toMatchObject({
+      updateUserProfile: {
+        givenName: 'Anna',
+        publicId: 'pub-test',
+        shouldNotDeliverGifts: true,
+        shippingAddress: { city: 'Town' },
+      },
+    });
+
+    const address = await run(
+      UPDATE_PROFILE,
+      {
+        input: {
+          shippingAddress: {
+            country: 'CA',
+            city: 'Ville',
+            streetAddress: '2 Rue',
+            postalCode: 'A1',
+          },
+          shouldNotDeliverGifts: false,
+        },
+      },
+      idToken,
+    );
+    expect(address.data).toMatchObject({
+      updateUserProfile: {
+        givenName: 'Anna',
+        shouldNotDeliverGifts: false,
+        shippingAddress: {
+          country: 'CA',
+          city: 'Ville',
+          state: null,
+          streetAddress: '2 Rue',
+          postalCode: 'A1',
+        },
+      },
+    });
+  });
+
+  it('a deleted account can no longer sign in', async () => {
+    const idToken = await signIn('ann@sample.example', PASSWORD);
+    const deleted = await run(REQUEST_ACCOUNT_DELETION, {}, idToken);
+    expect(deleted.data).toEqual({
+      requestAccountDeletion: { __typename: 'AccountDeletionRequest', email: 'ann@sample.example' },
+    });
+    await expect(signIn('ann@sample.example', PASSWORD)).rejects.toThrow();
+  });
+
+  it('a user who signed in to the cloud another way gets an empty account', async () => {
+    const google = cloud.signInWithCredential(
+      'google.com',
+      Accounts.googleIdToken('g@sample.example', null),
+      null,
+    );
+    const me = (await run(GET_ME, {}, google.idToken)).data as {
+      me: { publicId: string; email: null };
+    };
+    expect(me.me.publicId).toMatch(/^pub-/);
+  });
+});
+
+describe('password reset', () => {
+  it('answers the same for any address, and records the request', async () => {
+    for (const email of ['ANN@sample.example', 'nobody@sample.example']) {
+      const result = await run(RESET_PASSWORD, { input: { email } });
+      expect(result.data).toMatchObject({ resetPassword: { success: true } });
+    }
+    expect(accountTesting.store().passwordResetRequests).toEqual([
+      'ann@sample.example',
+      'nobody@sample.example',
+    ]);
+  });
+});
+
+describe('dev users', () => {
+  it('keep their passwords only as valid scrypt hashes', async () => {
+    for (const user of devUsers) {
+      expect(user.passwordHash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+      await expect(verifyPassword('', user.passwordHash ?? '')).resolves.toBe(false);
+    }
+  });
+
+  it('all take DEV_USER_PASSWORD when it is set', async () => {
+    const store = accountTesting.reset(new AccountStore());
+    await store.setEveryPassword('chosen-by-the-developer');
+    await expect(signIn('reader@sample.example', 'chosen-by-the-developer')).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+});

@@ -1,0 +1,35 @@
+import type { DocumentNode } from 'graphql';
+
+import {
+  GET_PODCAST_EPISODE,
+  GET_PODCAST_SERIES,
+  GET_SIMPLE_PODCAST_EPISODES,
+  GET_SIMPLE_PODCAST_SERIES_LIST,
+} from '../../src/graphql/podcastDocuments';
+import {
+  GET_COMPLETE_VIDEO_CATEGORY,
+  GET_COMPLETE_VIDEO_EPISODE,
+  GET_SIMPLE_VIDEO_EPISODES,
+  GET_VIDEO_SUMMARY,
+} from '../../src/graphql/videoDocuments';
+
+/** The app's shared podcast and video queries, with variables the sample content answers. */
+export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, unknown>][] = [
+  ['PodcastSeriesList', GET_SIMPLE_PODCAST_SERIES_LIST, { sortBy: 'DESC' }],
+  ['PodcastEpisode (list)', GET_SIMPLE_PODCAST_EPISODES, { sortBy: 'DESC', first: 10, search: '' }],
+  ['PodcastSeries', GET_PODCAST_SERIES, { seriesId: 'ps-lanterns' }],
+  ['PodcastEpisode', GET_PODCAST_EPISODE, { episodeId: 'pe-lanterns-2' }],
+  [
+    'VideoCategories',
+    GET_VIDEO_SUMMARY,
+    { bibleCollectionTag: 'oldTestament', bibleCollectionTag2: 'newTestament' },
+  ],
+  ['VideoCategory', GET_COMPLETE_VIDEO_CATEGORY, { categoryId: 'vc-themes' }],
+  ['Video', GET_COMPLETE_VIDEO_EPISODE, { videoId: 'vd-word-pictures-1' }],
+  ['Videos', GET_SIMPLE_VIDEO_EPISODES, {}],
+  [
+    'Videos (by id)',
+    GET_SIMPLE_VIDEO_EPISODES,
+    { videoIds: ['vd-overview-1', 'vd-overview-3'], sortBy: 'DESC' },
+  ],
+];

@@ -1,0 +1,94 @@
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let base: string;
+
+/**
+ * Under jest the global fetch is the expo module's, backed by a native stub; requests to the dev
+ * server (the test's and the app layer's) go through Node's own, which expo keeps aside.
+ */
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+
+beforeAll(async () => {
+  if (!nodeFetch) throw new Error("Node's own fetch is not reachable under jest here");
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(input, init));
+  server = await startDevServer(0);
+  base = `${server.url}/remote-config`;
+});
+afterAll(async () => {
+  await server.close();
+  jest.restoreAllMocks();
+});
+
+const getParameters = async (): Promise<Record<string, string>> =>
+  ((await (await fetch(`${base}/parameters`)).json()) as { parameters: Record<string, string> })
+    .parameters;
+
+describe('the remote-configuration stand-in', () => {
+  afterEach(() => fetch(`${base}/parameters`, { method: 'DELETE' }));
+
+  it('serves giving and valid promotion lists by default', async () => {
+    const parameters = await getParameters();
+    expect(parameters.feature_giving).toBe('true');
+    for (const key of ['promo_home', 'promo_explore', 'promo_me']) {
+      const promos = JSON.parse(parameters[key]) as { id: string; startDate: string }[];
+      expect(Array.isArray(promos)).toBe(true);
+      for (const promo of promos) expect(Date.parse(promo.startDate)).not.toBeNaN();
+    }
+  });
+
+  it('lets a test replace the values, and puts the defaults back', async () => {
+    const put = await fetch(`${base}/parameters`, {
+      method: 'PUT',
+      body: JSON.stringify({ parameters: { feature_giving: 'false' } }),
+    });
+    expect(put.status).toBe(200);
+    expect(await getParameters()).toEqual({ feature_giving: 'false' });
+
+    await fetch(`${base}/parameters`, { method: 'DELETE' });
+    expect((await getParameters()).feature_giving).toBe('true');
+  });
+
+  it('refuses values that are not text', async () => {
+    const put = await fetch(`${base}/parameters`, {
+      method: 'PUT',
+      body: JSON.stringify({ parameters: { feature_giving: true } }),
+    });
+    expect(put.status).toBe(400);
+  });
+
+  it('gives every installation an id of its own', async () => {
+    const ids = await Promise.all(
+      [1, 2].map(async () => {
+        const body = (await (await fetch(`${base}/installations`, { method: 'POST' })).json()) as {
+          fid: string;
+        };
+        return body.fid;
+      }),
+    );
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('is what the app reads through its remote-configuration layer', async () => {
+    await fetch(`${base}/parameters`, {
+      method: 'PUT',
+      body: JSON.stringify({ parameters: { promo_me: '[{"id":"p-me"}]' } }),
+    });
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/config', () => ({
+        config: { ...jest.requireActual('@/config').config, REMOTE_CONFIG_ENDPOINT: base },
+      }));
+      const { RemoteConfig } =
+        jest.requireActual<typeof import('@/services/RemoteConfig')>('@/services/RemoteConfig');
+      await RemoteConfig.initializeWithDefaultValues();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(RemoteConfig.getParameters()).toMatchObject({
+        feature_giving: false,
+        promo_me: [{ id: 'p-me' }],
+      });
+      await expect(RemoteConfig.getInstallationId()).resolves.toMatch(/^[A-Za-z0-9_-]{22}$/);
+    });
+    jest.dontMock('@/config');
+  });
+});

@@ -1,0 +1,114 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { removeClientSetsFromDocument } from '@apollo/client/utilities';
+import {
+  Kind,
+  NoUnusedFragmentsRule,
+  buildSchema,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+
+const schema = buildSchema(
+  readFileSync(path.join(__dirname, '..', '..', 'dev', 'schema.graphql'), 'utf8'),
+);
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { kind?: unknown }).kind === Kind.DOCUMENT;
+
+const isDocumentText = (value: unknown): value is string =>
+  typeof value === 'string' && /^\s*(query|mutation|subscription|fragment)\b/.test(value);
+
+const moduleFiles = (directory: string): string[] =>
+  readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(directory, entry.name);
+    if (entry.isDirectory()) return moduleFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+
+/** Every document that a module of this folder exports, as [module:export, document]. */
+const appDocuments = (): [string, DocumentNode][] =>
+  moduleFiles(__dirname).flatMap((file) =>
+    Object.entries(jest.requireActual<Record<string, unknown>>(file)).flatMap(
+      ([name, value]): [string, DocumentNode][] => {
+        const label = `${path.relative(__dirname, file)}:${name}`;
+        if (isDocument(value)) return [[label, value]];
+        if (isDocumentText(value)) return [[label, parse(value)]];
+        return [];
+      },
+    ),
+  );
+
+/**
+ * What the content API would refuse in a document: local (@client) fields are answered in the
+ * app and never sent, and a fragment document is complete without an operation using it.
+ */
+const contractErrors = (server: GraphQLSchema, document: DocumentNode): string[] => {
+  const sent = removeClientSetsFromDocument(document);
+  if (!sent) return [];
+  const hasOperation = sent.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const rules = hasOperation
+    ? specifiedRules
+    : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+  // Validation alone lets a mutation through when the schema has no mutation type at all.
+  const missingRoots = sent.definitions.flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION && !server.getRootType(definition.operation)
+      ? [`The schema has no ${definition.operation} type`]
+      : [],
+  );
+  return [...missingRoots, ...validate(server, sent, rules).map((error) => error.message)];
+};
+
+const documents = appDocuments();
+
+describe('the GraphQL documents of the app against dev/schema.graphql', () => {
+  it('finds the shared podcast and video documents', () => {
+    const names = documents.map(([label]) => label.split(':')[1]);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'GET_SIMPLE_PODCAST_SERIES_LIST',
+        'GET_PODCAST_EPISODE',
+        'GET_VIDEO_SUMMARY',
+        'COMPLETE_VIDEO_CATEGORY_WITH_CHILDREN',
+      ]),
+    );
+  });
+
+  it.each(documents)('%s parses and validates', (_label, document) => {
+    expect(contractErrors(schema, document)).toEqual([]);
+  });
+
+  it('refuses a document with a misspelt field', () => {
+    const misspelt = parse(`
+      query PodcastSeries($seriesId: ID!) {
+        podcastSeries(seriesId: $seriesId) { id titel }
+      }
+    `);
+    expect(contractErrors(schema, misspelt)).toEqual([
+      expect.stringContaining('Cannot query field "titel" on type "PodcastSeries"'),
+    ]);
+  });
+
+  it('refuses an operation of a kind the schema does not have', () => {
+    const mutation = parse('mutation Nothing { ping }');
+    expect(contractErrors(buildSchema('type Query { ping: Boolean }'), mutation)).toEqual([
+      'The schema has no mutation type',
+    ]);
+  });
+
+  it('validates the sent part of a document with local fields', () => {
+    const withLocalField = parse(`
+      query BibleStructure {
+        bibleBooks { edges { node { id } } }
+        readBibleBooksContent @client { book chapter }
+      }
+    `);
+    expect(contractErrors(schema, withLocalField)).toEqual([]);
+  });
+});

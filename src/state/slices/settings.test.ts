@@ -1,0 +1,392 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { Me } from '@/graphql/account';
+import { firebaseAnalyticsTesting } from '@/platform/analytics';
+import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { Monitoring } from '@/services/Monitoring';
+import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
+import {
+  booleanSettingSelector,
+  componentThemeSelector,
+  deleteUserAccount,
+  getUser,
+  increaseSessionCounter,
+  mergeUserInfo,
+  needExtraInfoForGivingSelector,
+  saveSetting,
+  saveUserInfo,
+  settingsInitialState,
+  settingsSlice,
+  setWeeklyPlaylistInteraction,
+  signOutUser,
+  updateUser,
+  type SettingsState,
+  type UserInfo,
+} from '@/state/slices/settings';
+import type { RootState } from '@/state/store';
+
+const reduce = (actions: UnknownAction[], state: SettingsState = settingsInitialState) =>
+  actions.reduce(settingsSlice.reducer, state);
+
+const rootWith = (settings: Partial<SettingsState>): RootState =>
+  ({ settings: { ...settingsInitialState, ...settings } }) as RootState;
+
+/** A GraphQL client whose every operation answers with `answer`, recording the variables. */
+const clientAnswering = (answer: FetchResult | Error) => {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({ operationName: operation.operationName, variables: operation.variables });
+        if (answer instanceof Error) observer.error(answer);
+        else {
+          observer.next(answer);
+          observer.complete();
+        }
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
+};
+
+const dispatchRecorder = () => {
+  const actions: UnknownAction[] = [];
+  const dispatch = <Action extends UnknownAction>(action: Action): Action => {
+    actions.push(action);
+    return action;
+  };
+  return { actions, dispatch };
+};
+
+const me: Me = {
+  email: 'ann@elsewhere.example',
+  publicId: 'pub-1',
+  profile: {
+    givenName: 'Ann',
+    surname: '',
+    shouldNotDeliverGifts: false,
+    shouldNotDeliverAnyMail: null,
+    shippingAddress: {
+      city: 'Town',
+      country: 'US',
+      phone: '555-0100',
+      postalCode: '00001',
+      state: null,
+      streetAddress: '1 Road',
+    },
+  },
+};
+
+describe('initial settings', () => {
+  it('start with onboarding pending when nobody is signed in, and the migration to run', () => {
+    expect(settingsInitialState).toMatchObject({
+      showOnboarding: true,
+      shouldMigrateDataFromNativeApp: true,
+      componentTheme: '',
+      user: null,
+      isUserSigningUp: null,
+      downloadOnWifiOnly: false,
+      playSounds: true,
+      isFcmEnabled: true,
+      sessionsCounter: 0,
+    });
+  });
+});
+
+describe('saveUserInfo merge', () => {
+  const stored: UserInfo = {
+    email: 'ann@elsewhere.example',
+    givenName: 'Ann',
+    surname: 'Lee',
+    shouldNotDeliverGifts: true,
+    shouldNotDeliverAnyMail: false,
+    shippingAddress: { city: 'Old Town', country: 'US' },
+  };
+
+  it.each<[string, UserInfo | null, UserInfo, UserInfo]>([
+    ['no stored user takes the payload', null, { givenName: 'Bo' }, { givenName: 'Bo' }],
+    [
+      'empty texts keep the stored ones, set ones replace them',
+      stored,
+      { givenName: '', surname: 'Ray', shouldNotDeliverGifts: false },
+      { ...stored, surname: 'Ray', shouldNotDeliverGifts: false },
+    ],
+    [
+      'an unset flag keeps the stored flag',
+      stored,
+      { shouldNotDeliverAnyMail: true },
+      { ...stored, shouldNotDeliverAnyMail: true },
+    ],
+    [
+      'a null flag keeps the stored flag',
+      stored,
+      { shouldNotDeliverGifts: null as unknown as boolean },
+      stored,
+    ],
+    [
+      'an empty address keeps the stored address, a new one replaces it',
+      stored,
+      { shippingAddress: {}, publicId: 'pub-9' },
+      { ...stored, publicId: 'pub-9' },
+    ],
+    [
+      'a new address replaces the stored one whole',
+      stored,
+      { shippingAddress: { city: 'New Town' } },
+      { ...stored, shippingAddress: { city: 'New Town' } },
+    ],
+  ])('%s', (_case, storedUser, payload, expected) => {
+    expect(mergeUserInfo(storedUser, payload)).toEqual(expected);
+    const state = reduce([saveUserInfo(payload)], { ...settingsInitialState, user: storedUser });
+    expect(state.user).toEqual(expected);
+    expect(state.showOnboarding).toBe(false);
+  });
+});
+
+describe('actions', () => {
+  it('saveSetting writes the named field', () => {
+    const state = reduce([
+      saveSetting({ key: 'downloadOnWifiOnly', value: true }),
+      saveSetting({ key: 'componentTheme', value: 'Dark.' }),
+    ]);
+    expect(state.downloadOnWifiOnly).toBe(true);
+    expect(state.componentTheme).toBe('Dark.');
+  });
+
+  it('counts sessions and records the playlist onboarding interaction', () => {
+    const state = reduce([
+      increaseSessionCounter(),
+      increaseSessionCounter(),
+      setWeeklyPlaylistInteraction(true),
+    ]);
+    expect(state.sessionsCounter).toBe(2);
+    expect(state.sessionInteractedWith.weeklyPlaylistOnboarding).toBe(true);
+    expect(
+      reduce([setWeeklyPlaylistInteraction(undefined)], state).sessionInteractedWith
+        .weeklyPlaylistOnboarding,
+    ).toBeUndefined();
+  });
+
+  it('saving learning-reminder settings ends the reminders promotion', () => {
+    const state = reduce([
+      {
+        type: 'learningReminders/saveLearningRemindersSettings',
+        payload: { daysOfWeek: ['Mo'], milliseconds: 0 },
+      },
+    ]);
+    expect(state.showLearningRemindersPromo).toBe(false);
+  });
+});
+
+describe('resets', () => {
+  const used: SettingsState = {
+    ...settingsInitialState,
+    showOnboarding: false,
+    shouldMigrateDataFromNativeApp: false,
+    componentTheme: 'Light.',
+    user: { email: 'ann@elsewhere.example', publicId: 'pub-1' },
+    downloadOnWifiOnly: true,
+    playSounds: false,
+    sessionsCounter: 4,
+  };
+
+  it('signing out clears only the profile', () => {
+    expect(reduce([resetUser()], used)).toEqual({ ...used, user: null });
+  });
+
+  it('deleting the account puts back the record computed at load', () => {
+    expect(reduce([deleteUser()], used)).toBe(settingsInitialState);
+  });
+
+  it('discarding pre-sign-in progress leaves the settings alone', () => {
+    expect(reduce([removeProgress()], used)).toBe(used);
+  });
+});
+
+describe('selectors', () => {
+  it.each([
+    ['a set switch', { downloadOnWifiOnly: true }, 'downloadOnWifiOnly', true],
+    ['an unset field', { isUserSigningUp: null }, 'isUserSigningUp', false],
+    ['a field missing from an old record', { playSounds: undefined }, 'playSounds', false],
+  ] as const)('booleanSettingSelector: %s', (_case, settings, key, expected) => {
+    expect(booleanSettingSelector(rootWith(settings as Partial<SettingsState>), key)).toBe(
+      expected,
+    );
+  });
+
+  it('componentThemeSelector counts a missing choice as following the device', () => {
+    expect(componentThemeSelector(rootWith({ componentTheme: undefined }))).toBe('');
+    expect(componentThemeSelector(rootWith({ componentTheme: 'Dark.' }))).toBe('Dark.');
+  });
+
+  it.each<[string, UserInfo | null, boolean]>([
+    ['no user', null, true],
+    ['an empty surname', { givenName: 'Ann', surname: '', email: 'a@b.example' }, true],
+    ['no e-mail', { givenName: 'Ann', surname: 'Lee' }, true],
+    ['a complete user', { givenName: 'Ann', surname: 'Lee', email: 'a@b.example' }, false],
+  ])('needExtraInfoForGivingSelector: %s', (_case, user, expected) => {
+    expect(needExtraInfoForGivingSelector(rootWith({ user }))).toBe(expected);
+  });
+});
+
+describe('getUser', () => {
+  beforeEach(() => {
+    firebaseAnalyticsTesting.clear();
+    productAnalyticsTesting.clear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores the received profile and identifies the user', async () => {
+    const setUserId = jest.spyOn(Monitoring, 'setUserId');
+    const { client, sent } = clientAnswering({ data: { me } });
+    const { actions, dispatch } = dispatchRecorder();
+
+    await expect(getUser(client)(dispatch, () => rootWith({}))).resolves.toEqual(me);
+
+    expect(sent).toEqual([{ operationName: 'Query', variables: {} }]);
+    expect(setUserId).toHaveBeenCalledWith('pub-1');
+    expect(firebaseAnalyticsTesting.userId()).toBe('pub-1');
+    expect(productAnalyticsTesting.calls()).toEqual([{ kind: 'identify', identity: 'pub-1' }]);
+    expect(actions).toEqual([
+      saveUserInfo({
+        email: 'ann@elsewhere.example',
+        publicId: 'pub-1',
+        givenName: 'Ann',
+        surname: undefined,
+        shippingAddress: {
+          city: 'Town',
+          country: 'US',
+          phone: '555-0100',
+          postalCode: '00001',
+          streetAddress: '1 Road',
+        },
+        shouldNotDeliverAnyMail: undefined,
+        shouldNotDeliverGifts: false,
+      }),
+    ]);
+  });
+
+  it('a received gift flag false replaces a stored true', async () => {
+    const { client } = clientAnswering({ data: { me } });
+    const { actions, dispatch } = dispatchRecorder();
+    await getUser(client)(dispatch, () => rootWith({}));
+    const state = reduce(actions, {
+      ...settingsInitialState,
+      user: { shouldNotDeliverGifts: true },
+    });
+    expect(state.user?.shouldNotDeliverGifts).toBe(false);
+  });
+
+  it('tells the analytics services of a sign-up while one is under way', async () => {
+    const { client } = clientAnswering({ data: { me } });
+    const { dispatch } = dispatchRecorder();
+    await getUser(client)(dispatch, () => rootWith({ isUserSigningUp: true }));
+    expect(firebaseAnalyticsTesting.userProperties()).toMatchObject({ app_reg_new_user: 'true' });
+  });
+
+  it.each<[string, FetchResult | Error]>([
+    ['a transport error', new Error('offline')],
+    ['a GraphQL error', { errors: [{ message: 'Not signed in' }] as never, data: null }],
+    ['an answer without a profile', { data: { me: null } }],
+  ])(
+    'after %s records it, keeps the stored user and onboarding as they were',
+    async (_case, answer) => {
+      const recordError = jest.spyOn(Monitoring, 'recordError').mockImplementation(() => undefined);
+      const { client } = clientAnswering(answer);
+      const { actions, dispatch } = dispatchRecorder();
+
+      await expect(getUser(client)(dispatch, () => rootWith({}))).resolves.toBeNull();
+
+      expect(recordError).toHaveBeenCalledTimes(1);
+      expect(actions).toEqual([]);
+      expect(reduce(actions).user).toBeNull();
+    },
+  );
+});
+
+describe('updateUser', () => {
+  it('sends only the given fields and stores the answer, keeping the e-mail', async () => {
+    const { client, sent } = clientAnswering({
+      data: {
+        updateUserProfile: {
+          givenName: 'Ann',
+          publicId: 'pub-1',
+          surname: 'Lee',
+          shouldNotDeliverAnyMail: false,
+          shouldNotDeliverGifts: null,
+          shippingAddress: null,
+        },
+      },
+    });
+    const { actions, dispatch } = dispatchRecorder();
+
+    await updateUser(client, { givenName: 'Ann', surname: 'Lee', shippingAddress: undefined })(
+      dispatch,
+    );
+
+    expect(sent).toEqual([
+      {
+        operationName: 'UpdateProfile',
+        variables: { input: { givenName: 'Ann', surname: 'Lee' } },
+      },
+    ]);
+    const state = reduce(actions, { ...settingsInitialState, user: { email: 'a@b.example' } });
+    expect(state.user).toEqual({
+      email: 'a@b.example',
+      givenName: 'Ann',
+      surname: 'Lee',
+      publicId: 'pub-1',
+      shouldNotDeliverAnyMail: false,
+    });
+  });
+
+  it('raises a failure to the caller and stores nothing', async () => {
+    const { client } = clientAnswering({ errors: [{ message: 'Invalid' }] as never, data: null });
+    const { actions, dispatch } = dispatchRecorder();
+    await expect(updateUser(client, { givenName: 'Ann' })(dispatch)).rejects.toThrow('Invalid');
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('signing out of every service', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['signOutUser', signOutUser, resetUser()],
+    ['deleteUserAccount', deleteUserAccount, deleteUser()],
+  ] as const)(
+    '%s returns at once and resets after the sign-outs, even failing ones',
+    async (_name, operation, reset) => {
+      const recordError = jest.spyOn(Monitoring, 'recordError').mockImplementation(() => undefined);
+      const setUserId = jest.spyOn(Monitoring, 'setUserId');
+      const order: string[] = [];
+      const services = {
+        cloud: async () => {
+          order.push('cloud');
+          throw new Error('cloud down');
+        },
+        google: async () => {
+          order.push('google');
+        },
+      };
+      const { actions, dispatch } = dispatchRecorder();
+
+      operation(services)(dispatch);
+      expect(actions).toEqual([]);
+      await flush();
+
+      expect(order).toEqual(['cloud', 'google']);
+      expect(recordError).toHaveBeenCalledTimes(1);
+      expect(setUserId).toHaveBeenCalledWith('');
+      expect(productAnalyticsTesting.calls().at(-1)).toEqual({ kind: 'resetIdentity' });
+      expect(actions).toEqual([reset]);
+      jest.restoreAllMocks();
+    },
+  );
+});
