@@ -8,7 +8,7 @@ import path from 'node:path';
  * production, as the app ships.
  */
 const root = path.resolve(__dirname, '..');
-const run = (command: string, args: string[], env: NodeJS.ProcessEnv = {}): number =>
+const run = (command: string, args: string[], env: Record<string, string> = {}): number =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
     .status ?? 1;
 

@@ -13,7 +13,7 @@ export const ResourceType = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
- 
+
 export type ResourceType = (typeof ResourceType)[keyof typeof ResourceType];
 
 /** Kind of a playlist entry, equal to the item's GraphQL type name. */
@@ -25,7 +25,7 @@ export const PlaylistResourceType = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
- 
+
 export type PlaylistResourceType = (typeof PlaylistResourceType)[keyof typeof PlaylistResourceType];
 
 /** Where content was opened from. */
@@ -37,7 +37,7 @@ export const NavigationContextType = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
- 
+
 export type NavigationContextType =
   (typeof NavigationContextType)[keyof typeof NavigationContextType];
 

@@ -90,7 +90,9 @@ export const downloadsSlice = createSlice({
       },
     },
     saveDownloadTask: {
-      prepare: (id: string, type: ItemType, task: DownloadTask) => ({ payload: { id, type, task } }),
+      prepare: (id: string, type: ItemType, task: DownloadTask) => ({
+        payload: { id, type, task },
+      }),
       reducer: (
         state,
         { payload }: PayloadAction<{ id: string; type: ItemType; task: DownloadTask }>,

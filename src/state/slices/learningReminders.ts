@@ -12,7 +12,7 @@ export const DaysOfWeek = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
- 
+
 export type DaysOfWeek = (typeof DaysOfWeek)[keyof typeof DaysOfWeek];
 
 export type LearningRemindersState = {
