@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import * as Application from 'expo-application';
 
 import { config } from '@/config';
+import { deviceTesting } from '@/platform/device';
 import { authTesting } from '@/platform/firebase/auth';
 
 import { createCache } from './cache';
@@ -72,17 +73,16 @@ describe('the headers of every request', () => {
     expect(sent[1].headers.authorization).toBe('');
   });
 
-  it.each([
-    ['android', 'android'],
-    ['ios', 'ios'],
-    ['', 'ios'],
-    ['web', 'ios'],
-  ])('name the platform %p as %p', async (setting, platform) => {
-    jest.replaceProperty(config, 'PLATFORM', setting);
-    const sent = recordRequests({ ping: true });
-    await createApolloClient(createCache(), null).query({ query: PING });
-    expect(sent[0].headers['x-quillory-client-platform']).toBe(platform);
-  });
+  it.each(['android', 'ios'] as const)(
+    'name the platform the app runs as (%s)',
+    async (platform) => {
+      deviceTesting.use({ platform });
+      const sent = recordRequests({ ping: true });
+      await createApolloClient(createCache(), null).query({ query: PING });
+      deviceTesting.reset();
+      expect(sent[0].headers['x-quillory-client-platform']).toBe(platform);
+    },
+  );
 
   it("win over the operation's own headers of the same name", async () => {
     const sent = recordRequests({ ping: true });

@@ -1,6 +1,6 @@
 import { FirestoreClient } from '@/services/FirestoreClient';
 
-import { appBuildCode, appVersion, clientPlatform } from './clientInfo';
+import { device } from '@/platform/device';
 
 /** The content API version the app asks for. */
 export const CONTENT_API_VERSION = '2023-10-11';
@@ -12,9 +12,9 @@ export const buildRequestHeaders = async (): Promise<HeaderMap> => {
   const idToken = await FirestoreClient.getIdToken();
   return {
     authorization: idToken ? `Bearer ${idToken}` : '',
-    'X-Quillory-Client-Platform': clientPlatform(),
-    'X-Quillory-Client-App-Version': appVersion(),
-    'X-Quillory-Client-App-Build-Code': appBuildCode(),
+    'X-Quillory-Client-Platform': device.getPlatform(),
+    'X-Quillory-Client-App-Version': device.getVersion(),
+    'X-Quillory-Client-App-Build-Code': device.getBuildNumber(),
     Accept: 'application/json',
     version: CONTENT_API_VERSION,
   };

@@ -13,7 +13,6 @@ export const ResourceType = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
-
 export type ResourceType = (typeof ResourceType)[keyof typeof ResourceType];
 
 /** Kind of a playlist entry, equal to the item's GraphQL type name. */
@@ -25,21 +24,9 @@ export const PlaylistResourceType = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
-
 export type PlaylistResourceType = (typeof PlaylistResourceType)[keyof typeof PlaylistResourceType];
 
-/** Where content was opened from. */
-export const NavigationContextType = {
-  PLAYLIST: 'PLAYLIST',
-  STUDY: 'STUDY',
-  JOURNEY: 'JOURNEY',
-  BIBLE: 'BIBLE',
-} as const;
-
-// The value and its type share the name, as an enumeration would.
-
-export type NavigationContextType =
-  (typeof NavigationContextType)[keyof typeof NavigationContextType];
+export { NavigationContextType } from '@/utils/navigationContext';
 
 /** The record of a podcast episode, a video or a podcast chapter. */
 export type EpisodeUserDocument = {

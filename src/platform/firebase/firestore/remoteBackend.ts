@@ -232,7 +232,7 @@ export const createRemoteFirestoreBackend = ({
 
   const listen = (path: string, handlers: ListenHandlers): (() => void) => {
     const target: Target = { path, handlers, documents: null, version: -1, fromCache: false };
-    const abort = new AbortController();
+    let connection: AbortController | null = null;
     let active = true;
     let attempt = 0;
     let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -242,7 +242,7 @@ export const createRemoteFirestoreBackend = ({
       active = false;
       targets.delete(target);
       if (reconnectTimer) clearTimeout(reconnectTimer);
-      abort.abort();
+      connection?.abort();
       prune();
     };
 
@@ -280,11 +280,12 @@ export const createRemoteFirestoreBackend = ({
     };
 
     const connect = async (): Promise<void> => {
+      connection = new AbortController();
       let response: Response;
       try {
         response = await authorizedFetch(`/listen?path=${encodeURIComponent(path)}`, {
           headers: { Accept: 'text/event-stream' },
-          signal: abort.signal,
+          signal: connection.signal,
         });
       } catch {
         reconnectLater();
