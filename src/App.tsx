@@ -5,7 +5,7 @@ import { AllProviders } from '@/AllProviders';
 import { Navigation } from '@/navigation/Navigation';
 import { config } from '@/config';
 import { notifications } from '@/platform/notifications';
-import { surveys } from '@/platform/surveys';
+import { Analytics } from '@/services/Analytics';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
@@ -15,7 +15,7 @@ notifications.onBackgroundEvent(handleNotificationEvent);
 export function App() {
   useEffect(() => {
     // A missing environment id configures the service with the empty text.
-    surveys.configure(config.SPRIG_ENVIRONMENT_ID);
+    Analytics.configureSurveys(config.SPRIG_ENVIRONMENT_ID);
   }, []);
   useEffect(() => notifications.onForegroundEvent(handleNotificationEvent), []);
 

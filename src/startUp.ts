@@ -6,8 +6,8 @@ import { config } from '@/config';
 import { appRegistry } from '@/platform/appRegistry';
 import { device } from '@/platform/device';
 import { monitoringAgent } from '@/platform/monitoring';
-import { productAnalytics } from '@/platform/productAnalytics';
 import { trackPlayer } from '@/platform/trackPlayer';
+import { Analytics } from '@/services/Analytics';
 import { PlaybackService } from '@/services/PlaybackService';
 
 /** The script version the monitoring agent reports: "2.4.0 - 311". */
@@ -34,5 +34,5 @@ export const startUp = (App: ComponentType): void => {
   appRegistry.registerComponent('Quillory', () => App);
   trackPlayer.registerPlaybackService(() => PlaybackService);
   // Android builds carry the product-analytics id in their native configuration.
-  if (device.getPlatform() === 'ios') productAnalytics.setAppId(config.HEAP_ID);
+  if (device.getPlatform() === 'ios') Analytics.setProductAnalyticsAppId(config.HEAP_ID);
 };

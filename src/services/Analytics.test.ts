@@ -462,6 +462,8 @@ describe('the event catalogue', () => {
 
   it('covers every event operation, each with an event name of its own', () => {
     const internal = [
+      'setProductAnalyticsAppId',
+      'configureSurveys',
       'identify',
       'signUp',
       'resetIdentity',

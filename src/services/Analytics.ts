@@ -81,6 +81,18 @@ export class Analytics {
   /** The last five screen views, oldest first. */
   static navigationStack: ScreenEntry[] = [];
 
+  // Start-up
+
+  /** Gives the product-analytics service its application id (start-up, iOS). */
+  static setProductAnalyticsAppId(appId: string): void {
+    send(() => productAnalytics.setAppId(appId));
+  }
+
+  /** Configures the survey service with its environment id (root component mount). */
+  static configureSurveys(environmentId: string): void {
+    send(() => surveys.configure(environmentId));
+  }
+
   // Identity
 
   static identify(email: string | null | undefined, userId: string): void {
