@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../server';
 
-import { nodeFetch } from './nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import { mintCustomToken, signToken, TokenAudience, verifyIdToken } from './tokens';
 
 let server: DevServer;

@@ -15,7 +15,7 @@ import { timestampToIsoDateString } from '@/utils/dates';
 import { startDevServer, type DevServer } from '../server';
 
 import { eventually } from './eventually';
-import { nodeFetch } from './nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import { mintCustomToken } from './tokens';
 
 interface Device {

@@ -1,17 +1,12 @@
 import { startDevServer, type DevServer } from '../server';
+import { routeFetchThroughNode } from '../testing/nodeFetch';
 
 let server: DevServer;
 let base: string;
 
-/**
- * Under jest the global fetch is the expo module's, backed by a native stub; requests to the dev
- * server (the test's and the app layer's) go through Node's own, which expo keeps aside.
- */
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable under jest here");
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(input, init));
+  // Under jest the global fetch is the app runtime's, which never reaches the network.
+  routeFetchThroughNode();
   server = await startDevServer(0);
   base = `${server.url}/remote-config`;
 });

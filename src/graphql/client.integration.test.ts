@@ -7,21 +7,16 @@ import { startDevServer, type DevServer } from '../../dev/server';
 
 import { getApolloClient } from './client';
 import { GET_PODCAST_SERIES } from './podcastDocuments';
+import { routeFetchThroughNode } from '../../dev/testing/nodeFetch';
 
 /** Longer than the persist layer's wait between a cache write and its persist. */
 const PERSIST_DEBOUNCE_MS = 1000;
 
-/**
- * Under jest the global fetch is the expo module's, backed by a native stub; the requests to
- * the dev server go through Node's own fetch, which expo keeps aside when it installs its own.
- */
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
 let server: DevServer | null = null;
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's own fetch is not reachable under jest here");
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(input, init));
+  // Under jest the global fetch is the app runtime's, which never reaches the network.
+  routeFetchThroughNode();
   await AsyncStorage.clear();
   server = await startDevServer(0);
   jest.replaceProperty(config, 'TOLVA_ENDPOINT', `${server.url}/graphql`);

@@ -262,7 +262,7 @@ export class FirestoreClient {
    * other in order, and the promise rejects as soon as one of them fails (later ones are not
    * sent; earlier ones stay written).
    */
-  static batchUpdateProgress(
+  static async batchUpdateProgress(
     uid: string,
     movements?: ProgressPair<MovementReadingUserDocument>[],
     podcasts?: ProgressPair<EpisodeUserDocument>[],

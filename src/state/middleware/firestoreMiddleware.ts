@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { FirestoreClient } from '@/services/FirestoreClient';
 import type { RootState } from '@/state/store';
-import type { ResourceType } from '@/state/userDocuments';
+import { ResourceType } from '@/state/userDocuments';
 
 /** The cloud-sync tags: which kind of user document an action changed. */
 export const FirestoreAction = {
@@ -44,9 +44,11 @@ const row = <T>(
   key: SyncRow<T>['key'] = byId,
 ): SyncRow<T> => ({ records, write, key });
 
-/** A resource's record key: its type, "-" and its id. */
+const resourceTypes: readonly string[] = Object.values(ResourceType);
+
+/** A resource's record key: its type, "-" and its id; none for a type that is not a resource's. */
 const resourceKey = (id: string, tag: FirestoreTag): string =>
-  tag.type ? `${tag.type}-${id}` : '';
+  tag.type && resourceTypes.includes(tag.type) ? `${tag.type}-${id}` : '';
 
 const rows: Record<FirestoreAction, SyncRow<unknown>> = {
   [FirestoreAction.PODCAST]: row(

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { monitoringTesting } from '@/platform/monitoring';
 import { migrationSteps } from '@/state/migrations';
@@ -120,7 +122,9 @@ describe('writing the state back', () => {
     };
     for (let i = 0; i < 50; i += 1) store.dispatch(toggleIsSubscribedToQATopic());
     store.dispatch(saveDownloadTask('1', 'video', task));
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await waitFor(() => expect(setItem).toHaveBeenCalled());
+    // Nothing more follows the one write.
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(setItem).toHaveBeenCalledTimes(1);
     const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');

@@ -1,5 +1,5 @@
 import { eventually } from '../../../../dev/cloud/eventually';
-import { nodeFetch } from '../../../../dev/cloud/nodeFetch';
+import { nodeFetch } from '../../../../dev/testing/nodeFetch';
 import { mintCustomToken, signToken, TokenAudience } from '../../../../dev/cloud/tokens';
 import { startDevServer, type DevServer } from '../../../../dev/server';
 import { createRemoteAuth } from '../auth';

@@ -32,3 +32,17 @@ export const nodeFetch = (input: string, init: RequestInit = {}): Promise<Respon
     if (typeof init.body === 'string') req.write(init.body);
     req.end();
   });
+
+/**
+ * Sends every `fetch` of the code under test through `nodeFetch` until the returned spy is
+ * restored (`jest.restoreAllMocks()`).
+ */
+export const routeFetchThroughNode = (): jest.SpyInstance =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      nodeFetch(
+        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+        init,
+      ),
+    );
