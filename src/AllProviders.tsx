@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AudioPlayerProvider } from '@/components/AudioPlayer/AudioPlayerProvider';
 import { BottomSheetContextProvider } from '@/components/BottomSheet/BottomSheetContextProvider';
 import { FirebaseWrapper } from '@/components/FirebaseWrapper';
-import { NativeMigrationGuard } from '@/components/NativeMigrationGuard';
+import { NativeMigrationGuard } from '@/components/NativeMigrationGuard/NativeMigrationGuard';
 import { UiKitProvider } from '@/components/UiKitProvider';
 import { ApolloPersistProvider } from '@/graphql/ApolloPersistProvider';
 import { BottomTabAnimationContextProvider } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
