@@ -110,7 +110,7 @@ const benchReaderContent = (build: string): void => {
   const warm: number[] = [];
   for (let run = 0; run < 200; run += 1) warm.push(time(() => readReaderContent(cache)));
 
-  // New sort arguments: the list is built again over the memoised chapter reads.
+  // New sort arguments: results are kept per argument values, so the list is built again.
   const newArguments: number[] = [];
   for (let run = 0; run < 200; run += 1) {
     newArguments.push(time(() => readReaderContent(cache, `sort-${run}`)));

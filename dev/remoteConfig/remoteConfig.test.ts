@@ -3,10 +3,11 @@ import { routeFetchThroughNode } from '../testing/nodeFetch';
 
 let server: DevServer;
 let base: string;
+let fetchSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   // Under jest the global fetch is the app runtime's, which never reaches the network.
-  routeFetchThroughNode();
+  fetchSpy = routeFetchThroughNode();
   server = await startDevServer(0);
   base = `${server.url}/remote-config`;
 });
@@ -70,6 +71,7 @@ describe('the remote-configuration stand-in', () => {
       method: 'PUT',
       body: JSON.stringify({ parameters: { promo_me: '[{"id":"p-me"}]' } }),
     });
+    const callsBefore = fetchSpy.mock.calls.length;
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@/config', () => ({
         config: { ...jest.requireActual('@/config').config, REMOTE_CONFIG_ENDPOINT: base },
@@ -84,6 +86,12 @@ describe('the remote-configuration stand-in', () => {
       });
       await expect(RemoteConfig.getInstallationId()).resolves.toMatch(/^[A-Za-z0-9_-]{22}$/);
     });
+    // A header of the app's own would make the browser ask first, and the server refuses it.
+    const appRequests = fetchSpy.mock.calls.slice(callsBefore) as [string, RequestInit?][];
+    expect(appRequests.map(([url]) => url)).toEqual(
+      expect.arrayContaining([`${base}/parameters`, `${base}/installations`]),
+    );
+    for (const [, init] of appRequests) expect(init?.headers).toBeUndefined();
     jest.dontMock('@/config');
   });
 });

@@ -25,6 +25,8 @@ const isDocument = (value: unknown): value is DocumentNode =>
 const isDocumentText = (value: unknown): value is string =>
   typeof value === 'string' && /^\s*(query|mutation|subscription|fragment)\b/.test(value);
 
+const sourceRoot = path.join(__dirname, '..');
+
 const moduleFiles = (directory: string): string[] =>
   readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(directory, entry.name);
@@ -32,12 +34,21 @@ const moduleFiles = (directory: string): string[] =>
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
 
-/** Every document that a module of this folder exports, as [module:export, document]. */
+/**
+ * The modules that can hold documents: everything in this folder, and any other module of the
+ * app that writes one with `gql` (a feature's own operations).
+ */
+const documentModules = (): string[] =>
+  moduleFiles(sourceRoot).filter(
+    (file) => file.startsWith(__dirname + path.sep) || /\bgql\b/.test(readFileSync(file, 'utf8')),
+  );
+
+/** Every document that a module of the app exports, as [module:export, document]. */
 const appDocuments = (): [string, DocumentNode][] =>
-  moduleFiles(__dirname).flatMap((file) =>
+  documentModules().flatMap((file) =>
     Object.entries(jest.requireActual<Record<string, unknown>>(file)).flatMap(
       ([name, value]): [string, DocumentNode][] => {
-        const label = `${path.relative(__dirname, file)}:${name}`;
+        const label = `${path.relative(sourceRoot, file)}:${name}`;
         if (isDocument(value)) return [[label, value]];
         if (isDocumentText(value)) return [[label, parse(value)]];
         return [];

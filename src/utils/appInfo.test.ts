@@ -1,15 +1,16 @@
 import { deviceTesting } from '@/platform/device';
-import { getAppInfo, getAppInfoString, getDeviceInfoString } from '@/utils/appInfo';
+import { appManifest, getAppInfo, getAppInfoString, getDeviceInfoString } from '@/utils/appInfo';
 import { supportMailBody } from '@/utils/supportMail';
 import { capitalizeFirstLetter } from '@/utils/text';
 
 afterEach(() => deviceTesting.reset());
 
 describe('app and device texts', () => {
-  it('writes the app version and build', () => {
+  it('writes the app version and build, and names the package', () => {
     const { appVersion, buildVersion } = getAppInfo();
     expect(appVersion).not.toBe('');
     expect(getAppInfoString()).toBe(`App Version: ${appVersion} (${buildVersion})`);
+    expect(appManifest).toEqual({ name: 'quillory' });
   });
 
   it.each([

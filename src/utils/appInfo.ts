@@ -1,5 +1,7 @@
 import { device } from '@/platform/device';
 
+import packageManifest from '../../package.json';
+
 export type AppInfo = {
   /** The version name of the installed app. */
   appVersion: string;
@@ -16,6 +18,9 @@ export type DeviceInfo = {
   systemName: string;
   systemVersion: string;
 };
+
+/** The app's package manifest; of it the app reads only `name` ("quillory"). */
+export const appManifest: { name: string } = { name: packageManifest.name };
 
 export const getAppInfo = (): AppInfo => ({
   appVersion: device.getVersion(),

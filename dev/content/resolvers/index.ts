@@ -24,9 +24,8 @@ export const mergeResolvers = (...maps: ResolverMap[]): ResolverMap => {
 };
 
 /**
- * One module per area. The account operations (me, login, register, profile update, password
- * reset, deletion) get their own `account.ts` beside these, added to this list; their
- * resolvers find the asking user in `context.uid`.
+ * One module per area. Resolvers that need the asking user (the account operations in
+ * `account.ts`) find it in `context.uid`.
  */
 export const contentResolvers: ResolverMap = mergeResolvers(
   healthResolvers,

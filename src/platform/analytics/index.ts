@@ -12,16 +12,16 @@ export type FirebaseAnalyticsCall =
   | { kind: 'setUserId'; id: string | null }
   | { kind: 'setUserProperty'; name: string; value: string | null };
 
-/**
- * Nothing here reaches Firebase: the service keeps what it is sent, so tests and the dev tools
- * can read it. An event logged while collection is off is kept but marked as not collected,
- * as Firebase would drop it.
- */
 /** What a long session keeps: the latest sends only. */
 const MAX_RECORDED = 1000;
 
 const keepLatest = <T>(list: T[], entry: T): T[] => [...list.slice(1 - MAX_RECORDED), entry];
 
+/**
+ * Nothing here reaches Firebase: the service keeps what it is sent, so tests and the dev tools
+ * can read it. An event logged while collection is off is kept but marked as not collected,
+ * as Firebase would drop it.
+ */
 const recorder = {
   collectionEnabled: false,
   events: [] as LoggedEvent[],

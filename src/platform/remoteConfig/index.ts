@@ -1,5 +1,4 @@
 import { config } from '@/config';
-import { installations } from '@/platform/installations';
 import { openKeyValueStore } from '@/platform/keyValueStore';
 import { configValue } from '@/platform/remoteConfig/configValue';
 import type {
@@ -13,7 +12,7 @@ export type { ConfigValue, RemoteConfigModule } from '@/platform/remoteConfig/ty
 type Parameters = Record<string, string>;
 
 /** Where the fetched values come from: the dev server, or (under jest) values held here. */
-type ParameterSource = (installationId: string) => Promise<Parameters>;
+type ParameterSource = () => Promise<Parameters>;
 
 type StoredValues = {
   fetched: Parameters | null;
@@ -36,10 +35,9 @@ const isParameters = (value: unknown): value is Parameters =>
 
 const httpSource =
   (endpoint: string): ParameterSource =>
-  async (installationId) => {
-    const response = await fetch(`${endpoint}/parameters`, {
-      headers: { 'x-installation-id': installationId },
-    });
+  async () => {
+    // A plain GET: a header of our own would need a cross-origin preflight in the browser.
+    const response = await fetch(`${endpoint}/parameters`);
     if (!response.ok) throw new Error(`Remote configuration fetch failed (${response.status})`);
     const body = (await response.json()) as { parameters?: unknown };
     if (!isParameters(body.parameters)) throw new Error('Remote configuration answer unreadable');
@@ -106,7 +104,7 @@ const fetchValues = async (expirationDurationSeconds?: number): Promise<void> =>
   fetchCalls.push(cacheAgeMs);
   const now = Date.now();
   if (values.fetchedAt !== null && now - values.fetchedAt < cacheAgeMs) return;
-  const parameters = await source(await installations.getId());
+  const parameters = await source();
   values = {
     ...values,
     fetched: parameters,
