@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { createRemoteAuth } from '@/platform/firebase/auth';
-import { createRemoteFirestore } from '@/platform/firebase/firestore';
+import { createRemoteFirestore, type QuerySnapshot } from '@/platform/firebase/firestore';
 import type { FirestoreClient as FirestoreClientClass } from '@/services/FirestoreClient';
 import { FirestoreAction, type FirestoreTag } from '@/state/middleware/firestoreMiddleware';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
@@ -139,6 +139,16 @@ describe('progress across devices through the local cloud', () => {
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' })),
     );
     expect(onNext).not.toHaveBeenCalled();
-    expect(secondStore.getState().podcastUserDocument.podcastById['77'].progress).toBe(0.42);
+
+    // The owner's document is as the first device wrote it.
+    const owned: QuerySnapshot[] = [];
+    const stopOwner = first.FirestoreClient.getPodcasts('listener-user').onSnapshot((snapshot) =>
+      owned.push(snapshot),
+    );
+    await eventually(() => expect(owned).toHaveLength(1));
+    stopOwner();
+    expect(owned[0].docs.map((document) => [document.id, document.data().progress])).toEqual([
+      ['77', 0.42],
+    ]);
   });
 });

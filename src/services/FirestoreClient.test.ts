@@ -1,5 +1,5 @@
 import { authTesting } from '@/platform/firebase/auth';
-import { firestoreTesting, Timestamp } from '@/platform/firebase/firestore';
+import { firestore, firestoreTesting, Timestamp } from '@/platform/firebase/firestore';
 import {
   FirestoreClient,
   getSavableAudioReader,
@@ -218,12 +218,14 @@ describe('writers', () => {
   it.each([
     ['the cloud refuses it', 'v', 'unavailable', () => firestoreTesting.failNextWrite()],
     ['its id names no document', 'a/b', 'invalid-argument', () => undefined],
+    ['its id would name a nested document', 'a/b/c', 'invalid-argument', () => undefined],
   ])('returns at once and only reports a write when %s', async (_case, id, code, arrange) => {
     const recordError = jest.spyOn(Monitoring, 'recordError').mockImplementation(() => undefined);
     arrange();
     expect(FirestoreClient.updateVideoEpisodeUserDocument('u1', id, episode())).toBeUndefined();
     await settle();
     expect(firestoreTesting.documents('users/u1/video-episodes')).toEqual({});
+    expect(firestoreTesting.documents('users/u1/video-episodes/a/b')).toEqual({});
     expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ code }), {
       operation: 'cloud write',
       collection: 'video-episodes',
@@ -271,6 +273,36 @@ describe('batchUpdateProgress', () => {
       ]),
     ).rejects.toMatchObject({ code: 'unavailable' });
     expect(firestoreTesting.documents('users/u1/movement-readings')).toEqual({});
+  });
+
+  it('rejects when a later commit fails; earlier commits stay, later ones are not sent', async () => {
+    const service = firestore();
+    const openBatch = service.batch;
+    let opened = 0;
+    jest.spyOn(service, 'batch').mockImplementation(() => {
+      opened += 1;
+      if (opened === 2) firestoreTesting.failNextWrite();
+      return openBatch();
+    });
+    const pairs = Array.from({ length: 1200 }, (_, index): [string, EpisodeUserDocument] => [
+      `v-${index}`,
+      episode(),
+    ]);
+    await expect(
+      FirestoreClient.batchUpdateProgress('u1', undefined, undefined, pairs),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    expect(Object.keys(firestoreTesting.documents('users/u1/video-episodes'))).toHaveLength(500);
+    expect(opened).toBe(2);
+  });
+
+  it('sends nothing when one pair has an id that is not a document id', async () => {
+    await expect(
+      FirestoreClient.batchUpdateProgress('u1', undefined, [
+        ['1', episode()],
+        ['2/x/y', episode()],
+      ]),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(firestoreTesting.documents('users/u1/podcast-episodes')).toEqual({});
   });
 
   it('is refused for another user', async () => {

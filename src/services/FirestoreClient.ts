@@ -1,7 +1,12 @@
 import { auth } from '@/platform/firebase/auth';
 import type { Auth, AuthUser, UserCredential } from '@/platform/firebase/auth';
 import { firestore } from '@/platform/firebase/firestore';
-import type { CollectionReference, DocumentData, Timestamp } from '@/platform/firebase/firestore';
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  Timestamp,
+} from '@/platform/firebase/firestore';
 import { Monitoring } from '@/services/Monitoring';
 import type {
   AudioReaderUserDocument,
@@ -98,6 +103,24 @@ export type ProgressPair<T> = [string, T];
 const userCollection = (uid: string, collection: UserCollection): CollectionReference =>
   firestore().collection('users').doc(uid).collection(collection);
 
+const invalidDocumentId = (documentId: string): Error =>
+  Object.assign(new Error(`"${documentId}" is not a document id: it must be one path segment.`), {
+    code: 'invalid-argument',
+  });
+
+/**
+ * One document of the user's collection. An id is one path segment: the document store would
+ * read "a/b/c" as a document of a nested collection, so such an id is refused.
+ */
+const userDocument = (
+  uid: string,
+  collection: UserCollection,
+  documentId: string,
+): DocumentReference => {
+  if (documentId === '' || documentId.includes('/')) throw invalidDocumentId(documentId);
+  return userCollection(uid, collection).doc(documentId);
+};
+
 /**
  * Starts a merge write and returns at once. A failure, also one found before the write is sent
  * (a record that cannot be converted, an id that names no document), is only reported.
@@ -112,38 +135,35 @@ const mergeWrite = (
     Monitoring.recordError(error, { operation: 'cloud write', collection });
   };
   try {
-    userCollection(uid, collection).doc(documentId).set(savable(), { merge: true }).catch(report);
+    userDocument(uid, collection, documentId).set(savable(), { merge: true }).catch(report);
   } catch (error) {
     report(error);
   }
 };
 
 interface PendingWrite {
-  collection: UserCollection;
-  documentId: string;
+  ref: DocumentReference;
   data: DocumentData;
 }
 
+/** Every document is named and converted before anything is sent, so a bad pair sends nothing. */
 const pairsToWrites = <T>(
+  uid: string,
   collection: UserCollection,
   pairs: ProgressPair<T>[] | undefined,
   convert: (record: T) => DocumentData,
 ): PendingWrite[] =>
   (pairs ?? []).map(([documentId, record]) => ({
-    collection,
-    documentId,
+    ref: userDocument(uid, collection, documentId),
     data: convert(record),
   }));
 
-const commitInChunks = async (uid: string, writes: PendingWrite[]): Promise<void> => {
+const commitInChunks = async (writes: PendingWrite[]): Promise<void> => {
   let start = 0;
   do {
     const batch = firestore().batch();
-    for (const { collection, documentId, data } of writes.slice(
-      start,
-      start + MAX_WRITES_PER_COMMIT,
-    )) {
-      batch.set(userCollection(uid, collection).doc(documentId), data, { merge: true });
+    for (const { ref, data } of writes.slice(start, start + MAX_WRITES_PER_COMMIT)) {
+      batch.set(ref, data, { merge: true });
     }
     await batch.commit();
     start += MAX_WRITES_PER_COMMIT;
@@ -273,14 +293,14 @@ export class FirestoreClient {
     audioReaders?: ProgressPair<AudioReaderUserDocument>[],
   ): Promise<void> {
     const writes = [
-      ...pairsToWrites(UserCollection.movementReadings, movements, getSavableMovementReading),
-      ...pairsToWrites(UserCollection.podcastEpisodes, podcasts, getSavablePodcastEpisode),
-      ...pairsToWrites(UserCollection.videoEpisodes, videos, getSavableVideoEpisode),
-      ...pairsToWrites(UserCollection.resources, resources, getSavableResource),
-      ...pairsToWrites(UserCollection.playlists, playlists, getSavablePlaylist),
-      ...pairsToWrites(UserCollection.podcastChapters, chapters, getSavablePodcastChapter),
-      ...pairsToWrites(UserCollection.audioReaders, audioReaders, getSavableAudioReader),
+      ...pairsToWrites(uid, UserCollection.movementReadings, movements, getSavableMovementReading),
+      ...pairsToWrites(uid, UserCollection.podcastEpisodes, podcasts, getSavablePodcastEpisode),
+      ...pairsToWrites(uid, UserCollection.videoEpisodes, videos, getSavableVideoEpisode),
+      ...pairsToWrites(uid, UserCollection.resources, resources, getSavableResource),
+      ...pairsToWrites(uid, UserCollection.playlists, playlists, getSavablePlaylist),
+      ...pairsToWrites(uid, UserCollection.podcastChapters, chapters, getSavablePodcastChapter),
+      ...pairsToWrites(uid, UserCollection.audioReaders, audioReaders, getSavableAudioReader),
     ];
-    return commitInChunks(uid, writes);
+    return commitInChunks(writes);
   }
 }

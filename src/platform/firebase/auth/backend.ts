@@ -13,6 +13,16 @@ export interface AuthSession {
   readonly isNewUser: boolean;
 }
 
+export const isAuthSession = (value: unknown): value is AuthSession => {
+  const body = value as Partial<AuthSession> | null;
+  return (
+    typeof body?.uid === 'string' &&
+    typeof body.idToken === 'string' &&
+    typeof body.refreshToken === 'string' &&
+    typeof body.expiresAt === 'number'
+  );
+};
+
 /** The sign-in service behind an `Auth`: in memory under jest, the local cloud in the browser. */
 export interface AuthBackend {
   signInWithCustomToken(customToken: string): Promise<AuthSession>;

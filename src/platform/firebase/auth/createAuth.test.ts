@@ -135,11 +135,14 @@ describe('a kept session', () => {
     ).toBeNull();
   });
 
-  it('drops an entry that cannot be read', () => {
-    const kept = storage();
-    kept.setItem('session', '{not json');
-    const store = createWebSessionStore('session', kept);
-    expect(store.load()).toBeNull();
-    expect(kept.getItem('session')).toBeNull();
-  });
+  it.each([['{not json'], ['{}'], ['{"uid":"u1"}']])(
+    'drops the entry %s, which is no session',
+    (entry) => {
+      const kept = storage();
+      kept.setItem('session', entry);
+      const store = createWebSessionStore('session', kept);
+      expect(store.load()).toBeNull();
+      expect(kept.getItem('session')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { authError } from './authError';
-import type { AuthBackend, AuthSession } from './backend';
+import { isAuthSession, type AuthBackend, type AuthSession } from './backend';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -7,16 +7,6 @@ interface ErrorBody {
   error?: unknown;
   code?: unknown;
 }
-
-const isSession = (value: unknown): value is AuthSession => {
-  const body = value as Partial<AuthSession> | null;
-  return (
-    typeof body?.uid === 'string' &&
-    typeof body.idToken === 'string' &&
-    typeof body.refreshToken === 'string' &&
-    typeof body.expiresAt === 'number'
-  );
-};
 
 /** The sign-in service of the local cloud at `endpoint` (e.g. http://127.0.0.1:4400/cloud). */
 export const createRemoteAuthBackend = (
@@ -42,7 +32,8 @@ export const createRemoteAuthBackend = (
         typeof error === 'string' ? error : `Sign-in failed (${response.status}).`,
       );
     }
-    if (!isSession(answer)) throw authError('auth/internal-error', 'Unexpected sign-in answer.');
+    if (!isAuthSession(answer))
+      throw authError('auth/internal-error', 'Unexpected sign-in answer.');
     return answer;
   };
 

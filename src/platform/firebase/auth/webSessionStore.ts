@@ -1,4 +1,4 @@
-import type { AuthSession, SessionStore } from './backend';
+import { isAuthSession, type SessionStore } from './backend';
 
 interface KeyValueSync {
   getItem(key: string): string | null;
@@ -22,12 +22,15 @@ export const createWebSessionStore = (
   load: () => {
     const text = storage?.getItem(key);
     if (!text) return null;
+    let kept: unknown = null;
     try {
-      return JSON.parse(text) as AuthSession;
+      kept = JSON.parse(text);
     } catch {
-      storage?.removeItem(key);
-      return null;
+      // Not JSON: dropped below like any entry that is not a session.
     }
+    if (isAuthSession(kept)) return kept;
+    storage?.removeItem(key);
+    return null;
   },
   save: (session) => {
     if (!storage) return;

@@ -19,6 +19,12 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+/** Listeners reconnect for as long as they are subscribed; each test's are stopped after it. */
+const stopListeners: (() => void)[] = [];
+afterEach(() => {
+  stopListeners.splice(0).forEach((stop) => stop());
+});
+
 /** A connection that can be cut: requests fail and open streams break while it is down. */
 const cuttableConnection = () => {
   let down = false;
@@ -60,8 +66,10 @@ describe('the local cloud client', () => {
     const path = 'users/offline-user/video-episodes';
     const onPhone: QuerySnapshot[] = [];
     const onTablet: QuerySnapshot[] = [];
-    phone.collection(path).onSnapshot((snapshot) => onPhone.push(snapshot));
-    tablet.collection(path).onSnapshot((snapshot) => onTablet.push(snapshot));
+    stopListeners.push(
+      phone.collection(path).onSnapshot((snapshot) => onPhone.push(snapshot)),
+      tablet.collection(path).onSnapshot((snapshot) => onTablet.push(snapshot)),
+    );
     await eventually(() => expect(onPhone).toHaveLength(1));
     await eventually(() => expect(onTablet).toHaveLength(1));
 

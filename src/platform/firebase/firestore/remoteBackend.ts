@@ -35,6 +35,8 @@ interface Target {
   documents: Map<string, FieldMap> | null;
   version: number;
   fromCache: boolean;
+  /** The last snapshot handed out showed writes of this client that the cloud had not accepted. */
+  showedPendingWrites: boolean;
 }
 
 class RetryableError extends Error {}
@@ -127,6 +129,7 @@ export const createRemoteFirestoreBackend = ({
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
       .map(([id, data]) => ({ id, data }));
     const snapshot: BackendSnapshot = { documents, hasPendingWrites, fromCache: target.fromCache };
+    target.showedPendingWrites = hasPendingWrites;
     target.handlers.next(snapshot);
   };
 
@@ -135,6 +138,21 @@ export const createRemoteFirestoreBackend = ({
 
   const emitTouched = (commit: LocalCommit): void => {
     for (const target of targets) if (touches(commit, target)) emit(target);
+  };
+
+  const hasPendingWrites = (target: Target): boolean =>
+    commits.some((commit) => commit.acceptedAt === null && touches(commit, target));
+
+  /**
+   * The cloud's snapshot of a commit may arrive before its answer does; once the last waiting
+   * write of a collection is accepted, its listeners hear that nothing is pending any more.
+   */
+  const emitSettled = (accepted: LocalCommit): void => {
+    for (const target of targets) {
+      if (target.showedPendingWrites && touches(accepted, target) && !hasPendingWrites(target)) {
+        emit(target);
+      }
+    }
   };
 
   /** Forgets accepted commits that every listener of their collections has heard back. */
@@ -194,6 +212,7 @@ export const createRemoteFirestoreBackend = ({
           const body = (await response.json().catch(() => null)) as { version?: unknown } | null;
           head.commit.acceptedAt = typeof body?.version === 'number' ? body.version : Infinity;
           prune();
+          emitSettled(head.commit);
           head.resolve();
         } else {
           // Refused for good (rules, bad data): drop it, so listeners fall back to the cloud's view.
@@ -231,7 +250,14 @@ export const createRemoteFirestoreBackend = ({
   // --- listeners ----------------------------------------------------------------------------
 
   const listen = (path: string, handlers: ListenHandlers): (() => void) => {
-    const target: Target = { path, handlers, documents: null, version: -1, fromCache: false };
+    const target: Target = {
+      path,
+      handlers,
+      documents: null,
+      version: -1,
+      fromCache: false,
+      showedPendingWrites: false,
+    };
     let connection: AbortController | null = null;
     let active = true;
     let attempt = 0;
