@@ -4,6 +4,7 @@ import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { monitoringTesting } from '@/platform/monitoring';
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
+import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
 
 const at = '2024-03-01T10:00:00.000Z';
@@ -94,6 +95,18 @@ describe('the three resets', () => {
     expect(after.settings).toBe(initial().settings);
     expect(after.settings.shouldMigrateDataFromNativeApp).toBe(true);
     expect(after.promos).toEqual(initial().promos);
+  });
+});
+
+describe('actions answered by more than one slice', () => {
+  it('saving reminder settings switches reminders on and ends the reminders promotion', () => {
+    const after = rootReducer(initial(), saveLearningRemindersSettings(['Mo', 'Th'], 27000000));
+    expect(after.learningReminders).toEqual({
+      enabled: true,
+      daysOfWeek: ['Mo', 'Th'],
+      timeInMilliseconds: 27000000,
+    });
+    expect(after.settings.showLearningRemindersPromo).toBe(false);
   });
 });
 

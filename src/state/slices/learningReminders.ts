@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** Day codes in week order from Sunday; the earlier app numbered them 0 to 6 in this order. */
 export const DaysOfWeek = {
@@ -12,7 +12,6 @@ export const DaysOfWeek = {
 } as const;
 
 // The value and its type share the name, as an enumeration would.
-
 export type DaysOfWeek = (typeof DaysOfWeek)[keyof typeof DaysOfWeek];
 
 export type LearningRemindersState = {
@@ -32,5 +31,25 @@ export const learningRemindersInitialState: LearningRemindersState = {
 export const learningRemindersSlice = createSlice({
   name: 'learningReminders',
   initialState: learningRemindersInitialState,
-  reducers: {},
+  reducers: {
+    saveLearningRemindersSettings: {
+      prepare: (daysOfWeek: DaysOfWeek[], milliseconds: number) => ({
+        payload: { daysOfWeek, milliseconds },
+      }),
+      reducer: (
+        state,
+        { payload }: PayloadAction<{ daysOfWeek: DaysOfWeek[]; milliseconds: number }>,
+      ) => {
+        state.enabled = true;
+        state.daysOfWeek = payload.daysOfWeek;
+        state.timeInMilliseconds = payload.milliseconds;
+      },
+    },
+    saveLearningRemindersEnabled: (state, { payload }: PayloadAction<boolean>) => {
+      state.enabled = payload;
+    },
+  },
 });
+
+export const { saveLearningRemindersSettings, saveLearningRemindersEnabled } =
+  learningRemindersSlice.actions;

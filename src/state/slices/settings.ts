@@ -12,6 +12,7 @@ import { Analytics } from '@/services/Analytics';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { Monitoring } from '@/services/Monitoring';
 import { deleteUser, resetUser } from '@/state/resetActions';
+import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import type { RootState } from '@/state/store';
 import { ComponentTheme } from '@/theme/ComponentTheme';
 
@@ -85,8 +86,6 @@ export const settingsInitialState: SettingsState = {
   sessionInteractedWith: { weeklyPlaylistOnboarding: undefined },
 };
 
-const SAVE_LEARNING_REMINDERS_SETTINGS = 'learningReminders/saveLearningRemindersSettings';
-
 const isEmptyValue = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
@@ -141,12 +140,9 @@ export const settingsSlice = createSlice({
         state.user = null;
       })
       .addCase(deleteUser, () => settingsInitialState)
-      .addMatcher(
-        (action) => action.type === SAVE_LEARNING_REMINDERS_SETTINGS,
-        (state) => {
-          state.showLearningRemindersPromo = false;
-        },
-      );
+      .addCase(saveLearningRemindersSettings, (state) => {
+        state.showLearningRemindersPromo = false;
+      });
   },
 });
 
