@@ -141,7 +141,7 @@ export const legacyStateMigration: MigrationStep = (state) => {
     // A record that already holds today's history list keeps it.
     next.history =
       timeline !== undefined || !Array.isArray(history.items)
-        ? { ...history, items: historyFromTimeline(timeline) }
+        ? { items: historyFromTimeline(timeline) }
         : history;
   }
 

@@ -2,8 +2,10 @@ import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { monitoringTesting } from '@/platform/monitoring';
+import { setHomeSnackbarHandler } from '@/state/middleware/homeMiddleware';
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
+import { hideHomeItem } from '@/state/slices/home';
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
 
@@ -149,6 +151,18 @@ describe('the middleware chain', () => {
     expect(breadcrumbs().map(({ name }) => name)).toEqual(
       expect.arrayContaining(['Action - persist/PERSIST', 'Action - persist/REHYDRATE']),
     );
+  });
+
+  it('runs the Home middleware after the monitoring one', () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    monitoringTesting.reset();
+    let crumbsAtSnackbar: string[] = [];
+    setHomeSnackbarHandler(() => {
+      crumbsAtSnackbar = breadcrumbs().map(({ name }) => name);
+    });
+    store.dispatch(hideHomeItem({ id: '1', type: 'podcast' }));
+    setHomeSnackbarHandler(null);
+    expect(crumbsAtSnackbar).toEqual(['Action - home/hideHomeItem']);
   });
 
   it('passes every action to the reducers after the breadcrumb', () => {

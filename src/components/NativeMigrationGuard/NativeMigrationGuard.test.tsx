@@ -51,7 +51,7 @@ describe('NativeMigrationGuard', () => {
     expect(screen.getByText('Checking for previous data...')).toBeOnTheScreen();
     expect(mounted).not.toHaveBeenCalled();
 
-    finish();
+    await act(async () => finish());
     expect(await screen.findByText('inside')).toBeOnTheScreen();
   });
 

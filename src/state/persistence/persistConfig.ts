@@ -30,28 +30,43 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
   storage: FileStorage,
   backingStorage: FileStorage,
   initialState: S,
-): PersistConfig<S> => ({
-  key: PERSIST_KEY,
-  version: PERSIST_VERSION,
-  storage,
-  transforms: [dropDownloadTasks],
-  // Reading, decoding and migrating happen in one place, which keeps a bad record aside.
-  getStoredState: async () => {
-    const stored = await readStoredState(backingStorage, PERSIST_STORAGE_KEY);
-    if (stored && 'downloads' in stored) {
-      stored.downloads = dropDownloadTasks.out(
-        stored.downloads as DownloadsLike,
-        'downloads',
-        stored,
-      );
-    }
-    return stored as PersistedState;
-  },
-  stateReconciler: (inbound: Record<string, unknown>, current: S) =>
-    mergeTwoLevels(inbound, current, initialState),
-  // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
-  // the initial state; a slow storage must never cost the user's data.
-  timeout: 0,
-  // Key serialisation runs in the next tick; the storage below coalesces the writes.
-  throttle: 0,
-});
+): PersistConfig<S> => {
+  // Set when the stored record could be neither read nor kept aside: this launch then writes
+  // nothing, so the record is still there for the next one.
+  let leaveRecordAlone = false;
+  const writes: FileStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => (leaveRecordAlone ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key) => (leaveRecordAlone ? Promise.resolve() : storage.removeItem(key)),
+  };
+
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: writes,
+    transforms: [dropDownloadTasks],
+    // Reading, decoding and migrating happen in one place, which keeps a bad record aside.
+    getStoredState: async () => {
+      const stored = await readStoredState(backingStorage, PERSIST_STORAGE_KEY, {
+        onRecordAtRisk: () => {
+          leaveRecordAlone = true;
+        },
+      });
+      if (stored && 'downloads' in stored) {
+        stored.downloads = dropDownloadTasks.out(
+          stored.downloads as DownloadsLike,
+          'downloads',
+          stored,
+        );
+      }
+      return stored as PersistedState;
+    },
+    stateReconciler: (inbound: Record<string, unknown>, current: S) =>
+      mergeTwoLevels(inbound, current, initialState),
+    // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
+    // the initial state; a slow storage must never cost the user's data.
+    timeout: 0,
+    // Key serialisation runs in the next tick; the storage below coalesces the writes.
+    throttle: 0,
+  };
+};

@@ -16,18 +16,23 @@ const encode = (record: Record<string, unknown>): string =>
 
 const initial = (): RootState => rootReducer(undefined, { type: 'init' });
 
-const startWith = async (raw?: string) => {
-  const storage = createMemoryFileStorage(raw === undefined ? {} : { [PERSIST_STORAGE_KEY]: raw });
-  const app = createAppStore({ storage, writeDelayMs: 10 });
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
+type MemoryStorage = ReturnType<typeof createMemoryFileStorage>;
+
+const bootstrapped = ({ persistor }: ReturnType<typeof createAppStore>) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
         unsubscribe();
         resolve();
       }
     });
   });
+
+const startWith = async (raw?: string) => {
+  const storage = createMemoryFileStorage(raw === undefined ? {} : { [PERSIST_STORAGE_KEY]: raw });
+  const app = createAppStore({ storage, writeDelayMs: 10 });
+  await bootstrapped(app);
   const state = app.store.getState() as RootState & { _persist?: unknown };
   const { _persist: _bookkeeping, ...slices } = state;
   return { ...app, storage, slices: slices as RootState };
@@ -58,6 +63,7 @@ describe('reading the stored state back', () => {
       encode({
         history: version === 7 ? { items: [] } : { timeline },
         dev: { isSubscribedToQATopic: true },
+        settings: { sessionsCounter: 3 },
         notASlice: { anything: 1 },
         _persist: { version, rehydrated: true },
       }),
@@ -66,7 +72,23 @@ describe('reading the stored state back', () => {
     expect(slices.dev.isSubscribedToQATopic).toBe(true);
     expect(slices).not.toHaveProperty('notASlice');
     // Fields the stored slices lack keep their initial values.
-    expect(slices.settings).toEqual(initial().settings);
+    expect(slices.settings).toEqual({ ...initial().settings, sessionsCounter: 3 });
+  });
+
+  it('keeps a slice that an action changed before the read-back finished', async () => {
+    const storage = createMemoryFileStorage({
+      [PERSIST_STORAGE_KEY]: encode({
+        dev: { isSubscribedToQATopic: false },
+        history: { items: [{ type: 'video', id: '1' }] },
+        _persist: { version: 7 },
+      }),
+    });
+    const app = createAppStore({ storage, writeDelayMs: 10 });
+    app.store.dispatch(toggleIsSubscribedToQATopic());
+    await bootstrapped(app);
+    const state = app.store.getState() as RootState;
+    expect(state.dev.isSubscribedToQATopic).toBe(true);
+    expect(state.history.items).toEqual([{ type: 'video', id: '1' }]);
   });
 
   it('keeps a corrupt record aside, reports it and starts afresh', async () => {
@@ -98,6 +120,39 @@ describe('reading the stored state back', () => {
     await flush();
     expect(asideEntries(storage)).toHaveLength(1);
     expect(storage.entries.get(PERSIST_STORAGE_KEY)).not.toBe(raw);
+  });
+
+  it.each([
+    [
+      'cannot be read at all',
+      (storage: MemoryStorage) => {
+        storage.getItem = () => Promise.reject(new Error('file too large'));
+      },
+      'file too large',
+    ],
+    [
+      'cannot be copied aside',
+      (storage: MemoryStorage) => {
+        const write = storage.setItem;
+        storage.setItem = (key, value) =>
+          key.startsWith(`${PERSIST_STORAGE_KEY}.unreadable.`)
+            ? Promise.reject(new Error('disk full'))
+            : write(key, value);
+      },
+      'disk full',
+    ],
+  ])('leaves a record that %s untouched for this launch', async (_case, breakStorage, message) => {
+    const raw = '{"settings": "{not json';
+    const storage = createMemoryFileStorage({ [PERSIST_STORAGE_KEY]: raw });
+    breakStorage(storage);
+    const app = createAppStore({ storage, writeDelayMs: 10 });
+    await bootstrapped(app);
+
+    app.store.dispatch(toggleIsSubscribedToQATopic());
+    await app.flush();
+    expect((app.store.getState() as RootState).dev.isSubscribedToQATopic).toBe(true);
+    expect(storage.entries.get(PERSIST_STORAGE_KEY)).toBe(raw);
+    expect(monitoringTesting.state.errors).toContainEqual(expect.objectContaining({ message }));
   });
 
   it('treats a stored download task as none', async () => {

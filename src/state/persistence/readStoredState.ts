@@ -34,6 +34,15 @@ const storedVersionOf = (state: StoredState): number | undefined => {
 export const asideKey = (storageKey: string, now: Date): string =>
   `${storageKey}.unreadable.${now.toISOString()}`;
 
+export interface ReadStoredStateOptions {
+  now?: () => Date;
+  /**
+   * Called when the stored record could be neither read nor copied aside: it may still be
+   * intact, so nothing may be written over it during this launch.
+   */
+  onRecordAtRisk?: () => void;
+}
+
 /**
  * Reads the record under `storageKey`, decodes and migrates it. A record that cannot be read,
  * decoded or migrated is never handed on to be overwritten: it is copied aside, the failure is
@@ -42,13 +51,14 @@ export const asideKey = (storageKey: string, now: Date): string =>
 export const readStoredState = async (
   storage: FileStorage,
   storageKey: string,
-  now: () => Date = () => new Date(),
+  { now = () => new Date(), onRecordAtRisk = () => {} }: ReadStoredStateOptions = {},
 ): Promise<ReadBackResult> => {
   let raw: string | null;
   try {
     raw = await storage.getItem(storageKey);
   } catch (error) {
-    // The record may still be intact; copying it aside is impossible, so only report it.
+    // The record may still be intact (a file too large to read, say) but cannot be copied.
+    onRecordAtRisk();
     Monitoring.recordError(error, { context: 'persist', failure: 'unreadable' });
     return undefined;
   }
@@ -65,6 +75,7 @@ export const readStoredState = async (
     try {
       await storage.setItem(key, raw);
     } catch (copyError) {
+      onRecordAtRisk();
       Monitoring.recordError(copyError, { context: 'persist', failure: 'keep-aside' });
     }
     Monitoring.recordError(error, { context: 'persist', failure, keptAs: key });
