@@ -7,36 +7,10 @@ import { performance } from 'node:perf_hooks';
 import { gql } from '@apollo/client/core';
 
 import { bibleBooks } from '../dev/content/fixtures/bible';
+import { BIBLE_BOOKS_STRUCTURE as BOOKS } from '../dev/content/sampleOperations';
 import { createCache } from '../src/graphql/cache';
 import { PERSISTED_CACHE_KEY, createCachePersistor } from '../src/graphql/cachePersistence';
 import { createMemoryKeyValueStore } from '../src/platform/keyValueStore/memory';
-
-const BOOKS = gql`
-  query BibleStructure {
-    bibleBooks {
-      edges {
-        node {
-          id
-          name
-          shortName
-          slug
-          apiId
-          absoluteOrder
-          bibleChapters {
-            edges {
-              node {
-                bookId
-                absoluteOrder
-                chapterNumber
-                id
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
 
 const READER_CONTENT = gql`
   query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {

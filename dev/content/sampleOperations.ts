@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 
 import {
@@ -33,3 +34,31 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
     { videoIds: ['vd-overview-1', 'vd-overview-3'], sortBy: 'DESC' },
   ],
 ];
+
+/** The whole Bible structure as the reader caches it: books with their chapters. */
+export const BIBLE_BOOKS_STRUCTURE: DocumentNode = gql`
+  query Books {
+    bibleBooks {
+      edges {
+        node {
+          id
+          name
+          shortName
+          slug
+          apiId
+          absoluteOrder
+          bibleChapters {
+            edges {
+              node {
+                bookId
+                absoluteOrder
+                chapterNumber
+                id
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;

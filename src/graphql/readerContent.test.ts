@@ -1,34 +1,9 @@
 import { gql, isReference } from '@apollo/client';
 
+import { BIBLE_BOOKS_STRUCTURE as BOOKS } from '../../dev/content/sampleOperations';
+
 import { createCache } from './cache';
 import { createReaderContentList, type ReaderContentItem } from './readerContent';
-
-const BOOKS = gql`
-  query Books {
-    bibleBooks {
-      edges {
-        node {
-          id
-          name
-          shortName
-          slug
-          apiId
-          absoluteOrder
-          bibleChapters {
-            edges {
-              node {
-                bookId
-                absoluteOrder
-                chapterNumber
-                id
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
 
 const READER_CONTENT = gql`
   query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
