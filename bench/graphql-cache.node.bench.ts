@@ -4,23 +4,12 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { gql } from '@apollo/client/core';
 
 import { bibleBooks } from '../dev/content/fixtures/bible';
-import { BIBLE_BOOKS_STRUCTURE as BOOKS } from '../dev/content/sampleOperations';
+import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../dev/content/sampleOperations';
 import { createCache } from '../src/graphql/cache';
 import { PERSISTED_CACHE_KEY, createCachePersistor } from '../src/graphql/cachePersistence';
 import { createMemoryKeyValueStore } from '../src/platform/keyValueStore/memory';
-
-const READER_CONTENT = gql`
-  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
-    readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
-      @client {
-      book
-      chapter
-    }
-  }
-`;
 
 const bibleStructureData = {
   bibleBooks: {

@@ -62,3 +62,14 @@ export const BIBLE_BOOKS_STRUCTURE: DocumentNode = gql`
     }
   }
 `;
+
+/** The reader's local list of every chapter, in reading order for the given sorts. */
+export const READER_CONTENT: DocumentNode = gql`
+  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
+    readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
+      @client {
+      book
+      chapter
+    }
+  }
+`;

@@ -1,19 +1,9 @@
 import { gql, isReference } from '@apollo/client';
 
-import { BIBLE_BOOKS_STRUCTURE as BOOKS } from '../../dev/content/sampleOperations';
+import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../../dev/content/sampleOperations';
 
 import { createCache } from './cache';
 import { createReaderContentList, type ReaderContentItem } from './readerContent';
-
-const READER_CONTENT = gql`
-  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
-    readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
-      @client {
-      book
-      chapter
-    }
-  }
-`;
 
 const TRANSLATIONS = gql`
   query Translations {
