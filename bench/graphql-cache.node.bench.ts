@@ -4,7 +4,6 @@
  */
 import { performance } from 'node:perf_hooks';
 
-
 import { bibleBooks } from '../dev/content/fixtures/bible';
 import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../dev/content/sampleOperations';
 import { createCache } from '../src/graphql/cache';
