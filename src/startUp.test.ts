@@ -7,6 +7,9 @@ import { trackPlayerTesting } from '@/platform/trackPlayer';
 import { PlaybackService } from '@/services/PlaybackService';
 import { scriptVersionText, startUp } from '@/startUp';
 
+// As in the browser, where the native version fields are empty.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
+
 const Root = () => null;
 
 describe('start-up', () => {
@@ -32,6 +35,9 @@ describe('start-up', () => {
 
   it('reports the script version as the app version and the build', () => {
     expect(scriptVersionText('2.4.0', '311')).toBe('2.4.0 - 311');
+    // Without native version fields, the app's own configuration answers.
+    startUp(Root);
+    expect(monitoringTesting.state.jsAppVersion).toBe('1.0.0 - 1');
   });
 
   it.each([

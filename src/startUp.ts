@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 
 import { AppConstants } from '@/AppConstants';
@@ -28,9 +27,7 @@ export const startUp = (App: ComponentType): void => {
     httpRequestBodyCaptureEnabled: false,
     loggingEnabled: true,
   });
-  monitoringAgent.setJSAppVersion(
-    scriptVersionText(Application.nativeApplicationVersion, Application.nativeBuildVersion),
-  );
+  monitoringAgent.setJSAppVersion(scriptVersionText(device.getVersion(), device.getBuildNumber()));
   appRegistry.registerComponent('Quillory', () => App);
   trackPlayer.registerPlaybackService(() => PlaybackService);
   // Android builds carry the product-analytics id in their native configuration.

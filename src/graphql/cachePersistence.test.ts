@@ -78,15 +78,24 @@ describe('the persisted cache', () => {
     expect(await persisted()).toContain('Episode 1');
   });
 
-  it('reports a cache over the limit, which is then no longer persisted', async () => {
+  it('persists an empty copy while the cache is over the limit, and goes on once it fits', async () => {
     const cache = createCache();
     const persistor = createCachePersistor(cache, store(), { maxSize: 10_000 });
+    cache.writeQuery({ query: EPISODES, data: episodesData(2000, 'small-') });
+    await persistor.persist();
     cache.writeQuery({ query: EPISODES, data: episodesData(20_000) });
     await persistor.persist();
-    expect(await persisted()).toBeNull();
+    await persistor.persist();
+    expect(await persisted()).toBe('{}');
     expect(monitoringTesting.state.errors).toEqual([
       expect.objectContaining({ message: expect.stringContaining('over the persist limit') }),
     ]);
+
+    // A sign-out empties the cache; what the next user reads is persisted again.
+    await cache.reset();
+    cache.writeQuery({ query: EPISODES, data: episodesData(2000, 'next-') });
+    await persistor.persist();
+    expect(await persisted()).toContain('next-0');
   });
 
   it('leaves out the root mutation record', async () => {
@@ -119,7 +128,7 @@ describe('the persisted cache', () => {
     expect(JSON.stringify(copy)).not.toContain('secret-token');
   });
 
-  it('reports a failed write instead of throwing it into the write trigger', async () => {
+  it('reports a failed write once instead of throwing it into the write trigger', async () => {
     const failing: KeyValueStore = {
       ...store(),
       setItem: () => Promise.reject(new Error('disk full')),
@@ -128,6 +137,7 @@ describe('the persisted cache', () => {
     const persistor = createCachePersistor(cache, failing);
     cache.writeQuery({ query: EPISODES, data: episodesData(1000) });
     await expect(persistor.persist()).resolves.toBeUndefined();
+    await persistor.persist();
     expect(monitoringTesting.state.errors).toEqual([
       expect.objectContaining({ message: 'disk full' }),
     ]);

@@ -9,11 +9,15 @@ export const APOLLO_CACHE_STORE_ID = 'QuilloryApolloCache';
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 
 /**
- * The persist layer's own default (1 MB) is below what the catalogue, its timelines and the
- * Bible structure reach; past the limit it drops the persisted copy and stops persisting for
- * the session, so the limit sits well above the content the app caches.
+ * In characters. The persist layer's own default (1 MB) is below what the catalogue, its
+ * timelines and the Bible structure reach. The copy shares the browser's local storage (about
+ * 5 M characters for the whole origin) with the state record, which must always find room:
+ * 3 M leaves it some 2 M.
  */
-export const PERSISTED_CACHE_MAX_SIZE = 8 * 1024 * 1024;
+export const PERSISTED_CACHE_MAX_SIZE = 3 * 1024 * 1024;
+
+/** What is persisted in place of a cache over the limit: an empty one. */
+const EMPTY_CACHE = '{}';
 
 /** Mutation answers can carry credentials (sign-in tokens, payment secrets): never to disk. */
 const ROOT_MUTATION_KEY = '"ROOT_MUTATION":';
@@ -23,6 +27,20 @@ export const withoutRootMutation = (serialized: string): string => {
   const record = JSON.parse(serialized) as Record<string, unknown>;
   delete record.ROOT_MUTATION;
   return JSON.stringify(record);
+};
+
+/** Reports the first of a run of failures; a success ends the run. */
+const reportOncePerRun = (report: (error: unknown) => void) => {
+  let failing = false;
+  return {
+    failed(error: unknown): void {
+      if (!failing) report(error);
+      failing = true;
+    },
+    succeeded(): void {
+      failing = false;
+    },
+  };
 };
 
 /**
@@ -37,12 +55,13 @@ const toPersistentStorage = (store: KeyValueStore): PersistentStorage<string> =>
     last = result.catch(() => undefined);
     return result;
   };
+  const writes = reportOncePerRun((error) =>
+    Monitoring.recordError(error, { area: 'graphql-cache', step: 'persist' }),
+  );
   return {
     getItem: (key) => inOrder(() => store.getItem(key)),
     setItem: (key, value) =>
-      inOrder(() => store.setItem(key, value)).catch((error: unknown) => {
-        Monitoring.recordError(error, { area: 'graphql-cache', step: 'persist' });
-      }),
+      inOrder(() => store.setItem(key, value)).then(writes.succeeded, writes.failed),
     removeItem: (key) => inOrder(() => store.removeItem(key)),
   };
 };
@@ -53,30 +72,41 @@ export interface CachePersistenceOptions {
   debounce?: number;
 }
 
+/**
+ * The limit is applied here rather than by the persist layer, which on going over it stops
+ * persisting for the rest of the session, even after a sign-out has emptied the cache. Over the
+ * limit, an empty copy is persisted (so no stale content comes back at the next start), and
+ * persisting goes on as soon as the cache fits again.
+ */
 export const createCachePersistor = (
   cache: InMemoryCache,
   store: KeyValueStore,
   { maxSize = PERSISTED_CACHE_MAX_SIZE, debounce }: CachePersistenceOptions = {},
-): CachePersistor<NormalizedCacheObject> =>
-  new CachePersistor<NormalizedCacheObject>({
+): CachePersistor<NormalizedCacheObject> => {
+  const overLimit = reportOncePerRun((error) =>
+    Monitoring.recordError(error, { area: 'graphql-cache', step: 'persist' }),
+  );
+  return new CachePersistor<NormalizedCacheObject>({
     cache,
     storage: toPersistentStorage(store),
     key: PERSISTED_CACHE_KEY,
-    maxSize,
+    maxSize: false,
     debounce,
     persistenceMapper: async (serialized: string) => {
       const persisted = withoutRootMutation(serialized);
-      if (persisted.length > maxSize) {
-        Monitoring.recordError(
-          new Error(
-            `GraphQL cache of ${persisted.length} characters is over the persist limit of ${maxSize}; it is no longer persisted`,
-          ),
-          { area: 'graphql-cache', step: 'persist' },
-        );
+      if (persisted.length <= maxSize) {
+        overLimit.succeeded();
+        return persisted;
       }
-      return persisted;
+      overLimit.failed(
+        new Error(
+          `GraphQL cache of ${persisted.length} characters is over the persist limit of ${maxSize}; an empty copy is persisted instead`,
+        ),
+      );
+      return EMPTY_CACHE;
     },
   });
+};
 
 /** Empties the persisted copy, then writes the (now empty) cache over anything still queued. */
 export const clearPersistedCache = async (

@@ -13,6 +13,7 @@ import {
   type AnalyticsTitled,
 } from '@/services/analytics/records';
 import { STUDY_CONTENT_LABELS, STUDY_LABEL, TAB_LABELS } from '@/services/analytics/Screen';
+import { formatMilliseconds } from '@/utils/dates';
 import { isQuilloryEmployee } from '@/utils/staff';
 
 export { Screen, screenLabelOf } from '@/services/analytics/Screen';
@@ -60,14 +61,6 @@ const studyIdFromParams = (params: RouteParams): string | undefined => {
   return typeof context === 'object' && context !== null
     ? textParam(context as Record<string, unknown>, 'id')
     : undefined;
-};
-
-const twoDigits = (value: number): string => value.toString().padStart(2, '0');
-
-/** The time of day of a moment, as the reminder settings show it ("07:30"). */
-const timeOfDayText = (milliseconds: number): string => {
-  const date = new Date(milliseconds);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 };
 
 /**
@@ -602,7 +595,7 @@ export class Analytics {
     Analytics.track('app_learning_reminder_enabled', {
       app_learning_reminder_location: location,
       app_learning_reminder_set_repeat: days.join(', '),
-      app_learning_reminder_set_time: timeOfDayText(timeInMilliseconds),
+      app_learning_reminder_set_time: formatMilliseconds(timeInMilliseconds),
     });
   }
 
@@ -615,14 +608,14 @@ export class Analytics {
   static appLearningReminderUpdated(days: readonly string[], timeInMilliseconds: number): void {
     Analytics.track('app_learning_reminder_updated', {
       app_learning_reminder_set_repeat: days.join(', '),
-      app_learning_reminder_set_time: timeOfDayText(timeInMilliseconds),
+      app_learning_reminder_set_time: formatMilliseconds(timeInMilliseconds),
     });
   }
 
   static appLearningReminderTap(day: string, triggerTimeInMilliseconds: number): void {
     Analytics.track('app_learning_reminder_tap', {
       app_learning_reminder_set_repeat: day,
-      app_learning_reminder_set_time: timeOfDayText(triggerTimeInMilliseconds),
+      app_learning_reminder_set_time: formatMilliseconds(triggerTimeInMilliseconds),
       app_learning_reminder_tap_seconds_from_reminder:
         (Date.now() - triggerTimeInMilliseconds) / 1000,
     });

@@ -6,7 +6,15 @@ const homeItems = (count: number) =>
 /** A record as the app's first versions wrote it. */
 const legacyRecord = (): StoredState => ({
   settings: {
-    user: { email: 'ann@example.org', first_name: 'Ann', last_name: '', public_id: 'p1' },
+    // `id` and `avatar` were fields of the earliest user record and are not carried over.
+    user: {
+      email: 'ann@example.org',
+      first_name: 'Ann',
+      last_name: '',
+      public_id: 'p1',
+      id: 42,
+      avatar: 'a.png',
+    },
     showNavigationTooltips: true,
     showHomePromo: true,
     showExplorePromo: false,

@@ -95,13 +95,22 @@ export const historyFromTimeline = (timeline: unknown): HistoryItem[] =>
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const OLD_USER_KEYS = ['first_name', 'last_name', 'public_id'];
+/** Fields of today's user record that an earlier record may already hold under their names. */
+const KEPT_USER_KEYS = [
+  'email',
+  'shippingAddress',
+  'shouldNotDeliverAnyMail',
+  'shouldNotDeliverGifts',
+];
 
-/** Earlier field names to today's. A user already in today's names keeps them. */
+/**
+ * Earlier field names to today's. A user already in today's names keeps them; anything that is
+ * not a field of today's user record is left behind.
+ */
 const convertLegacyUser = (user: unknown): UnknownRecord | null => {
   if (!isRecord(user)) return null;
   const converted: UnknownRecord = Object.fromEntries(
-    Object.entries(user).filter(([key]) => !OLD_USER_KEYS.includes(key)),
+    Object.entries(user).filter(([key]) => KEPT_USER_KEYS.includes(key)),
   );
   const fields: [string, unknown][] = [
     ['givenName', nonEmptyText(user.first_name) ?? nonEmptyText(user.givenName)],
@@ -109,8 +118,7 @@ const convertLegacyUser = (user: unknown): UnknownRecord | null => {
     ['publicId', nonEmptyText(user.public_id) ?? nonEmptyText(user.publicId)],
   ];
   for (const [key, value] of fields) {
-    if (value === undefined) delete converted[key];
-    else converted[key] = value;
+    if (value !== undefined) converted[key] = value;
   }
   return converted;
 };

@@ -4,6 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { fileStorage } from '@/platform/fileStorage';
 import type { FileStorage } from '@/platform/fileStorage/types';
+import { Monitoring } from '@/services/Monitoring';
 import { firestoreMiddleware } from '@/state/middleware/firestoreMiddleware';
 import { homeMiddleware } from '@/state/middleware/homeMiddleware';
 import { newRelicMiddleware } from '@/state/middleware/newRelicMiddleware';
@@ -62,7 +63,9 @@ export const createAppStore = ({
   writeDelayMs = PERSIST_WRITE_DELAY_MS,
 }: CreateAppStoreOptions = {}) => {
   const initialState = rootReducer(undefined, { type: '@@quillory/INIT' });
-  const coalescingStorage = createCoalescingStorage(storage, writeDelayMs);
+  const coalescingStorage = createCoalescingStorage(storage, writeDelayMs, (error, key) =>
+    Monitoring.recordError(error, { context: 'persist', failure: 'write-failed', key }),
+  );
   const persistedReducer = persistReducer(
     createPersistConfig<RootState>(coalescingStorage, storage, initialState),
     rootReducer,

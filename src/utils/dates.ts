@@ -2,6 +2,14 @@ import { Timestamp } from '@/platform/firebase/firestore';
 
 export const getNowInISOString = (): string => new Date().toISOString();
 
+const twoDigits = (value: number): string => value.toString().padStart(2, '0');
+
+/** The local time of day of a moment given in milliseconds, as the reminder settings show it ("07:30"). */
+export const formatMilliseconds = (milliseconds: number): string => {
+  const date = new Date(milliseconds);
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+};
+
 /** The date of an ISO-8601 text; an Invalid Date when the text is not one. */
 export const isoToDate = (iso: string): Date => new Date(iso);
 

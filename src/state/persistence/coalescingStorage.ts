@@ -8,13 +8,32 @@ export interface CoalescingStorage extends FileStorage {
 /**
  * Holds writes back for `delayMs` and writes only the newest value of each key, so a burst of
  * changes costs one write of the whole record. Reads see pending values.
+ *
+ * A failed write (storage full, say) stays pending, so the next write or flush tries it again
+ * unless a newer value has replaced it; `onWriteError` hears of the first failure of each run of
+ * failures, not of every retry.
  */
 export const createCoalescingStorage = (
   storage: FileStorage,
   delayMs: number,
+  onWriteError: (error: unknown, key: string) => void = () => {},
 ): CoalescingStorage => {
   const pending = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const failing = new Set<string>();
+
+  const write = async (key: string, value: string): Promise<void> => {
+    try {
+      await storage.setItem(key, value);
+      failing.delete(key);
+    } catch (error) {
+      if (!pending.has(key)) pending.set(key, value);
+      if (!failing.has(key)) {
+        failing.add(key);
+        onWriteError(error, key);
+      }
+    }
+  };
 
   const flush = async (): Promise<void> => {
     if (timer !== null) {
@@ -23,8 +42,7 @@ export const createCoalescingStorage = (
     }
     const writes = [...pending.entries()];
     pending.clear();
-    // A failed write is not reported: the next change writes the whole record again.
-    await Promise.all(writes.map(([key, value]) => storage.setItem(key, value).catch(() => {})));
+    await Promise.all(writes.map(([key, value]) => write(key, value)));
   };
 
   return {

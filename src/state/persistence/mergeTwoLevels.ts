@@ -7,23 +7,31 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * Lays a read-back record over the current state, slice by slice. A stored record's fields go
  * over the slice's fields, so a field added since the record was written keeps its initial
- * value; a stored value of another kind replaces the slice. A slice changed by an action before
- * the read-back finished keeps its value. Stored keys that are not slices are dropped.
+ * value. A slice changed by an action before the read-back finished keeps its value. Stored keys
+ * that are not slices are dropped.
+ *
+ * A stored value that is not a record where the slice is one (null, a list, a number) would
+ * leave every selector of that slice failing at each launch: the slice keeps its initial value
+ * instead, and `onIllKindedSlice` hears of it.
  */
 export const mergeTwoLevels = <S extends Record<string, unknown>>(
   inbound: Record<string, unknown>,
   current: S,
   initial: S,
+  onIllKindedSlice: (key: string) => void = () => {},
 ): S => {
   const merged: Record<string, unknown> = { ...current };
   for (const key of Object.keys(initial)) {
     if (!(key in inbound)) continue;
     if (current[key] !== initial[key]) continue;
     const stored = inbound[key];
-    merged[key] =
-      isPlainRecord(stored) && isPlainRecord(current[key])
-        ? { ...current[key], ...stored }
-        : stored;
+    if (!isPlainRecord(current[key])) {
+      merged[key] = stored;
+    } else if (isPlainRecord(stored)) {
+      merged[key] = { ...current[key], ...stored };
+    } else {
+      onIllKindedSlice(key);
+    }
   }
   return merged as S;
 };

@@ -2,6 +2,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { createTransform } from 'redux-persist';
 
 import type { FileStorage } from '@/platform/fileStorage/types';
+import { Monitoring } from '@/services/Monitoring';
 import { PERSIST_VERSION } from '@/state/migrations';
 import { mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
 import { readStoredState } from '@/state/persistence/readStoredState';
@@ -62,7 +63,13 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
       return stored as PersistedState;
     },
     stateReconciler: (inbound: Record<string, unknown>, current: S) =>
-      mergeTwoLevels(inbound, current, initialState),
+      mergeTwoLevels(inbound, current, initialState, (slice) =>
+        Monitoring.recordError(new Error(`The stored "${slice}" slice is not a record`), {
+          context: 'persist',
+          failure: 'ill-kinded-slice',
+          slice,
+        }),
+      ),
     // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
     // the initial state; a slow storage must never cost the user's data.
     timeout: 0,

@@ -164,6 +164,24 @@ describe('reading the stored state back', () => {
     );
     expect(slices.downloads).toEqual({ downloadProgress: { 'video-1': 0.4 }, downloadTasks: {} });
   });
+
+  it('gives a stored slice that is not a record its initial value, and reports it', async () => {
+    const { slices } = await startWith(
+      encode({
+        home: null,
+        history: [{ type: 'video', id: '1' }],
+        dev: { isSubscribedToQATopic: true },
+        _persist: { version: 7 },
+      }),
+    );
+    expect(slices.home).toEqual(initial().home);
+    expect(slices.history).toEqual(initial().history);
+    expect(slices.dev.isSubscribedToQATopic).toBe(true);
+    expect(monitoringTesting.state.errors.map(({ attributes }) => attributes)).toEqual([
+      expect.objectContaining({ failure: 'ill-kinded-slice', slice: 'history' }),
+      expect.objectContaining({ failure: 'ill-kinded-slice', slice: 'home' }),
+    ]);
+  });
 });
 
 describe('writing the state back', () => {
@@ -192,6 +210,26 @@ describe('writing the state back', () => {
   it('flushes pending changes at once', async () => {
     const { store, storage, flush } = await startWith();
     store.dispatch(toggleIsSubscribedToQATopic());
+    await flush();
+    const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(written.dev)).toEqual({ isSubscribedToQATopic: true });
+  });
+
+  it('keeps a change whose write failed, reports the failure once, and writes it later', async () => {
+    const { store, storage, flush } = await startWith();
+    const write = storage.setItem;
+    storage.setItem = () => Promise.reject(new Error('storage full'));
+    store.dispatch(toggleIsSubscribedToQATopic());
+    await flush();
+    await flush();
+    expect(monitoringTesting.state.errors).toEqual([
+      expect.objectContaining({
+        message: 'storage full',
+        attributes: expect.objectContaining({ failure: 'write-failed' }),
+      }),
+    ]);
+
+    storage.setItem = write;
     await flush();
     const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
     expect(JSON.parse(written.dev)).toEqual({ isSubscribedToQATopic: true });

@@ -25,6 +25,7 @@ export type BibleReader = {
   bookId?: string;
   chapterId?: string;
   translationId?: string;
+  verseId?: string;
   oldTestamentSort: string;
   newTestamentSort: string;
   settings: ReaderSettings;

@@ -294,20 +294,29 @@ describe('getUser', () => {
     ['a transport error', new Error('offline')],
     ['a GraphQL error', { errors: [{ message: 'Not signed in' }] as never, data: null }],
     ['an answer without a profile', { data: { me: null } }],
-  ])(
-    'after %s records it, keeps the stored user and onboarding as they were',
-    async (_case, answer) => {
-      const recordError = jest.spyOn(Monitoring, 'recordError').mockImplementation(() => undefined);
-      const { client } = clientAnswering(answer);
-      const { actions, dispatch } = dispatchRecorder();
+  ])('after %s records it and keeps the stored user', async (_case, answer) => {
+    const recordError = jest.spyOn(Monitoring, 'recordError').mockImplementation(() => undefined);
+    const stored: UserInfo = { email: 'a@b.example', givenName: 'Ann' };
 
-      await expect(getUser(client)(dispatch, () => rootWith({}))).resolves.toBeNull();
+    const signedInBefore = dispatchRecorder();
+    await expect(
+      getUser(clientAnswering(answer).client)(signedInBefore.dispatch, () =>
+        rootWith({ user: stored, showOnboarding: true }),
+      ),
+    ).resolves.toBeNull();
+    const afterStored = reduce(signedInBefore.actions, {
+      ...settingsInitialState,
+      user: stored,
+      showOnboarding: true,
+    });
+    expect(afterStored).toMatchObject({ user: stored, showOnboarding: false });
 
-      expect(recordError).toHaveBeenCalledTimes(1);
-      expect(actions).toEqual([]);
-      expect(reduce(actions).user).toBeNull();
-    },
-  );
+    // Nothing stored and nothing received: no empty record passes for a profile.
+    const firstSignIn = dispatchRecorder();
+    await getUser(clientAnswering(answer).client)(firstSignIn.dispatch, () => rootWith({}));
+    expect(firstSignIn.actions).toEqual([]);
+    expect(recordError).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('updateUser', () => {
@@ -344,6 +353,14 @@ describe('updateUser', () => {
       publicId: 'pub-1',
       shouldNotDeliverAnyMail: false,
     });
+  });
+
+  it('counts an answer without errors as a success, even with no profile in it', async () => {
+    const { client } = clientAnswering({ data: { updateUserProfile: null } });
+    const { actions, dispatch } = dispatchRecorder();
+    await expect(updateUser(client, { givenName: 'Ann' })(dispatch)).resolves.toBeUndefined();
+    const state = reduce(actions, { ...settingsInitialState, user: { email: 'a@b.example' } });
+    expect(state.user).toEqual({ email: 'a@b.example' });
   });
 
   it('raises a failure to the caller and stores nothing', async () => {

@@ -7,6 +7,7 @@ import {
   type Me,
   type ProfileInput,
   type ShippingAddressAnswer,
+  type UpdateProfileData,
 } from '@/graphql/account';
 import { Analytics } from '@/services/Analytics';
 import { FirestoreClient } from '@/services/FirestoreClient';
@@ -222,8 +223,9 @@ const identifyToServices = (me: Me, isSigningUp: boolean): void => {
 };
 
 /**
- * Fetches the signed-in user's profile into the settings. Never fails: a failure is recorded,
- * and when nothing was received the stored profile (or its absence) stays as it was.
+ * Fetches the signed-in user's profile into the settings. Never fails: a failure is recorded.
+ * When nothing was received a stored profile stays as it was and onboarding ends; with no stored
+ * profile `user` stays null rather than becoming an empty record that would pass for a profile.
  */
 export const getUser =
   (client: GraphQLClient) =>
@@ -237,6 +239,7 @@ export const getUser =
       if (!me) throw new Error('The profile answer holds no profile');
     } catch (error) {
       Monitoring.recordError(error, { operation: 'getUser' });
+      if (getState().settings.user) dispatch(saveUserInfo({}));
       return null;
     }
     try {
@@ -257,8 +260,9 @@ export const updateUser =
     ) as ProfileInput;
     const result = await client.mutate({ mutation: UPDATE_PROFILE, variables: { input: sent } });
     if (result.errors?.length) throw result.errors[0];
-    const profile = result.data?.updateUserProfile;
-    if (!profile) throw new Error('The profile update answer holds no profile');
+    // An answer without errors is a success, even one that echoes no profile back.
+    const profile: Partial<NonNullable<UpdateProfileData['updateUserProfile']>> =
+      result.data?.updateUserProfile ?? {};
     dispatch(
       saveUserInfo({
         givenName: textOrUnset(profile.givenName),

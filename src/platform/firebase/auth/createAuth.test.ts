@@ -72,6 +72,29 @@ describe('ID tokens', () => {
     expect(auth.currentUser?.uid).toBe('u1');
   });
 
+  it("never hands one user's renewed token to the next user", async () => {
+    const backend = createMemoryAuthBackend();
+    let releaseFirst: () => void = () => {};
+    const auth = createAuth({
+      backend: {
+        ...backend,
+        refreshSession: async (session) => {
+          if (session.uid === 'u1') await new Promise<void>((resolve) => (releaseFirst = resolve));
+          return backend.refreshSession(session);
+        },
+      },
+    });
+    const first = await auth.signInWithCustomToken(backend.mintCustomToken('u1'));
+    const firstRenewal = first.user.getIdToken(true).catch(() => null);
+    const second = await auth.signInWithCustomToken(backend.mintCustomToken('u2'));
+
+    const secondToken = second.user.getIdToken(true);
+    releaseFirst();
+    await firstRenewal;
+    expect(await secondToken).toBe(await second.user.getIdToken());
+    expect(await secondToken).not.toBe(await firstRenewal);
+  });
+
   it('refuses a token for a user who has signed out', async () => {
     const { auth, backend } = setup();
     const { user } = await auth.signInWithCustomToken(backend.mintCustomToken('u1'));

@@ -31,11 +31,13 @@ export const createAuth = ({
 }: AuthOptions): Auth => {
   let session: AuthSession | null = sessionStore.load();
   let user: AuthUser | null = null;
-  let renewal: Promise<AuthSession> | null = null;
+  // One renewal at a time, and only ever for the session it was started for.
+  let renewal: { of: AuthSession; fresh: Promise<AuthSession> } | null = null;
   const listeners = new Set<AuthStateListener>();
 
   const renew = (current: AuthSession): Promise<AuthSession> => {
-    renewal ??= backend
+    if (renewal?.of === current) return renewal.fresh;
+    const fresh = backend
       .refreshSession(current)
       .then((fresh) => {
         // A sign-out or another sign-in while renewing wins over the renewed token.
@@ -52,9 +54,10 @@ export const createAuth = ({
         throw error;
       })
       .finally(() => {
-        renewal = null;
+        if (renewal?.fresh === fresh) renewal = null;
       });
-    return renewal;
+    renewal = { of: current, fresh };
+    return fresh;
   };
 
   const makeUser = (signedIn: AuthSession): AuthUser => ({
