@@ -39,7 +39,13 @@ export const createRemoteFirestore = (
   options: { fetch?: FetchLike; retryDelay?: (attempt: number) => number } = {},
 ): Firestore =>
   createFirestore(
-    createRemoteFirestoreBackend({ endpoint, getIdToken: idTokenOf(service), ...options }),
+    createRemoteFirestoreBackend({
+      endpoint,
+      getIdToken: idTokenOf(service),
+      getUid: () => service.currentUser?.uid ?? null,
+      onUserChange: (listener) => service.onAuthStateChanged(() => listener()),
+      ...options,
+    }),
   );
 
 /** An in-memory document service for `service`'s user, optionally sharing another's store. */

@@ -33,3 +33,9 @@ export const isOwnUserPath = (uid: string | null, path: string): boolean => {
   const [root, owner, ...rest] = splitPath(path);
   return root === 'users' && owner === uid && rest.length > 0;
 };
+
+/** The user whose data a path lies under ("users/u1/..." -> "u1"), or null for any other path. */
+export const ownerOfPath = (path: string): string | null => {
+  const [root, owner] = splitPath(path);
+  return root === 'users' && owner ? owner : null;
+};

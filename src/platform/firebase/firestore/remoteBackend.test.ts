@@ -104,6 +104,41 @@ describe('the local cloud client', () => {
     expect(view(onPhone[onPhone.length - 1])).toEqual(view(onTablet[onTablet.length - 1]));
   });
 
+  it("keeps a user's waiting writes for that user's session, not the next user's", async () => {
+    const connection = cuttableConnection();
+    const auth = createRemoteAuth(endpoint, { fetch: connection.fetch });
+    await auth.signInWithCustomToken(mintCustomToken('first-user'));
+    const shared = createRemoteFirestore(endpoint, auth, {
+      fetch: connection.fetch,
+      retryDelay: () => 20,
+    });
+    const observer = await device('first-user');
+    const onObserver: QuerySnapshot[] = [];
+    stopListeners.push(
+      observer
+        .collection('users/first-user/resources')
+        .onSnapshot((snapshot) => onObserver.push(snapshot)),
+    );
+
+    connection.cut();
+    const landed = jest.fn();
+    void shared.doc('users/first-user/resources/r').set({ completed: true }).then(landed);
+    // Its first attempts fail while the connection is down.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await auth.signOut();
+    connection.restore();
+    await auth.signInWithCustomToken(mintCustomToken('second-user'));
+    await shared.doc('users/second-user/resources/r').set({ completed: true });
+    expect(landed).not.toHaveBeenCalled();
+
+    await auth.signOut();
+    await auth.signInWithCustomToken(mintCustomToken('first-user'));
+    await eventually(() => expect(landed).toHaveBeenCalled());
+    await eventually(() =>
+      expect(view(onObserver[onObserver.length - 1])).toEqual({ r: { completed: true } }),
+    );
+  });
+
   it('drops a refused write and goes on with the next', async () => {
     const phone = await device('queue-user');
     await expect(

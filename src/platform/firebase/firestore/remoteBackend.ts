@@ -4,7 +4,7 @@ import type { BackendSnapshot, DocumentStoreBackend, ListenHandlers } from './ba
 import { firestoreError } from './backend';
 import type { DocumentWrite, StoredDocument } from './documentStore';
 import { applySet, type FieldMap } from './fieldValues';
-import { lastSegment, parentPath } from './paths';
+import { lastSegment, ownerOfPath, parentPath } from './paths';
 import { readServerSentEvents } from './serverSentEvents';
 import type { FirestoreError } from './types';
 import { decodeFields, encodeFields } from './wireFormat';
@@ -14,6 +14,10 @@ export interface RemoteFirestoreOptions {
   endpoint: string;
   /** The signed-in user's ID token, or null when nobody is signed in. */
   getIdToken(forceRefresh: boolean): Promise<string | null>;
+  /** The signed-in user's uid, or null when nobody is signed in. */
+  getUid?(): string | null;
+  /** Calls `listener` whenever the signed-in user changes; returns the unsubscribe. */
+  onUserChange?(listener: () => void): () => void;
   fetch?: FetchLike;
   /** Waits before the n-th retry (0-based) of a write or a listener connection. */
   retryDelay?: (attempt: number) => number;
@@ -24,6 +28,11 @@ const defaultRetryDelay = (attempt: number): number => Math.min(500 * 2 ** attem
 /** A commit made here, kept until every listener of its collections has seen it from the cloud. */
 interface LocalCommit {
   readonly writes: readonly DocumentWrite[];
+  /**
+   * The signed-in user who made the commit in their own data: it is sent only under their
+   * session. Null for anything else, which is sent as it is (and refused by the cloud's rules).
+   */
+  readonly heldFor: string | null;
   /** The cloud's version once it accepted the commit; null while it waits to be sent. */
   acceptedAt: number | null;
 }
@@ -68,13 +77,17 @@ const isRetryableStatus = (status: number): boolean =>
 
 /**
  * The document service of the local cloud. Writes are sent one commit at a time in call order;
- * while the cloud cannot be reached they wait and are sent when it can. Listeners hear snapshots
+ * while the cloud cannot be reached they wait and are sent when it can. A user's waiting writes
+ * go out only under that user's session: after a sign-out, or another user's sign-in, they wait
+ * for the user to come back instead of being sent under someone else's token and refused. Listeners hear snapshots
  * streamed as server-sent events, with this client's waiting writes laid over them, as the
  * vendor's client shows its own writes before the cloud has them.
  */
 export const createRemoteFirestoreBackend = ({
   endpoint,
   getIdToken,
+  getUid,
+  onUserChange,
   fetch: fetchImpl = (input, init) => fetch(input, init),
   retryDelay = defaultRetryDelay,
 }: RemoteFirestoreOptions): DocumentStoreBackend => {
@@ -179,12 +192,19 @@ export const createRemoteFirestoreBackend = ({
     sendAttempt += 1;
   };
 
+  /** The first waiting commit that the signed-in user may send (all of them without `getUid`). */
+  const nextSendable = (): number => {
+    if (!getUid) return queue.length > 0 ? 0 : -1;
+    const uid = getUid();
+    return queue.findIndex(({ commit }) => commit.heldFor === null || commit.heldFor === uid);
+  };
+
   const sendQueued = async (): Promise<void> => {
     if (sending) return;
     sending = true;
     try {
-      while (queue.length > 0) {
-        const head = queue[0];
+      for (let index = nextSendable(); index !== -1; index = nextSendable()) {
+        const head = queue[index];
         let response: Response;
         try {
           response = await authorizedFetch('/commit', {
@@ -206,7 +226,7 @@ export const createRemoteFirestoreBackend = ({
           scheduleRetry();
           return;
         }
-        queue.shift();
+        queue.splice(queue.indexOf(head), 1);
         sendAttempt = 0;
         if (response.ok) {
           const body = (await response.json().catch(() => null)) as { version?: unknown } | null;
@@ -228,7 +248,7 @@ export const createRemoteFirestoreBackend = ({
 
   /** Sends waiting writes now, e.g. when a listener finds the cloud reachable again. */
   const sendNow = (): void => {
-    if (queue.length === 0) return;
+    if (nextSendable() === -1) return;
     if (retryTimer) {
       clearTimeout(retryTimer);
       retryTimer = null;
@@ -237,7 +257,9 @@ export const createRemoteFirestoreBackend = ({
   };
 
   const commit = (writes: readonly DocumentWrite[]): Promise<void> => {
-    const local: LocalCommit = { writes, acceptedAt: null };
+    const uid = getUid?.() ?? null;
+    const ownData = uid !== null && writes.every((write) => ownerOfPath(write.path) === uid);
+    const local: LocalCommit = { writes, heldFor: ownData ? uid : null, acceptedAt: null };
     commits.push(local);
     const accepted = new Promise<void>((resolve, reject) => {
       queue.push({ commit: local, resolve, reject });
@@ -342,6 +364,8 @@ export const createRemoteFirestoreBackend = ({
     void connect();
     return stop;
   };
+
+  onUserChange?.(sendNow);
 
   return { commit, listen };
 };
