@@ -24,8 +24,10 @@ export const readBody = (req: IncomingMessage): Promise<string> =>
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        // The rest is read and dropped, so the 413 reaches the client instead of a reset.
+        req.removeAllListeners('data');
+        req.resume();
         reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

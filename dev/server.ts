@@ -20,6 +20,15 @@ const healthRoute: DevRoute = async (_req, res, url) => {
   return true;
 };
 
+/** The request's address; one that cannot be read (`http://a:99999/`, say) is a 400, not a crash. */
+const requestUrl = (target: string | undefined): URL => {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new HttpError(400, 'The request address cannot be read');
+  }
+};
+
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -44,9 +53,9 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     void (async () => {
       try {
+        const url = requestUrl(req.url);
         for (const route of routes) {
           if (await route(req, res, url)) return;
         }

@@ -122,18 +122,31 @@ export const handleListen = (
     'Cache-Control': 'no-cache',
     Connection: 'keep-alive',
   });
+  // Nothing is written once the stream has ended (its token expired), even while the client
+  // has not yet closed its side.
+  const write = (text: string): void => {
+    if (!res.writableEnded && !res.destroyed) res.write(text);
+  };
   const send = (snapshot: unknown): void => {
-    res.write(`event: snapshot\ndata: ${JSON.stringify(snapshot)}\n\n`);
+    write(`event: snapshot\ndata: ${JSON.stringify(snapshot)}\n\n`);
   };
   send(store.snapshot(path));
   const stopListening = store.listen(path, send);
-  const heartbeat = setInterval(() => res.write(': keep-alive\n\n'), HEARTBEAT_MS);
-  const expiry = setTimeout(() => res.end(), Math.max(0, caller.expiresAt - Date.now()));
+  const heartbeat = setInterval(() => write(': keep-alive\n\n'), HEARTBEAT_MS);
   const close = (): void => {
     stopListening();
     clearInterval(heartbeat);
     clearTimeout(expiry);
   };
+  const expiry = setTimeout(
+    () => {
+      close();
+      res.end();
+    },
+    Math.max(0, caller.expiresAt - Date.now()),
+  );
+  // A client that goes away mid-write must not take the server down.
+  res.on('error', close);
   req.on('close', close);
   res.on('close', close);
 };

@@ -30,11 +30,15 @@ export const createRemoteConfigRoute = (): DevRoute => {
           sendJson(res, 200, { parameters });
           return true;
         case 'PUT': {
-          const body = (await readJsonBody(req)) as { parameters?: unknown };
-          if (!isParameterRecord(body.parameters)) {
+          const body = await readJsonBody(req);
+          const given =
+            typeof body === 'object' && body !== null
+              ? (body as { parameters?: unknown }).parameters
+              : undefined;
+          if (!isParameterRecord(given)) {
             throw new HttpError(400, 'parameters must map names to text values');
           }
-          parameters = { ...body.parameters };
+          parameters = { ...given };
           sendJson(res, 200, { parameters });
           return true;
         }

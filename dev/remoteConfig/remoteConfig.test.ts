@@ -45,11 +45,11 @@ describe('the remote-configuration stand-in', () => {
     expect((await getParameters()).feature_giving).toBe('true');
   });
 
-  it('refuses values that are not text', async () => {
-    const put = await fetch(`${base}/parameters`, {
-      method: 'PUT',
-      body: JSON.stringify({ parameters: { feature_giving: true } }),
-    });
+  it.each([
+    ['values that are not text', { parameters: { feature_giving: true } }],
+    ['a body that is not a record', null],
+  ])('refuses %s', async (_case, body) => {
+    const put = await fetch(`${base}/parameters`, { method: 'PUT', body: JSON.stringify(body) });
     expect(put.status).toBe(400);
   });
 

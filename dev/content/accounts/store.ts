@@ -39,6 +39,7 @@ const newPublicId = (): string => `pub-${randomUUID()}`;
 /** The accounts of the content API: the dev users, and those registered since the start. */
 export class AccountStore {
   private readonly byUid = new Map<string, UserRecord>();
+  private readonly deletedUids = new Set<string>();
   /** Addresses a password reset was asked for; nothing is mailed here. */
   readonly passwordResetRequests: string[] = [];
 
@@ -73,14 +74,20 @@ export class AccountStore {
     if (givenName.trim() === '' || surname.trim() === '') {
       throw new AccountError('BAD_USER_INPUT', 'First and last name are required.');
     }
-    if (this.findByEmail(address)) {
-      throw new AccountError('CONFLICT', 'An account with this email already exists.');
-    }
+    const refuseTaken = (): void => {
+      if (this.findByEmail(address)) {
+        throw new AccountError('CONFLICT', 'An account with this email already exists.');
+      }
+    };
+    refuseTaken();
+    const passwordHash = await hashPassword(password);
+    // Another registration of the address may have finished while the password was hashed.
+    refuseTaken();
     const user: UserRecord = {
       uid: `content-user-${randomUUID()}`,
       email: address,
       publicId: newPublicId(),
-      passwordHash: await hashPassword(password),
+      passwordHash,
       givenName: givenName.trim(),
       surname: surname.trim(),
       shouldNotDeliverAnyMail: null,
@@ -98,6 +105,10 @@ export class AccountStore {
   accountOf(uid: string): UserRecord {
     const known = this.byUid.get(uid);
     if (known) return known;
+    // A deleted account's ID token lives on until it expires; it must not bring the account back.
+    if (this.deletedUids.has(uid)) {
+      throw new AccountError('UNAUTHENTICATED', 'This account has been deleted.');
+    }
     const user: UserRecord = {
       uid,
       email: null,
@@ -141,6 +152,7 @@ export class AccountStore {
   deleteAccount(uid: string): string | null {
     const user = this.byUid.get(uid);
     this.byUid.delete(uid);
+    this.deletedUids.add(uid);
     return user?.email ?? null;
   }
 

@@ -131,6 +131,12 @@ describe('register', () => {
     await expect(signIn('new@sample.example', 'p')).resolves.toEqual(expect.any(String));
   });
 
+  it('gives an address to one of two registrations made at the same moment', async () => {
+    const input = { email: 'twice@sample.example', password: 'p', givenName: 'Bo', surname: 'Ray' };
+    const results = await Promise.all([run(REGISTER, { input }), run(REGISTER, { input })]);
+    expect(results.map(errorCode).sort()).toEqual(['CONFLICT', undefined]);
+  });
+
   it('keeps the password only as a hash', async () => {
     await run(REGISTER, {
       input: {
@@ -226,6 +232,8 @@ describe('the signed-in user', () => {
       requestAccountDeletion: { __typename: 'AccountDeletionRequest', email: 'ann@sample.example' },
     });
     await expect(signIn('ann@sample.example', PASSWORD)).rejects.toThrow();
+    // Its ID token, still unexpired, does not bring the account back.
+    expect(errorCode(await run(GET_ME, {}, idToken))).toBe('UNAUTHENTICATED');
   });
 
   it('a user who signed in to the cloud another way gets an empty account', async () => {
