@@ -119,6 +119,28 @@ describe('auth state', () => {
     expect(reports).toEqual([null, 'u1', null]);
   });
 
+  it("keeps a listener's failure out of the sign-in and away from the other listeners", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { auth, backend } = setup();
+      const heard: (string | null)[] = [];
+      auth.onAuthStateChanged((current) => {
+        if (current) throw new Error('listener failed');
+      });
+      auth.onAuthStateChanged((current) => heard.push(current?.uid ?? null));
+      await Promise.resolve();
+
+      await expect(
+        auth.signInWithCustomToken(backend.mintCustomToken('u1')),
+      ).resolves.toMatchObject({ user: { uid: 'u1' } });
+      expect(heard).toEqual([null, 'u1']);
+      // The failure is raised on its own.
+      expect(() => jest.runOnlyPendingTimers()).toThrow('listener failed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects a sign-out with nobody signed in, as the vendor does', async () => {
     await expect(setup().auth.signOut()).rejects.toMatchObject({ code: 'auth/no-current-user' });
   });
@@ -156,6 +178,27 @@ describe('a kept session', () => {
     expect(
       createAuth({ backend, sessionStore: createWebSessionStore('session', kept) }).currentUser,
     ).toBeNull();
+  });
+
+  it('signs in for this page when the browser storage refuses the session', async () => {
+    const backend = createMemoryAuthBackend();
+    const refusing = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    const auth = createAuth({ backend, sessionStore: createWebSessionStore('session', refusing) });
+    expect(auth.currentUser).toBeNull();
+    const { user } = await auth.signInWithCustomToken(backend.mintCustomToken('u1'));
+    expect(auth.currentUser?.uid).toBe('u1');
+    await expect(user.getIdToken()).resolves.toEqual(expect.any(String));
+    await expect(auth.signOut()).resolves.toBeUndefined();
   });
 
   it.each([['{not json'], ['{}'], ['{"uid":"u1"}']])(

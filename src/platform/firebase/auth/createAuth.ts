@@ -1,3 +1,5 @@
+import { raiseLater } from '../raiseLater';
+
 import { authError, isAuthError } from './authError';
 import type { AuthBackend, AuthSession, SessionStore } from './backend';
 import { noSessionStore } from './backend';
@@ -75,8 +77,20 @@ export const createAuth = ({
     },
   });
 
+  /**
+   * A listener's own failure must neither fail the sign-in that triggered it nor keep the other
+   * listeners from hearing of it: it is raised on its own, outside this call.
+   */
+  const tell = (listener: AuthStateListener): void => {
+    try {
+      listener(user);
+    } catch (error) {
+      raiseLater(error);
+    }
+  };
+
   const notify = (): void => {
-    for (const listener of [...listeners]) listener(user);
+    for (const listener of [...listeners]) tell(listener);
   };
 
   const setSession = (next: AuthSession | null): void => {
@@ -104,7 +118,7 @@ export const createAuth = ({
       listeners.add(listener);
       // Like the vendor, the first report comes right after subscribing, not inside the call.
       void Promise.resolve().then(() => {
-        if (listeners.has(listener)) listener(user);
+        if (listeners.has(listener)) tell(listener);
       });
       return () => {
         listeners.delete(listener);

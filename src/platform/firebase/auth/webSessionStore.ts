@@ -6,9 +6,22 @@ interface KeyValueSync {
   removeItem(key: string): void;
 }
 
+/** Null where the browser refuses site data (reading `localStorage` itself throws there). */
 const browserStorage = (): KeyValueSync | null => {
-  const storage = (globalThis as { localStorage?: KeyValueSync }).localStorage;
-  return storage ?? null;
+  try {
+    return (globalThis as { localStorage?: KeyValueSync }).localStorage ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** A storage that fails (quota, blocked site data) keeps the session for this page only. */
+const attempt = <T>(operation: () => T, fallback: T): T => {
+  try {
+    return operation();
+  } catch {
+    return fallback;
+  }
 };
 
 /**
@@ -20,7 +33,7 @@ export const createWebSessionStore = (
   storage: KeyValueSync | null = browserStorage(),
 ): SessionStore => ({
   load: () => {
-    const text = storage?.getItem(key);
+    const text = attempt(() => storage?.getItem(key), null);
     if (!text) return null;
     let kept: unknown = null;
     try {
@@ -29,12 +42,14 @@ export const createWebSessionStore = (
       // Not JSON: dropped below like any entry that is not a session.
     }
     if (isAuthSession(kept)) return kept;
-    storage?.removeItem(key);
+    attempt(() => storage?.removeItem(key), undefined);
     return null;
   },
   save: (session) => {
     if (!storage) return;
-    if (session) storage.setItem(key, JSON.stringify(session));
-    else storage.removeItem(key);
+    attempt(() => {
+      if (session) storage.setItem(key, JSON.stringify(session));
+      else storage.removeItem(key);
+    }, undefined);
   },
 });

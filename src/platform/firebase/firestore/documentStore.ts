@@ -43,20 +43,32 @@ export class DocumentStore {
     return this.currentVersion;
   }
 
-  /** Applies the writes in order as one unit; returns the new version. */
+  /**
+   * Applies the writes in order as one unit; returns the new version. Every document is worked
+   * out before any is stored, so a write that fails leaves the store as it was.
+   */
   commit(writes: readonly DocumentWrite[]): number {
-    const touched = new Set<string>();
+    const staged = new Map<string, Map<string, FieldMap>>();
     for (const write of writes) {
       const collectionPath = parentPath(write.path);
-      let documents = this.collections.get(collectionPath);
+      let documents = staged.get(collectionPath);
       if (!documents) {
         documents = new Map();
-        this.collections.set(collectionPath, documents);
+        staged.set(collectionPath, documents);
       }
       const id = lastSegment(write.path);
-      documents.set(id, applySet(documents.get(id), write.data, write.merge, this.isMap));
-      touched.add(collectionPath);
+      const current = documents.get(id) ?? this.collections.get(collectionPath)?.get(id);
+      documents.set(id, applySet(current, write.data, write.merge, this.isMap));
     }
+    for (const [collectionPath, documents] of staged) {
+      let stored = this.collections.get(collectionPath);
+      if (!stored) {
+        stored = new Map();
+        this.collections.set(collectionPath, stored);
+      }
+      for (const [id, data] of documents) stored.set(id, data);
+    }
+    const touched = staged.keys();
     this.currentVersion += 1;
     for (const collectionPath of touched) this.notify(collectionPath);
     return this.currentVersion;

@@ -24,6 +24,22 @@ describe('applySet', () => {
     expect(applySet(existing, data, merge)).toEqual(expected);
   });
 
+  it('keeps a field named "__proto__" as a field, merging like any other', () => {
+    const existing = JSON.parse('{"__proto__": {"a": 1}, "sibling": {"b": 2}}') as Record<
+      string,
+      unknown
+    >;
+    const data = JSON.parse('{"__proto__": {"c": 3}, "sibling": {"d": 4}}') as Record<
+      string,
+      unknown
+    >;
+    const merged = applySet(applySet(undefined, existing, true), data, true);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(JSON.parse(JSON.stringify(merged))).toEqual(
+      JSON.parse('{"__proto__": {"a": 1, "c": 3}, "sibling": {"b": 2, "d": 4}}'),
+    );
+  });
+
   it('copies what it is given, so later changes to the data do not reach the document', () => {
     const data = { nested: { value: 1 } };
     const stored = applySet(undefined, data, true);

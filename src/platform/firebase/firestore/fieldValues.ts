@@ -21,9 +21,22 @@ export const isPlainMap: IsFieldMap = (value: unknown): value is FieldMap => {
 export const cloneFields = (data: FieldMap, isMap: IsFieldMap = isPlainMap): FieldMap => {
   const copy: FieldMap = {};
   for (const [field, value] of Object.entries(data)) {
-    if (value !== undefined) copy[field] = cloneValue(value, isMap);
+    if (value !== undefined) setField(copy, field, cloneValue(value, isMap));
   }
   return copy;
+};
+
+/**
+ * Field names come from outside (another device's document): "__proto__" must stay a field like
+ * any other, which plain assignment would turn into a change of the map's prototype.
+ */
+const setField = (map: FieldMap, field: string, value: unknown): void => {
+  Object.defineProperty(map, field, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 };
 
 const cloneValue = (value: unknown, isMap: IsFieldMap): unknown => {
@@ -51,10 +64,15 @@ export const applySet = (
 };
 
 const mergeMaps = (target: FieldMap, patch: FieldMap, isMap: IsFieldMap): FieldMap => {
-  const merged: FieldMap = { ...target };
+  const merged: FieldMap = {};
+  for (const [field, value] of Object.entries(target)) setField(merged, field, value);
   for (const [field, value] of Object.entries(patch)) {
-    const current = merged[field];
-    merged[field] = isMap(value) && isMap(current) ? mergeMaps(current, value, isMap) : value;
+    const current = Object.prototype.hasOwnProperty.call(merged, field) ? merged[field] : undefined;
+    setField(
+      merged,
+      field,
+      isMap(value) && isMap(current) ? mergeMaps(current, value, isMap) : value,
+    );
   }
   return merged;
 };

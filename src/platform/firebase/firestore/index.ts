@@ -1,13 +1,12 @@
 import { config } from '@/config';
 import { auth } from '@/platform/firebase/auth';
 import type { Auth } from '@/platform/firebase/auth';
-import type { FetchLike } from '@/platform/firebase/auth/remoteBackend';
 
 import type { DocumentStore, StoredDocument } from './documentStore';
 import { createFirestore } from './createFirestore';
 import type { FieldMap } from './fieldValues';
 import { createMemoryFirestoreBackend } from './memoryBackend';
-import { createRemoteFirestoreBackend } from './remoteBackend';
+import { createRemoteFirestoreBackend, type RemoteFirestoreOptions } from './remoteBackend';
 import { Timestamp } from './Timestamp';
 import type { Firestore, FirestoreError, FirestoreModule } from './types';
 
@@ -36,7 +35,7 @@ const idTokenOf =
 export const createRemoteFirestore = (
   endpoint: string,
   service: Auth,
-  options: { fetch?: FetchLike; retryDelay?: (attempt: number) => number } = {},
+  options: Pick<RemoteFirestoreOptions, 'fetch' | 'retryDelay' | 'onListenerError'> = {},
 ): Firestore =>
   createFirestore(
     createRemoteFirestoreBackend({

@@ -139,6 +139,35 @@ describe('the local cloud client', () => {
     );
   });
 
+  it("keeps one stream open when a listener's own code fails, and hands the failure on", async () => {
+    const listens: string[] = [];
+    const counting = (input: string, init?: RequestInit) => {
+      if (input.includes('/listen')) listens.push(input);
+      return nodeFetch(input, init);
+    };
+    const auth = createRemoteAuth(endpoint, { fetch: nodeFetch });
+    await auth.signInWithCustomToken(mintCustomToken('failing-listener'));
+    const failures: unknown[] = [];
+    const client = createRemoteFirestore(endpoint, auth, {
+      fetch: counting,
+      retryDelay: () => 5,
+      onListenerError: (error) => failures.push(error),
+    });
+    stopListeners.push(
+      client.collection('users/failing-listener/resources').onSnapshot(() => {
+        throw new Error('the screen failed');
+      }),
+    );
+    await eventually(() => expect(failures).toHaveLength(1));
+
+    await expect(
+      client.doc('users/failing-listener/resources/r').set({ completed: true }),
+    ).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(listens).toHaveLength(1);
+    expect(failures.length).toBeGreaterThanOrEqual(2);
+  });
+
   it('drops a refused write and goes on with the next', async () => {
     const phone = await device('queue-user');
     await expect(

@@ -1,4 +1,5 @@
 import type { FetchLike } from '../auth/remoteBackend';
+import { raiseLater } from '../raiseLater';
 
 import type { BackendSnapshot, DocumentStoreBackend, ListenHandlers } from './backend';
 import { firestoreError } from './backend';
@@ -21,6 +22,8 @@ export interface RemoteFirestoreOptions {
   fetch?: FetchLike;
   /** Waits before the n-th retry (0-based) of a write or a listener connection. */
   retryDelay?: (attempt: number) => number;
+  /** Hears a listener's own failure; raised on its own by default. */
+  onListenerError?: (error: unknown) => void;
 }
 
 const defaultRetryDelay = (attempt: number): number => Math.min(500 * 2 ** attempt, 10_000);
@@ -90,6 +93,7 @@ export const createRemoteFirestoreBackend = ({
   onUserChange,
   fetch: fetchImpl = (input, init) => fetch(input, init),
   retryDelay = defaultRetryDelay,
+  onListenerError = raiseLater,
 }: RemoteFirestoreOptions): DocumentStoreBackend => {
   const commits: LocalCommit[] = [];
   const queue: { commit: LocalCommit; resolve(): void; reject(error: unknown): void }[] = [];
@@ -143,7 +147,13 @@ export const createRemoteFirestoreBackend = ({
       .map(([id, data]) => ({ id, data }));
     const snapshot: BackendSnapshot = { documents, hasPendingWrites, fromCache: target.fromCache };
     target.showedPendingWrites = hasPendingWrites;
-    target.handlers.next(snapshot);
+    // A listener's own failure must not break the stream or the write that triggered it (the
+    // stream would reconnect, hear the same snapshot and fail again): it is raised on its own.
+    try {
+      target.handlers.next(snapshot);
+    } catch (error) {
+      onListenerError(error);
+    }
   };
 
   const touches = (commit: LocalCommit, target: Target): boolean =>
@@ -301,6 +311,8 @@ export const createRemoteFirestoreBackend = ({
     };
 
     const reconnectLater = (): void => {
+      // The stream given up on is closed, so no connection is left open behind the next one.
+      connection?.abort();
       if (!active) return;
       target.fromCache = true;
       reconnectTimer = setTimeout(() => {
@@ -318,11 +330,18 @@ export const createRemoteFirestoreBackend = ({
         return;
       }
       if (!isSnapshotEventData(parsed) || parsed.version < target.version) return;
+      let documents: Map<string, FieldMap>;
+      try {
+        documents = new Map(
+          parsed.documents.map(({ id, data: fields }) => [id, decodeFields(fields)]),
+        );
+      } catch {
+        // A snapshot this client cannot read is skipped; the next one replaces it whole.
+        return;
+      }
       target.version = parsed.version;
       target.fromCache = false;
-      target.documents = new Map(
-        parsed.documents.map(({ id, data: fields }) => [id, decodeFields(fields)]),
-      );
+      target.documents = documents;
       prune();
       emit(target);
     };
