@@ -1,10 +1,20 @@
 import { monitoringAgent } from '@/platform/monitoring';
 import type { MonitoringAttributes } from '@/platform/monitoring/types';
 
-const toError = (error: unknown): Error => {
-  if (error instanceof Error) return error;
-  return new Error(typeof error === 'string' ? error : JSON.stringify(error));
+/** Reporting runs inside catch blocks, so it must never throw itself (circular values, BigInt). */
+const describe = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  try {
+    const text = JSON.stringify(error);
+    if (text !== undefined && text !== '') return text;
+  } catch {
+    // Falls back to the plain text below.
+  }
+  return String(error);
 };
+
+const toError = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(describe(error));
 
 /**
  * The one caller of the monitoring agent. Background failures are reported here and then

@@ -7,11 +7,12 @@ export interface CoalescingStorage extends FileStorage {
 
 /**
  * Holds writes back for `delayMs` and writes only the newest value of each key, so a burst of
- * changes costs one write of the whole record. Reads see pending values.
+ * changes costs one write of the whole record. Reads see pending values. The writes of one key
+ * run one after another, so an older record never lands over a newer one.
  *
  * A failed write (storage full, say) stays pending, so the next write or flush tries it again
- * unless a newer value has replaced it; `onWriteError` hears of the first failure of each run of
- * failures, not of every retry.
+ * unless a newer value or a removal has replaced it; `onWriteError` hears of the first failure
+ * of each run of failures, not of every retry.
  */
 export const createCoalescingStorage = (
   storage: FileStorage,
@@ -19,21 +20,40 @@ export const createCoalescingStorage = (
   onWriteError: (error: unknown, key: string) => void = () => {},
 ): CoalescingStorage => {
   const pending = new Map<string, string>();
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  /** Bumped by every change of a key: tells whether a failed value is still the newest. */
+  const generations = new Map<string, number>();
+  const chains = new Map<string, Promise<void>>();
   const failing = new Set<string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
 
-  const write = async (key: string, value: string): Promise<void> => {
-    try {
-      await storage.setItem(key, value);
-      failing.delete(key);
-    } catch (error) {
-      if (!pending.has(key)) pending.set(key, value);
-      if (!failing.has(key)) {
-        failing.add(key);
-        onWriteError(error, key);
-      }
-    }
+  const generationOf = (key: string): number => generations.get(key) ?? 0;
+  const bump = (key: string): void => {
+    generations.set(key, generationOf(key) + 1);
   };
+
+  const inTurn = (key: string, operation: () => Promise<void>): Promise<void> => {
+    const next = (chains.get(key) ?? Promise.resolve()).then(operation);
+    // A failed operation must not stop the ones after it.
+    chains.set(
+      key,
+      next.catch(() => undefined),
+    );
+    return next;
+  };
+
+  const write = (key: string, value: string, generation: number): Promise<void> =>
+    inTurn(key, async () => {
+      try {
+        await storage.setItem(key, value);
+        failing.delete(key);
+      } catch (error) {
+        if (generationOf(key) === generation && !pending.has(key)) pending.set(key, value);
+        if (!failing.has(key)) {
+          failing.add(key);
+          onWriteError(error, key);
+        }
+      }
+    });
 
   const flush = async (): Promise<void> => {
     if (timer !== null) {
@@ -42,13 +62,14 @@ export const createCoalescingStorage = (
     }
     const writes = [...pending.entries()];
     pending.clear();
-    await Promise.all(writes.map(([key, value]) => write(key, value)));
+    await Promise.all(writes.map(([key, value]) => write(key, value, generationOf(key))));
   };
 
   return {
     getItem: async (key) => pending.get(key) ?? storage.getItem(key),
     setItem: async (key, value) => {
       pending.set(key, value);
+      bump(key);
       if (timer === null) {
         timer = setTimeout(() => {
           timer = null;
@@ -60,7 +81,8 @@ export const createCoalescingStorage = (
     },
     removeItem: async (key) => {
       pending.delete(key);
-      await storage.removeItem(key);
+      bump(key);
+      await inTurn(key, () => storage.removeItem(key));
     },
     flush,
   };

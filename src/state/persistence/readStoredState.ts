@@ -72,13 +72,15 @@ export const readStoredState = async (
     return { ...migrated, _persist: { version: PERSIST_VERSION, rehydrated: false } };
   } catch (error) {
     const key = asideKey(storageKey, now());
+    let keptAs = key;
     try {
       await storage.setItem(key, raw);
     } catch (copyError) {
       onRecordAtRisk();
+      keptAs = 'none: left in place';
       Monitoring.recordError(copyError, { context: 'persist', failure: 'keep-aside' });
     }
-    Monitoring.recordError(error, { context: 'persist', failure, keptAs: key });
+    Monitoring.recordError(error, { context: 'persist', failure, keptAs });
     return undefined;
   }
 };

@@ -9,7 +9,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Me } from '@/graphql/account';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
+import { authTesting } from '@/platform/firebase/auth';
 import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { FirestoreClient } from '@/services/FirestoreClient';
 import { Monitoring } from '@/services/Monitoring';
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
 import {
@@ -270,6 +272,23 @@ describe('getUser', () => {
         shouldNotDeliverGifts: false,
       }),
     ]);
+  });
+
+  it('drops an answer that arrives after its user signed out or another signed in', async () => {
+    for (const next of [null, 'u2']) {
+      productAnalyticsTesting.clear();
+      await authTesting.signIn('u1');
+      const { client } = clientAnswering({ data: { me } });
+      const { actions, dispatch } = dispatchRecorder();
+      const fetching = getUser(client)(dispatch, () => rootWith({}));
+      await FirestoreClient.signOut();
+      if (next) await authTesting.signIn(next);
+
+      await expect(fetching).resolves.toBeNull();
+      expect(actions).toEqual([]);
+      expect(productAnalyticsTesting.calls()).toEqual([]);
+    }
+    await FirestoreClient.signOut();
   });
 
   it('a received gift flag false replaces a stored true', async () => {

@@ -231,9 +231,13 @@ export const getUser =
   (client: GraphQLClient) =>
   async (dispatch: Dispatch, getState: GetState): Promise<Me | null> => {
     const isSigningUp = getState().settings.isUserSigningUp === true;
+    const askedFor = FirestoreClient.getCurrentUser()?.uid ?? null;
     let me: Me | null = null;
     try {
       const result = await client.query({ query: GET_ME });
+      // Signed out, or another user signed in, while the answer was on its way: it is not
+      // this session's profile, and must not bring the previous user back.
+      if ((FirestoreClient.getCurrentUser()?.uid ?? null) !== askedFor) return null;
       if (result.errors?.length) throw result.errors[0];
       me = result.data?.me ?? null;
       if (!me) throw new Error('The profile answer holds no profile');
