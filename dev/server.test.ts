@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 
 import { signToken, TokenAudience } from './cloud/tokens';
 import { startDevServer, type DevServer } from './server';
+import { nodeFetch } from './testing/nodeFetch';
 
 let server: DevServer;
 let port: number;
@@ -54,9 +55,28 @@ const fetchStatus = (path: string) =>
       .end();
   });
 
+describe('who may call the dev server', () => {
+  it.each([
+    ['a page of this machine', 'http://localhost:8081', 'http://localhost:8081'],
+    ['a page served on another loopback port', 'http://127.0.0.1:53211', 'http://127.0.0.1:53211'],
+    ['a page of another site', 'https://elsewhere.example', undefined],
+  ])('grants CORS to %s', async (_case, origin, granted) => {
+    const answer = await nodeFetch(`${server.url}/health`, { headers: { Origin: origin } });
+    expect(answer.headers.get('access-control-allow-origin') ?? undefined).toBe(granted);
+  });
+
+  it('refuses a request addressed to another host name', async () => {
+    await expect(
+      rawStatus('GET /health HTTP/1.1\r\nHost: rebound.example:4400\r\n\r\n'),
+    ).resolves.toBe(403);
+  });
+});
+
 describe('the dev server under requests it cannot serve', () => {
   it('answers an unreadable address with 400 and stays up', async () => {
-    await expect(rawStatus('GET http://a:99999/ HTTP/1.1\r\nHost: a\r\n\r\n')).resolves.toBe(400);
+    await expect(
+      rawStatus('GET http://a:99999/ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),
+    ).resolves.toBe(400);
     await expect(healthy()).resolves.toBe(true);
   });
 

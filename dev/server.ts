@@ -29,8 +29,31 @@ const requestUrl = (target: string | undefined): URL => {
   }
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const isLoopbackHost = (host: string): boolean => {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The stand-ins hand out sessions and change shared values on request, so only pages served
+ * from this machine may call them: a page of another site gets no CORS grant, and a request
+ * naming another host (a rebound DNS name) is refused.
+ */
+const isLoopbackOrigin = (origin: string | undefined): origin is string => {
+  if (!origin) return false;
+  try {
+    return isLoopbackHost(new URL(origin).host);
+  } catch {
+    return false;
+  }
+};
+
 const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'authorization, content-type, accept, version, api-auth, api-version, x-quillory-client-platform, x-quillory-client-app-version, x-quillory-client-app-build-code, last-event-id',
@@ -47,7 +70,18 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
   ];
 
   const server: Server = createServer((req, res) => {
+    if (!isLoopbackHost(req.headers.host ?? '')) {
+      sendJson(res, 403, {
+        error: 'The dev server answers only requests addressed to this machine',
+      });
+      return;
+    }
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    const origin = req.headers.origin;
+    if (isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
