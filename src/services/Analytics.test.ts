@@ -473,12 +473,6 @@ describe('the event catalogue', () => {
       'getStudyProperties',
       'track',
       'trackWithScreenHistory',
-      'blogEvent',
-      'classroomEvent',
-      'podcastEvent',
-      'videoEvent',
-      'studyEvent',
-      'mediaEvent',
     ];
     const operations = Object.getOwnPropertyNames(Analytics).filter(
       (name) =>
