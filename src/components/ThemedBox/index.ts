@@ -1,0 +1,2 @@
+export { ThemedBox, type ThemedBoxProps } from '@/components/ThemedBox/ThemedBox';
+export { AnimatedBox, type AnimatedBoxProps } from '@/components/ThemedBox/AnimatedBox';
