@@ -110,6 +110,14 @@ const request = <T>(operation: IDBRequest<T>): Promise<T> =>
     operation.onerror = () => reject(operation.error);
   });
 
+/** Settles once the writes of the transaction are committed, not merely accepted. */
+const committed = (transaction: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('The write was aborted'));
+  });
+
 /**
  * Files as blobs under their path in one IndexedDB store, for browsers without the
  * origin-private file system. A folder exists while a file lies under it; `fixedFolders` always do.
@@ -127,6 +135,11 @@ export const createIndexedDbStore = (fixedFolders: string[]): WebFileStore => {
   };
   const files = async (mode: IDBTransactionMode): Promise<IDBObjectStore> =>
     (await open()).transaction(FILES, mode).objectStore(FILES);
+  const write = async (change: (files: IDBObjectStore) => void): Promise<void> => {
+    const store = await files('readwrite');
+    change(store);
+    await committed(store.transaction);
+  };
   const allPaths = async (): Promise<string[]> =>
     (await request((await files('readonly')).getAllKeys())).map(String);
   const normal = (path: string): string => `/${pathSegments(path).join('/')}`;
@@ -151,7 +164,7 @@ export const createIndexedDbStore = (fixedFolders: string[]): WebFileStore => {
           parts.push(typeof chunk === 'string' ? chunk : new Uint8Array(chunk));
         },
         close: async () => {
-          await request((await files('readwrite')).put(new Blob(parts), normal(path)));
+          await write((store) => store.put(new Blob(parts), normal(path)));
         },
         abort: async () => {
           parts.length = 0;
@@ -172,13 +185,14 @@ export const createIndexedDbStore = (fixedFolders: string[]): WebFileStore => {
     remove: async (path) => {
       const key = normal(path);
       if (!(await allPaths()).includes(key)) throw notFound(path);
-      await request((await files('readwrite')).delete(key));
+      await write((store) => store.delete(key));
     },
     move: async (from, to) => {
       const blob = await store.read(from);
-      const both = await files('readwrite');
-      both.put(blob, normal(to));
-      await request(both.delete(normal(from)));
+      await write((store) => {
+        store.put(blob, normal(to));
+        store.delete(normal(from));
+      });
     },
   };
   return store;

@@ -1,0 +1,116 @@
+import type { FileSystem } from '../../src/platform/fileSystem/types';
+import type { createIndexedDbStore } from '../../src/platform/fileSystem/webStores';
+import type { Journey } from '../harness';
+import { addFileSystemToPage } from '../support/fileSystemInPage';
+
+declare global {
+  interface Window {
+    quilloryFileSystem: { fileSystem: FileSystem };
+    quilloryWebStores: { createIndexedDbStore: typeof createIndexedDbStore };
+  }
+}
+
+/** A second of a 440 Hz tone as 8 kHz, 8-bit mono WAV: small, and playable by chromium. */
+const toneWav = (): Buffer => {
+  const rate = 8000;
+  const samples = Buffer.alloc(rate);
+  for (let i = 0; i < rate; i += 1) {
+    samples[i] = Math.round(128 + 60 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples.length, 40);
+  return Buffer.concat([header, samples]);
+};
+
+const FILE = '/Documents/media_podcast_journey.mp3';
+
+export const journey: Journey = {
+  name: 'a file downloaded into the browser file system survives a reload and plays offline',
+  async run({ newContext, openApp, appUrl }) {
+    const context = await newContext();
+    const tone = toneWav();
+    const source = new URL('/journey-media/tone.wav', appUrl).toString();
+    await context.route(source, (route) =>
+      route.fulfill({
+        status: 200,
+        body: tone,
+        headers: { 'content-type': 'audio/wav', 'content-length': String(tone.length) },
+      }),
+    );
+    const page = await openApp(context);
+    await addFileSystemToPage(page);
+
+    const download = await page.evaluate(
+      async ([url, file]) => {
+        const { fileSystem } = window.quilloryFileSystem;
+        const transfer = fileSystem.startTransfer(url, file);
+        const reports: [number, number][] = [];
+        transfer.onProgress((received, expected) => reports.push([received, expected]));
+        const { status } = await transfer.result;
+        return { status, last: reports[reports.length - 1] };
+      },
+      [source, FILE],
+    );
+    if (download.status !== 200) throw new Error(`the transfer answered ${download.status}`);
+    if (download.last?.[0] !== tone.length || download.last?.[1] !== tone.length) {
+      throw new Error(`the last progress report was ${JSON.stringify(download.last)}`);
+    }
+
+    // The fallback for browsers without the origin-private file system keeps files as well.
+    await page.evaluate(async () => {
+      const store = window.quilloryWebStores.createIndexedDbStore(['/Documents']);
+      const writer = await store.openWriter('/Documents/old/a.txt');
+      await writer.write('kept');
+      await writer.close();
+      await store.move('/Documents/old/a.txt', '/Documents/b.txt');
+    });
+
+    await page.reload();
+    await page.getByTestId('root-screen').waitFor({ state: 'visible' });
+    await context.setOffline(true);
+    await addFileSystemToPage(page);
+    const offline = await page.evaluate(async (file) => {
+      const { fileSystem } = window.quilloryFileSystem;
+      const address = await fileSystem.playableAddress(file);
+      const bytes = (await (await fetch(address)).arrayBuffer()).byteLength;
+      const audio = new Audio(address);
+      audio.muted = true;
+      await audio.play();
+      await new Promise((resolve, reject) => {
+        audio.onended = resolve;
+        audio.onerror = () => reject(new Error('the audio element could not play the file'));
+      });
+      await fileSystem.remove(file);
+      const fallback = window.quilloryWebStores.createIndexedDbStore(['/Documents']);
+      const kept = await (await fallback.read('/Documents/b.txt')).text();
+      const listed = (await fallback.list('/Documents')).join(',');
+      await fallback.remove('/Documents/b.txt');
+      return {
+        kept,
+        listed,
+        online: navigator.onLine,
+        bytes,
+        played: audio.currentTime,
+        gone: !(await fileSystem.exists(file)),
+      };
+    }, FILE);
+    if (offline.online) throw new Error('the page was still online');
+    if (offline.bytes !== tone.length) throw new Error(`read back ${offline.bytes} bytes`);
+    if (offline.played < 0.9) throw new Error(`played only ${offline.played} s offline`);
+    if (!offline.gone) throw new Error('the removed file is still there');
+    if (offline.kept !== 'kept' || offline.listed !== 'b.txt') {
+      throw new Error(`the IndexedDB fallback read back ${JSON.stringify(offline)}`);
+    }
+  },
+};
