@@ -5,6 +5,7 @@ import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
 import { HttpError, sendJson, type DevRoute } from './http';
+import { createMediaRoute } from './media';
 import { createRemoteConfigRoute } from './remoteConfig';
 
 export interface DevServer {
@@ -56,7 +57,7 @@ const isLoopbackOrigin = (origin: string | undefined): origin is string => {
 const corsHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'authorization, content-type, accept, version, api-auth, api-version, x-quillory-client-platform, x-quillory-client-app-version, x-quillory-client-app-build-code, last-event-id',
+    'authorization, content-type, accept, version, api-auth, api-version, x-quillory-client-platform, x-quillory-client-app-version, x-quillory-client-app-build-code, last-event-id, range',
   'Access-Control-Max-Age': '600',
 };
 
@@ -67,6 +68,7 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
     createContentRoute(),
     createRemoteConfigRoute(),
     createCloudRoute(),
+    createMediaRoute(),
   ];
 
   const server: Server = createServer((req, res) => {

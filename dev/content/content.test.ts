@@ -22,7 +22,7 @@ const run = async (document: DocumentNode, variables: Record<string, unknown> = 
     schema,
     source: print(addTypenameToDocument(document)),
     variableValues: variables,
-    contextValue: { uid: null },
+    contextValue: { uid: null, origin: 'http://127.0.0.1:4400' },
   });
   expect(result.errors).toBeUndefined();
   return result.data as Record<string, unknown>;

@@ -13,6 +13,8 @@ import {
   type PodcastSeriesRecord,
 } from '../fixtures/podcasts';
 
+import type { ContentContext } from '../context';
+
 import type { ResolverMap } from './types';
 
 const episodesOf = (seriesId: string): PodcastEpisodeRecord[] =>
@@ -67,6 +69,8 @@ export const podcastResolvers: ResolverMap = {
     relatedItems: (series: PodcastSeriesRecord) => resolveUnionEntries(series.relatedItems),
   },
   PodcastEpisode: {
+    path: (episode: PodcastEpisodeRecord, _args: unknown, { origin }: ContentContext) =>
+      new URL(episode.path, origin).toString(),
     series: (episode: PodcastEpisodeRecord) => findEntity('PodcastSeries', episode.seriesId),
     timelineEvents: (episode: PodcastEpisodeRecord) => resolveUnionEntries(episode.timelineEvents),
     relatedItems: (episode: PodcastEpisodeRecord) => resolveUnionEntries(episode.relatedItems),
