@@ -15,12 +15,24 @@ export class HttpError extends Error {
   }
 }
 
+/** The client went away before its request was read or answered: nothing to answer, nor log. */
+export class ClientGoneError extends Error {
+  constructor() {
+    super('The client closed the connection.');
+  }
+}
+
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** Arrays and objects inside one another in a request body; deeper bodies are refused. */
+const MAX_BODY_NESTING = 64;
 
 export const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    req.on('close', () => {
+      if (!req.complete) reject(new ClientGoneError());
+    });
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
@@ -33,18 +45,45 @@ export const readBody = (req: IncomingMessage): Promise<string> =>
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('error', () => reject(new ClientGoneError()));
   });
+
+/** How deeply arrays and objects nest in a JSON text, counted without recursion. */
+export const jsonNesting = (text: string): number => {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+};
 
 export const readJsonBody = async (req: IncomingMessage): Promise<unknown> => {
   const text = await readBody(req);
   if (text.trim() === '') return {};
+  if (jsonNesting(text) > MAX_BODY_NESTING) {
+    throw new HttpError(400, `Request body nests deeper than ${MAX_BODY_NESTING} levels`);
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
 };
+
+export const hasBody = (req: IncomingMessage): boolean =>
+  req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+
+/** Whether a request's body is declared as JSON ("application/json", any parameters). */
+export const hasJsonBody = (req: IncomingMessage): boolean =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 
 export const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
   const text = JSON.stringify(body);

@@ -25,7 +25,12 @@ const rawStatus = (lines: string): Promise<number> =>
     socket.on('error', reject);
   });
 
-const post = (path: string, body: Buffer | string, token?: string) =>
+const post = (
+  path: string,
+  body: Buffer | string,
+  token?: string,
+  headers: Record<string, string> = { 'Content-Type': 'application/json' },
+) =>
   new Promise<number>((resolve, reject) => {
     const req = request(
       {
@@ -33,7 +38,7 @@ const post = (path: string, body: Buffer | string, token?: string) =>
         port,
         path,
         method: 'POST',
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
+        headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
       },
       (res) => {
         res.resume();
@@ -65,6 +70,42 @@ describe('who may call the dev server', () => {
     expect(answer.headers.get('access-control-allow-origin') ?? undefined).toBe(granted);
   });
 
+  const registration = (email: string) =>
+    JSON.stringify({
+      query:
+        'mutation { register(input: { email: "' +
+        email +
+        '", password: "pw-123456", givenName: "A", surname: "B" }) { user { email } } }',
+    });
+
+  it.each([
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a plain-text post', { 'Content-Type': 'text/plain' }, 415],
+    ['a post without a content type', {}, 415],
+    [
+      'a JSON post from a page of another site',
+      { 'Content-Type': 'application/json', Origin: 'https://elsewhere.example' },
+      403,
+    ],
+  ])('refuses %s and registers nobody', async (request, headers, status) => {
+    const email = `${request.replace(/\W+/g, '-').toLowerCase()}@sample.example`;
+    await expect(post('/graphql', registration(email), undefined, headers)).resolves.toBe(status);
+    // The same address is still free: the refused request registered nothing.
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: registration(email),
+    });
+    expect(await answer.json()).toEqual({ data: { register: { user: { email } } } });
+  });
+
+  it('refuses a page of another site on every request, not only on preflight', async () => {
+    const answer = await nodeFetch(`${server.url}/remote-config/parameters`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(answer.status).toBe(403);
+  });
+
   it('refuses a request addressed to another host name', async () => {
     await expect(
       rawStatus('GET /health HTTP/1.1\r\nHost: rebound.example:4400\r\n\r\n'),
@@ -72,7 +113,73 @@ describe('who may call the dev server', () => {
   });
 });
 
+/** A document of about 1 KB whose fragments each spread the next one twice, a dozen deep. */
+const fragmentBomb = (levels: number, aliases: string[]): string => {
+  const fragments = Array.from({ length: levels }, (_, index) => {
+    const inner = index + 1 === levels ? 'id' : `...F${index + 2}`;
+    const fields = aliases.map((alias) => `${alias}:episodes{series{${inner}}}`).join('');
+    return `fragment F${index + 1} on PodcastSeries{${fields}}`;
+  });
+  return `{podcastSeriesList(sortBy:DESC){edges{node{...F1}}}}${fragments.join('')}`;
+};
+
+describe('the content API under queries too large to answer', () => {
+  it.each([
+    ['fragments nested a dozen deep', fragmentBomb(12, ['a', 'b']), /nested 28 fields deep/],
+    ['fragments that multiply', fragmentBomb(4, ['a', 'b', 'c', 'd', 'e', 'f', 'g']), /asks for/],
+    ['lists walked again at every level', fragmentBomb(5, ['a', 'b', 'c']), /resolves more/],
+    ['more text than the parser reads', `{${'ping '.repeat(30_000)}}`, /more that 20000 tokens/],
+  ])('answers %s with 400 at once and stays up', async (_case, query, message) => {
+    expect(query.length).toBeLessThan(200_000);
+    const started = Date.now();
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    expect(answer.status).toBe(400);
+    const { errors } = (await answer.json()) as { errors: { message: string }[] };
+    expect(errors[0].message).toMatch(message);
+    expect(Date.now() - started).toBeLessThan(3000);
+    await expect(healthy()).resolves.toBe(true);
+  });
+});
+
 describe('the dev server under requests it cannot serve', () => {
+  it('answers document data nested thousands deep with 400', async () => {
+    const data = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+    const commit = `{"writes":[{"path":"users/u/resources/a","data":${data}}]}`;
+    const token = signToken(TokenAudience.idToken, 'u', 60);
+    await expect(post('/cloud/commit', commit, token)).resolves.toBe(400);
+    await expect(healthy()).resolves.toBe(true);
+  });
+
+  it('does not log a client that goes away in the middle of its request', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await new Promise<void>((resolve) => {
+        const req = request({
+          host: '127.0.0.1',
+          port,
+          path: '/graphql',
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'Content-Length': '1000' },
+        });
+        req.on('error', () => resolve());
+        req.write('{"query":');
+        setTimeout(() => {
+          req.destroy();
+          resolve();
+        }, 50);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await expect(healthy()).resolves.toBe(true);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('answers an unreadable address with 400 and stays up', async () => {
     await expect(
       rawStatus('GET http://a:99999/ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),

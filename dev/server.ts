@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
-import { HttpError, sendJson, type DevRoute } from './http';
+import { ClientGoneError, hasBody, hasJsonBody, HttpError, sendJson, type DevRoute } from './http';
 import { createMediaRoute } from './media';
 import { createRemoteConfigRoute } from './remoteConfig';
 
@@ -42,8 +42,9 @@ const isLoopbackHost = (host: string): boolean => {
 
 /**
  * The stand-ins hand out sessions and change shared values on request, so only pages served
- * from this machine may call them: a page of another site gets no CORS grant, and a request
- * naming another host (a rebound DNS name) is refused.
+ * from this machine may call them: a request from a page of another site is refused (a form
+ * post or a plain `fetch` needs no preflight, so the CORS grant alone would not stop it), and
+ * a request naming another host (a rebound DNS name) is refused too.
  */
 const isLoopbackOrigin = (origin: string | undefined): origin is string => {
   if (!origin) return false;
@@ -78,15 +79,25 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
       });
       return;
     }
-    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
     const origin = req.headers.origin;
-    if (isLoopbackOrigin(origin)) {
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      sendJson(res, 403, { error: 'The dev server answers only pages served from this machine' });
+      return;
+    }
+    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    if (origin !== undefined) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
+      return;
+    }
+    // A body must be JSON, which a plain form post cannot send.
+    if (hasBody(req) && !hasJsonBody(req)) {
+      sendJson(res, 415, { error: 'Send the request body as application/json' });
+      req.resume();
       return;
     }
     void (async () => {
@@ -97,6 +108,11 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
         }
         sendJson(res, 404, { error: `No route for ${req.method} ${url.pathname}` });
       } catch (error) {
+        // A client that went away (an aborted fetch, a closed tab) is no fault of the server.
+        if (error instanceof ClientGoneError || req.socket.destroyed) {
+          res.destroy();
+          return;
+        }
         const status = error instanceof HttpError ? error.status : 500;
         const message = error instanceof Error ? error.message : 'Internal error';
         if (status === 500) console.error('[dev-server]', error);

@@ -66,8 +66,15 @@ describe('sign-in', () => {
   const forgedPayload = Buffer.from(
     JSON.stringify({ sub: 'admin', aud: TokenAudience.customToken, iat: 0, exp: 9e9 }),
   ).toString('base64url');
+  const genuine = mintCustomToken('user-7');
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  // The signature's last character carries two unused bits: flipping one spells the same bytes.
+  const lastCharacter = genuine[genuine.length - 1];
+  const sameBytes = `${genuine.slice(0, -1)}${alphabet[alphabet.indexOf(lastCharacter) ^ 1]}`;
   it.each([
     ['a changed payload', `${header}.${forgedPayload}.${signature}`, 'auth/invalid-custom-token'],
+    ['a signature spelt with padding', `${genuine}=`, 'auth/invalid-custom-token'],
+    ['a signature spelt with other unused bits', sameBytes, 'auth/invalid-custom-token'],
     ['an ID token in place of a custom token', idToken, 'auth/invalid-custom-token'],
     [
       'an expired custom token',

@@ -71,8 +71,10 @@ export const verifyToken = (
   const parts = token.split('.');
   if (parts.length !== 3) throw new TokenError('malformed', 'The token is malformed.');
   const [header, payload, signature] = parts;
-  const expected = sign(`${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: decoding first would let other spellings of the same bytes (padding,
+  // unused trailing bits, the standard alphabet) pass as this signature.
+  const expected = Buffer.from(sign(`${header}.${payload}`).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     throw new TokenError('signature', 'The token signature is not valid.');
   }

@@ -20,6 +20,13 @@ const getParameters = async (): Promise<Record<string, string>> =>
   ((await (await fetch(`${base}/parameters`)).json()) as { parameters: Record<string, string> })
     .parameters;
 
+const putParameters = (body: unknown): Promise<Response> =>
+  fetch(`${base}/parameters`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 describe('the remote-configuration stand-in', () => {
   afterEach(() => fetch(`${base}/parameters`, { method: 'DELETE' }));
 
@@ -34,10 +41,7 @@ describe('the remote-configuration stand-in', () => {
   });
 
   it('lets a test replace the values, and puts the defaults back', async () => {
-    const put = await fetch(`${base}/parameters`, {
-      method: 'PUT',
-      body: JSON.stringify({ parameters: { feature_giving: 'false' } }),
-    });
+    const put = await putParameters({ parameters: { feature_giving: 'false' } });
     expect(put.status).toBe(200);
     expect(await getParameters()).toEqual({ feature_giving: 'false' });
 
@@ -49,7 +53,7 @@ describe('the remote-configuration stand-in', () => {
     ['values that are not text', { parameters: { feature_giving: true } }],
     ['a body that is not a record', null],
   ])('refuses %s', async (_case, body) => {
-    const put = await fetch(`${base}/parameters`, { method: 'PUT', body: JSON.stringify(body) });
+    const put = await putParameters(body);
     expect(put.status).toBe(400);
   });
 
@@ -67,10 +71,7 @@ describe('the remote-configuration stand-in', () => {
   });
 
   it('is what the app reads through its remote-configuration layer', async () => {
-    await fetch(`${base}/parameters`, {
-      method: 'PUT',
-      body: JSON.stringify({ parameters: { promo_me: '[{"id":"p-me"}]' } }),
-    });
+    await putParameters({ parameters: { promo_me: '[{"id":"p-me"}]' } });
     const callsBefore = fetchSpy.mock.calls.length;
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@/config', () => ({

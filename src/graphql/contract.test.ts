@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
+import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/client/utilities';
 import {
   Kind,
   NoUnusedFragmentsRule,
@@ -12,6 +12,8 @@ import {
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
+
+import { checkQueryLimits, QueryLimitError } from '../../dev/content/queryLimits';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '..', '..', 'dev', 'schema.graphql'), 'utf8'),
@@ -56,9 +58,21 @@ const appDocuments = (): [string, DocumentNode][] =>
     ),
   );
 
+/** The content API's depth and cost limits, measured on the document as the client sends it. */
+const limitErrors = (sent: DocumentNode): string[] => {
+  try {
+    checkQueryLimits(addTypenameToDocument(sent));
+    return [];
+  } catch (error) {
+    if (error instanceof QueryLimitError) return [error.message];
+    throw error;
+  }
+};
+
 /**
  * What the content API would refuse in a document: local (@client) fields are answered in the
- * app and never sent, and a fragment document is complete without an operation using it.
+ * app and never sent, a fragment document is complete without an operation using it, and no
+ * operation may go over the API's depth and cost limits.
  */
 const contractErrors = (server: GraphQLSchema, document: DocumentNode): string[] => {
   const sent = removeClientSetsFromDocument(document);
@@ -73,7 +87,11 @@ const contractErrors = (server: GraphQLSchema, document: DocumentNode): string[]
       ? [`The schema has no ${definition.operation} type`]
       : [],
   );
-  return [...missingRoots, ...validate(server, sent, rules).map((error) => error.message)];
+  return [
+    ...missingRoots,
+    ...limitErrors(sent),
+    ...validate(server, sent, rules).map((error) => error.message),
+  ];
 };
 
 const documents = appDocuments();
