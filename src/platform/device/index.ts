@@ -60,6 +60,12 @@ export const device: DeviceModule = {
   getPlatformVersion: () =>
     profile.platform === 'android' ? profile.apiLevel : profile.systemVersion,
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getBundleId: () =>
+    Application.applicationId ??
+    (profile.platform === 'android'
+      ? Constants.expoConfig?.android?.package
+      : Constants.expoConfig?.ios?.bundleIdentifier) ??
+    '',
   getBuildNumber: () => Application.nativeBuildVersion ?? buildNumberFromConfig(),
   getApiLevel: async () => profile.apiLevel,
   getManufacturer: async () => profile.manufacturer,

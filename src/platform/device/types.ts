@@ -12,6 +12,8 @@ export interface DeviceModule {
   getPlatformVersion(): string | number;
   /** The version name of the installed app ("2.4.0"). */
   getVersion(): string;
+  /** The app's bundle identifier (iOS) or package name (Android), "org.quillory.app". */
+  getBundleId(): string;
   /** The build number of the installed app ("311"). */
   getBuildNumber(): string;
   /** The Android API level; -1 on platforms without API levels. */

@@ -1,0 +1,106 @@
+import { fileSystem, TRANSFER_CANCELED } from '@/platform/fileSystem';
+import type { ItemType } from '@/state/ItemType';
+import type { DownloadTask } from '@/state/slices/downloads';
+
+import { assertInsideDocuments, getFilePath, getTemporaryFilePath } from './fileNames';
+
+export { TRANSFER_CANCELED } from '@/platform/fileSystem';
+
+/** A transfer that answered with a status outside 2xx: its body is not the media. */
+export class DownloadStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The media host answered ${status}`);
+    this.name = 'DownloadStatusError';
+  }
+}
+
+/** False when the file is missing, and when the test itself fails. */
+export const checkFileExists = async (id: string, type: ItemType | string): Promise<boolean> => {
+  try {
+    return await fileSystem.exists(getFilePath(id, type));
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Moves the file at `fromPath` to `toPath` (both inside the documents folder) and settles once
+ * it is moved: true when it was, false when no file was at `fromPath`. A failed move fails.
+ */
+export const renameFile = async (fromPath: string, toPath: string): Promise<boolean> => {
+  const from = assertInsideDocuments(fromPath);
+  const to = assertInsideDocuments(toPath);
+  if (!(await fileSystem.exists(from))) return false;
+  await fileSystem.move(from, to);
+  return true;
+};
+
+export const removeFile = (id: string, type: ItemType | string): Promise<void> =>
+  fileSystem.remove(getFilePath(id, type));
+
+/** Removes what an unfinished transfer of the item left, if anything. */
+export const removePartialFile = async (id: string, type: ItemType | string): Promise<void> => {
+  const partial = getTemporaryFilePath(id, type);
+  if (await fileSystem.exists(partial)) await fileSystem.remove(partial);
+};
+
+export const documentDirectoryList = (): Promise<string[]> =>
+  fileSystem.list(fileSystem.documentDirectory);
+
+const liveTasks = new WeakSet<DownloadTask>();
+
+/** A handle started by this process; one read back from storage after a restart is not. */
+export const isLiveDownloadTask = (task: unknown): task is DownloadTask =>
+  typeof task === 'object' && task !== null && liveTasks.has(task as DownloadTask);
+
+/**
+ * Starts the HTTP GET of `url` into the media file of (id, type). The body goes to a temporary
+ * name; only a 2xx answer that arrived whole is renamed to the media file, so a media file is
+ * always complete. Whatever fails or is cancelled leaves no file behind.
+ */
+export const downloadAsset = (url: string, id: string, type: ItemType | string): DownloadTask => {
+  const target = getFilePath(id, type);
+  const partial = getTemporaryFilePath(id, type);
+  const transfer = fileSystem.startTransfer(url, partial);
+  const discardPartial = () => fileSystem.remove(partial).catch(() => undefined);
+
+  const result = transfer.result.then(
+    async ({ status }) => {
+      if (status < 200 || status > 299) {
+        await discardPartial();
+        throw new DownloadStatusError(status);
+      }
+      await fileSystem.move(partial, target);
+    },
+    async (error: unknown) => {
+      await discardPartial();
+      throw error;
+    },
+  );
+  result.catch(() => undefined);
+
+  const task: DownloadTask = {
+    subscribeToProgress: (listener) => transfer.onProgress(listener),
+    result,
+    cancel: (callback) => {
+      transfer.cancel().then(
+        () => callback(),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error))),
+      );
+    },
+  };
+  liveTasks.add(task);
+  return task;
+};
+
+export const isCancellation = (error: unknown): boolean =>
+  error instanceof Error && error.message === TRANSFER_CANCELED;
+
+/**
+ * The address a player can load: a downloaded file becomes an address of the platform's own
+ * (an object address in the browser), anything else is returned as it is.
+ */
+export const playableAddressOf = async (source: string): Promise<string> =>
+  source.startsWith(`${fileSystem.documentDirectory}/`)
+    ? fileSystem.playableAddress(assertInsideDocuments(source))
+    : source;
