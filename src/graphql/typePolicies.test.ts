@@ -1,8 +1,15 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, Observable, type FetchResult } from '@apollo/client';
+import { execute } from 'graphql';
+
+import { loadSchema } from '../../dev/content';
 
 import { createCache } from './cache';
 import { keepCachedDescription } from './typePolicies';
-import { GET_PODCAST_EPISODE, GET_SIMPLE_PODCAST_EPISODES } from './podcastDocuments';
+import {
+  GET_PODCAST_EPISODE,
+  GET_PODCAST_SERIES,
+  GET_SIMPLE_PODCAST_EPISODES,
+} from './podcastDocuments';
 
 const SERIES_EPISODES = gql`
   query SeriesEpisodes($seriesId: ID!) {
@@ -158,5 +165,87 @@ describe('detail reads redirected to cached objects', () => {
       title: 'Listed episode',
       series: { title: 'A series' },
     });
+  });
+});
+
+describe('positions of timeline entries', () => {
+  const article = (timelineSeconds: number | null) => ({
+    __typename: 'BlogPost',
+    id: 'b1',
+    title: 'An article',
+    timelineSeconds,
+  });
+  const episodeAnswer = {
+    __typename: 'PodcastEpisode',
+    id: 'e1',
+    title: 'An episode',
+    timelineEvents: [
+      article(800),
+      { __typename: 'ChapterHeading', title: 'Part one', timelineSeconds: 30 },
+    ],
+    relatedItems: [article(null)],
+  };
+  const seriesAnswer = {
+    __typename: 'PodcastSeries',
+    id: 's1',
+    title: 'A series',
+    relatedItems: [article(null)],
+  };
+
+  /** A client whose content API answers from the two records above, over the dev schema. */
+  const clientOverFixtures = () => {
+    const schema = loadSchema();
+    const rootValue = { podcastEpisode: () => episodeAnswer, podcastSeries: () => seriesAnswer };
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          void Promise.resolve(
+            execute({
+              schema,
+              document: operation.query,
+              variableValues: operation.variables,
+              rootValue,
+            }),
+          ).then((result) => {
+            observer.next(result as FetchResult);
+            observer.complete();
+          });
+        }),
+    );
+    return new ApolloClient({ link, cache: createCache() });
+  };
+
+  type Timeline = { timelineEvents: { __typename: string; timelineSeconds: number | null }[] };
+
+  it('each timeline keeps its own, whatever other lists hold the same item', async () => {
+    const client = clientOverFixtures();
+    await client.query({ query: GET_PODCAST_EPISODE, variables: { episodeId: 'e1' } });
+    await client.query({ query: GET_PODCAST_SERIES, variables: { seriesId: 's1' } });
+
+    const { data } = await client.query<{ podcastEpisode: Timeline }>({
+      query: GET_PODCAST_EPISODE,
+      variables: { episodeId: 'e1' },
+      fetchPolicy: 'cache-only',
+    });
+    expect(data.podcastEpisode.timelineEvents.map((entry) => entry.timelineSeconds)).toEqual([
+      800, 30,
+    ]);
+  });
+
+  it('an item met outside timelines is still cached once, for its detail read', async () => {
+    const client = clientOverFixtures();
+    await client.query({ query: GET_PODCAST_SERIES, variables: { seriesId: 's1' } });
+    expect(
+      client.readQuery({
+        query: gql`
+          query Article {
+            blogPost(blogPostId: "b1") {
+              id
+              title
+            }
+          }
+        `,
+      }),
+    ).toEqual({ blogPost: { __typename: 'BlogPost', id: 'b1', title: 'An article' } });
   });
 });

@@ -1,9 +1,14 @@
-import type {
-  FieldFunctionOptions,
-  FieldPolicy,
-  Reference,
-  TypePolicies,
+import {
+  defaultDataIdFromObject,
+  type FieldFunctionOptions,
+  type FieldPolicy,
+  type Reference,
+  type TypePolicies,
+  type TypePolicy,
 } from '@apollo/client/cache';
+import { Kind, type SelectionSetNode } from 'graphql';
+
+type KeyFieldsFunction = Extract<NonNullable<TypePolicy['keyFields']>, (...args: never) => unknown>;
 
 import { createReaderContentList, type ConnectionEdge } from './readerContent';
 import { createTranslationSections } from './translationSections';
@@ -55,8 +60,48 @@ const edgesOf = (connection: unknown): readonly (ConnectionEdge | null)[] | unde
   return Array.isArray(edges) ? (edges as (ConnectionEdge | null)[]) : undefined;
 };
 
+/** Members of the timeline union that carry an id, and would otherwise be stored once. */
+const TIMELINE_MEMBERS_WITH_ID = [
+  'BlogPost',
+  'BookReference',
+  'Course',
+  'Person',
+  'PodcastEpisode',
+  'PodcastSeries',
+  'ScriptureReference',
+  'StudyLesson',
+  'StudyWord',
+  'Video',
+  'VideoCategory',
+] as const;
+
+/** A member that only the timeline union has: a selection naming it is a timeline's. */
+const TIMELINE_ONLY_MEMBER = 'ChapterHeading';
+
+const isTimelineSelection = (selectionSet: SelectionSetNode | undefined): boolean =>
+  selectionSet?.selections.some(
+    (selection) =>
+      selection.kind === Kind.INLINE_FRAGMENT &&
+      selection.typeCondition?.name.value === TIMELINE_ONLY_MEMBER,
+  ) ?? false;
+
+/**
+ * `timelineSeconds` is the position of one timeline entry, not a field of the item: the same
+ * article sits at 800 s in one episode's timeline and at no position in a series' related
+ * items. An entry of a timeline is therefore kept inside its timeline list, with its own
+ * position; everywhere else the item is stored once under its type name and id.
+ */
+const keptInsideTimelines: KeyFieldsFunction = (object, context) =>
+  isTimelineSelection(context.selectionSet) ? false : defaultDataIdFromObject(object);
+
+const timelineMemberPolicies = Object.fromEntries(
+  TIMELINE_MEMBERS_WITH_ID.map((typename) => [typename, { keyFields: keptInsideTimelines }]),
+) as Record<(typeof TIMELINE_MEMBERS_WITH_ID)[number], TypePolicy>;
+
 export const typePolicies: TypePolicies = {
+  ...timelineMemberPolicies,
   PodcastSeries: {
+    keyFields: keptInsideTimelines,
     fields: {
       episodes: { merge: mergeEpisodeLists },
       description: { merge: keepCachedDescription },
