@@ -154,6 +154,16 @@ describe('operations whose answers carry credentials', () => {
   });
 });
 
+it('answers one-shot reads from the cache when it holds the answer, also offline', async () => {
+  const sent = recordRequests({ ping: false });
+  const cache = createCache();
+  cache.writeQuery({ query: PING, data: { ping: true } });
+  const client = createApolloClient(cache, null);
+
+  await expect(client.query({ query: PING })).resolves.toMatchObject({ data: { ping: true } });
+  expect(sent).toEqual([]);
+});
+
 it('watches queries cache-and-network: the cached answer at once, then the network one', async () => {
   recordRequests({ ping: false });
   const cache = createCache();

@@ -63,7 +63,12 @@ export const createApolloClient = (
   const client = new QuilloryApolloClient({
     link: from([headerStep, new HttpLink({ uri: config.TOLVA_ENDPOINT })]),
     cache,
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      // Apollo applies the watched-query default to one-shot reads too unless they have their
+      // own: they keep the client's usual cache-first, so a cached answer serves offline.
+      query: { fetchPolicy: 'cache-first' },
+    },
   });
   if (persistor) {
     // A reset (sign-out, account deletion) empties the persisted copy too, so the previous

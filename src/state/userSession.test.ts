@@ -112,6 +112,14 @@ describe('getUser', () => {
     ]);
   });
 
+  it('asks the content API each time, not a profile cached earlier', async () => {
+    const { client, sent } = clientAnswering({ data: { me } });
+    const { dispatch } = dispatchRecorder();
+    await getUser(client)(dispatch, () => rootWith({}));
+    await getUser(client)(dispatch, () => rootWith({}));
+    expect(sent.map((request) => request.operationName)).toEqual(['Query', 'Query']);
+  });
+
   it('drops an answer that arrives after its user signed out or another signed in', async () => {
     for (const next of [null, 'u2']) {
       productAnalyticsTesting.clear();

@@ -72,7 +72,8 @@ export const getUser =
     const askedFor = FirestoreClient.getCurrentUser()?.uid ?? null;
     let me: Me | null = null;
     try {
-      const result = await client.query({ query: GET_ME });
+      // The profile is read fresh at every sign-in: a cached one may be another session's.
+      const result = await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
       // Signed out, or another user signed in, while the answer was on its way: it is not
       // this session's profile, and must not bring the previous user back.
       if ((FirestoreClient.getCurrentUser()?.uid ?? null) !== askedFor) return null;
