@@ -16,7 +16,7 @@ const forcedFetches = (): number =>
 beforeEach(() => remoteConfigTesting.reset());
 
 describe('defaults', () => {
-  it('before the defaults, giving is unset and the lists empty', () => {
+  it('before the defaults, giving is unset and the lists empty, and reading fetches nothing', async () => {
     expect(RemoteConfig.getParameters()).toEqual({
       feature_classroom_config: undefined,
       feature_giving: undefined,
@@ -24,22 +24,40 @@ describe('defaults', () => {
       promo_explore: [],
       promo_me: [],
     });
+    await settle();
+    expect(remoteConfigTesting.fetchCalls()).toEqual([]);
   });
 
-  it('with the defaults and nothing fetched, giving is off and each missing JSON parameter starts a forced fetch', async () => {
+  it('with the defaults and nothing fetched, giving is off, the lists are empty, and reading fetches nothing', async () => {
     remoteConfigTesting.failNextFetches(1);
     await expect(RemoteConfig.initializeWithDefaultValues()).rejects.toThrow();
-    const before = forcedFetches();
+    const fetchesBefore = remoteConfigTesting.fetchCalls();
 
-    expect(RemoteConfig.getParameters()).toEqual({
-      feature_classroom_config: undefined,
-      feature_giving: false,
-      promo_home: [],
-      promo_explore: [],
-      promo_me: [],
-    });
+    for (let read = 0; read < 3; read += 1) {
+      expect(RemoteConfig.getParameters()).toEqual({
+        feature_classroom_config: undefined,
+        feature_giving: false,
+        promo_home: [],
+        promo_explore: [],
+        promo_me: [],
+      });
+    }
     await settle();
-    expect(forcedFetches() - before).toBe(4);
+    expect(remoteConfigTesting.fetchCalls()).toEqual(fetchesBefore);
+  });
+
+  it('gives every parameter it reads a default', async () => {
+    await RemoteConfig.initializeWithDefaultValues();
+    const present = Object.keys(remoteConfig.getAll());
+    expect(present).toEqual(
+      expect.arrayContaining([
+        'feature_classroom_config',
+        'feature_giving',
+        'promo_home',
+        'promo_explore',
+        'promo_me',
+      ]),
+    );
   });
 });
 

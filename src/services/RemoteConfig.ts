@@ -17,25 +17,27 @@ export type RemoteConfigKey = keyof RemoteConfigParameters;
 /** Twelve hours. */
 export const MINIMUM_FETCH_INTERVAL_MS = 43200000;
 
+/** A default for every parameter that `getParameters` reads, so none is ever missing. */
 const DEFAULT_VALUES = {
   feature_giving: false,
   promos: '[]',
+  feature_classroom_config: 'null',
+  promo_home: '[]',
+  promo_explore: '[]',
+  promo_me: '[]',
 };
 
 const ignore = (): void => undefined;
 
 /**
- * Reads one JSON parameter. A missing one starts a forced fetch, which nobody waits for, so the
- * next read may find it.
+ * Reads one JSON parameter; missing, unreadable and null give unset. Reading never fetches: the
+ * navigation root fetches at start, on each return to the foreground and on reconnection.
  */
 const readJsonParameter = (values: Record<string, ConfigValue>, key: string): unknown => {
   const value = values[key];
-  if (value === undefined) {
-    RemoteConfig.fetchAndActivate(0).catch(ignore);
-    return undefined;
-  }
+  if (value === undefined) return undefined;
   try {
-    return JSON.parse(value.asString()) as unknown;
+    return (JSON.parse(value.asString()) as unknown) ?? undefined;
   } catch {
     return undefined;
   }
