@@ -105,6 +105,40 @@ describe('converters', () => {
       'BlogPost-3': { completed: true, updated_at: ts(T1) },
     });
   });
+
+  it.each([
+    [
+      'an episode',
+      () => getSavablePodcastEpisode(episode({ updated_at: 'last Tuesday' })).updated_at,
+    ],
+    [
+      'a resource',
+      () =>
+        getSavableResource({ completed: true, favorited: false, updated_at: '2024-13-45' })
+          .updated_at,
+    ],
+    [
+      'a playlist entry',
+      () =>
+        getSavablePlaylist({ 'Video-1': { played: true, played_at: 'soon', updated_at: T2 } })[
+          'Video-1'
+        ].played_at,
+    ],
+  ])('reports a date text of %s that is not a date, and writes no date for it', (_kind, save) => {
+    const recordError = jest.spyOn(Monitoring, 'recordError').mockImplementation(() => undefined);
+    expect(save()).toBeNull();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('not a date') }),
+      expect.objectContaining({ operation: 'cloud write' }),
+    );
+  });
+
+  it('reports nothing for dates and for the empty text of a never-played record', () => {
+    const recordError = jest.spyOn(Monitoring, 'recordError');
+    getSavablePodcastEpisode(episode({ played_at: '' }));
+    getSavablePlaylist({ 'Video-1': { played: false, played_at: '', updated_at: T2 } });
+    expect(recordError).not.toHaveBeenCalled();
+  });
 });
 
 describe('sign-in', () => {

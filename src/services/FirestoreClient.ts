@@ -49,6 +49,21 @@ export type SavablePlaylistEntry = Omit<PlaylistResourceProgress, 'played_at' | 
 };
 export type SavablePlaylist = Record<string, SavablePlaylistEntry>;
 
+/**
+ * The cloud date of a date text. A text that is not a date still goes out as no date (the
+ * record's other fields are worth keeping), but is reported: something stored it wrongly.
+ */
+const toCloudDate = (text: string | null | undefined, field: string): CloudDate => {
+  const timestamp = isoDateStringToTimestamp(text);
+  if (timestamp === null && text) {
+    Monitoring.recordError(new Error(`The date field ${field} holds a text that is not a date`), {
+      operation: 'cloud write',
+      field,
+    });
+  }
+  return timestamp;
+};
+
 /** Converts the named date fields that the record has; absent fields stay absent. */
 const withCloudDates = <T extends object, K extends keyof T & string>(
   record: T,
@@ -56,7 +71,7 @@ const withCloudDates = <T extends object, K extends keyof T & string>(
 ): WithCloudDates<T, K> => {
   const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
   for (const field of fields) {
-    if (field in record) copy[field] = isoDateStringToTimestamp(copy[field] as string);
+    if (field in record) copy[field] = toCloudDate(copy[field] as string, field);
   }
   return copy as WithCloudDates<T, K>;
 };
@@ -89,10 +104,10 @@ export const getSavablePlaylist = (record: PlaylistUserDocument): SavablePlaylis
       const { played_at: playedAt, ...rest } = entry;
       const saved: SavablePlaylistEntry = {
         ...rest,
-        updated_at: isoDateStringToTimestamp(entry.updated_at),
+        updated_at: toCloudDate(entry.updated_at, 'updated_at'),
       };
       if ('played_at' in entry) {
-        saved.played_at = playedAt ? isoDateStringToTimestamp(playedAt) : playedAt;
+        saved.played_at = playedAt ? toCloudDate(playedAt, 'played_at') : playedAt;
       }
       return [key, saved];
     }),
