@@ -18,3 +18,26 @@ describe('reporting a failure that is not an Error', () => {
     expect(monitoringTesting.state.errors).toEqual([expect.objectContaining({ message })]);
   });
 });
+
+describe('the console', () => {
+  const declared = globalThis as { __DEV__?: boolean };
+  const development = declared.__DEV__;
+  afterEach(() => {
+    declared.__DEV__ = development;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a development build', true, true],
+    ['a release build', false, false],
+  ])('%s writes reported errors to it: %p', (_build, isDevelopment, written) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    declared.__DEV__ = isDevelopment;
+    jest.isolateModules(() => {
+      const { monitoringAgent } =
+        jest.requireActual<typeof import('@/platform/monitoring')>('@/platform/monitoring');
+      monitoringAgent.recordError(new Error('offline'), {});
+    });
+    expect(warn.mock.calls.length > 0).toBe(written);
+  });
+});

@@ -2,7 +2,8 @@ import type { AgentOptions, Breadcrumb, MonitoringAgent, MonitoringAttributes } 
 
 /**
  * The agent that runs here keeps what it is sent in memory (bounded), so the dev tools and
- * tests can read it; errors are also written to the console, where a developer looks first.
+ * tests can read it; in development builds errors are also written to the console, where a
+ * developer looks first. A release build keeps its console quiet.
  */
 const MAX_KEPT = 500;
 
@@ -19,7 +20,7 @@ interface AgentState {
   errors: ReportedError[];
 }
 
-let echoToConsole = true;
+let echoToConsole = __DEV__;
 
 const state: AgentState = {
   started: null,
@@ -58,7 +59,7 @@ export const monitoringTesting = {
   get state(): Readonly<AgentState> {
     return state;
   },
-  /** Whether reported errors are also written to the console (on by default). */
+  /** Whether reported errors are also written to the console (on in development builds). */
   setEcho(on: boolean): void {
     echoToConsole = on;
   },
