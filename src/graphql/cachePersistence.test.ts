@@ -128,6 +128,26 @@ describe('the persisted cache', () => {
     expect(JSON.stringify(copy)).not.toContain('secret-token');
   });
 
+  it('evicts the mutation record from the cache once, so later persists find none to strip', async () => {
+    const cache = createCache();
+    const persistor = createCachePersistor(cache, store());
+    cache.writeQuery({ query: EPISODES, data: episodesData(1000) });
+    cache.write({
+      dataId: 'ROOT_MUTATION',
+      query: gql`
+        mutation Rename {
+          rename
+        }
+      `,
+      result: { rename: true },
+    });
+    await persistor.persist();
+
+    expect(cache.extract()).not.toHaveProperty('ROOT_MUTATION');
+    expect(cache.extract()).toHaveProperty(['PodcastEpisode:e0', 'title'], 'Episode 0');
+    expect(await persisted()).not.toContain('ROOT_MUTATION');
+  });
+
   it('reports a failed write once instead of throwing it into the write trigger', async () => {
     const failing: KeyValueStore = {
       ...store(),

@@ -93,7 +93,13 @@ export const createCachePersistor = (
     maxSize: false,
     debounce,
     persistenceMapper: async (serialized: string) => {
-      const persisted = withoutRootMutation(serialized);
+      let persisted = serialized;
+      if (serialized.includes(ROOT_MUTATION_KEY)) {
+        // Evicted once, here: left in the cache, every later persist would parse and
+        // re-serialise the whole cache to strip it again.
+        cache.evict({ id: 'ROOT_MUTATION' });
+        persisted = withoutRootMutation(serialized);
+      }
       if (persisted.length <= maxSize) {
         overLimit.succeeded();
         return persisted;
