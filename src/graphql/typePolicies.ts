@@ -8,12 +8,12 @@ import {
 } from '@apollo/client/cache';
 import { Kind, type SelectionSetNode } from 'graphql';
 
-type KeyFieldsFunction = Extract<NonNullable<TypePolicy['keyFields']>, (...args: never) => unknown>;
-
 import { createReaderContentList, type ConnectionEdge } from './readerContent';
 import { createTranslationSections } from './translationSections';
 
 type ListEntry = Reference | Record<string, unknown>;
+
+type KeyFieldsFunction = Extract<NonNullable<TypePolicy['keyFields']>, (...args: never) => unknown>;
 
 /**
  * The incoming list first, then the cached one; an entry whose cache reference already occurs
