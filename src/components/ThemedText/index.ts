@@ -1,2 +1,6 @@
-export { ThemedText, type ThemedTextProps } from '@/components/ThemedText/ThemedText';
+export {
+  ThemedText,
+  type ThemedTextProps,
+  type ThemedTextVariant,
+} from '@/components/ThemedText/ThemedText';
 export { AnimatedText, type AnimatedTextProps } from '@/components/ThemedText/AnimatedText';

@@ -1,0 +1,32 @@
+import { gql, useQuery } from '@apollo/client';
+import { screen } from '@testing-library/react-native';
+
+import { ThemedText } from '@/components/ThemedText';
+import { useTypedSelector } from '@/state/hooks';
+import { useTheme } from '@/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const GREETING = gql`
+  query Greeting {
+    greeting
+  }
+`;
+
+function Probe() {
+  const { colors } = useTheme();
+  const sessions = useTypedSelector((state) => state.settings.sessionsCounter);
+  const { data } = useQuery<{ greeting: string }>(GREETING);
+  return (
+    <ThemedText>{`${colors.Background} ${sessions} ${data?.greeting ?? 'loading'}`}</ThemedText>
+  );
+}
+
+describe('renderWithProviders', () => {
+  it('draws inside the store read back from its record, the theme it chose and the mocked client', async () => {
+    await renderWithProviders(<Probe />, {
+      storedState: { settings: { componentTheme: 'Dark.', sessionsCounter: 4 } },
+      graphqlMocks: [{ request: { query: GREETING }, result: { data: { greeting: 'hello' } } }],
+    });
+    expect(await screen.findByText('#161616 4 hello')).toBeOnTheScreen();
+  });
+});
