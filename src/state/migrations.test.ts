@@ -1,4 +1,5 @@
 import { migrate, type StoredState } from '@/state/migrations';
+import { MAX_HISTORY_ITEMS } from '@/state/slices/history';
 
 const homeItems = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: String(i), type: 'podcast' }));
@@ -57,10 +58,10 @@ describe('migrate', () => {
     expect(out.downloads).toEqual({ downloadProgress: { 'podcast-7': 1 }, downloadTasks: {} });
     expect(out.classroom).toEqual(expect.not.objectContaining({ enabled: true }));
     expect((out.home as { items: unknown[] }).items).toEqual(homeItems(20));
+    // Two entries for video 3: the item is kept once.
     expect(out.history).toEqual({
       items: [
         { type: 'podcast', id: '9' },
-        { type: 'video', id: '3' },
         { type: 'video', id: '3' },
         { type: 'blog_post', id: 'x' },
       ],
@@ -80,7 +81,28 @@ describe('migrate', () => {
     const out = migrate(legacyRecord(), version);
     // Step 5 trims the Home list; step 7 builds the history list.
     expect((out.home as { items: unknown[] }).items).toHaveLength(homeLength);
-    expect((out.history as { items: unknown[] }).items).toHaveLength(4);
+    expect((out.history as { items: unknown[] }).items).toHaveLength(3);
+  });
+
+  it('builds from a long, unordered timeline the newest distinct items, up to the limit', () => {
+    // 600 entries over 300 videos, stored in no particular order: video i was opened at
+    // minute i and again at minute i + 1000.
+    const entries = Array.from({ length: 600 }, (_, n) => {
+      const video = n % 300;
+      const minute = n < 300 ? video : video + 1000;
+      return [
+        `t${(n * 7919) % 600}`,
+        {
+          date: new Date(Date.UTC(2020, 0, 1) + minute * 60000).toISOString(),
+          relatedItem: { type: 'video', video: { id: video } },
+        },
+      ] as const;
+    });
+    const out = migrate({ history: { timeline: Object.fromEntries(entries) } }, 6);
+    const items = (out.history as { items: { id: string }[] }).items;
+    expect(items).toHaveLength(MAX_HISTORY_ITEMS);
+    expect(items.slice(0, 3).map(({ id }) => id)).toEqual(['299', '298', '297']);
+    expect(items[MAX_HISTORY_ITEMS - 1].id).toBe(String(300 - MAX_HISTORY_ITEMS));
   });
 
   it.each([7, 8])('runs no step for a version-%i record', (version) => {

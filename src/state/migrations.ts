@@ -1,5 +1,6 @@
 import { classroomInitialState } from '@/state/slices/classroom';
 import { downloadSliceMigration } from '@/state/slices/downloads';
+import { distinctHistory, type HistoryItem } from '@/state/slices/history';
 import { MAX_ITEMS_ON_HOME } from '@/state/slices/home';
 import { ItemType } from '@/state/ItemType';
 
@@ -57,8 +58,6 @@ const LEGACY_SETTINGS_KEYS = ['showNavigationTooltips', 'showHomePromo', 'showEx
 
 const READER_ID_KEYS = ['translationId', 'bookId', 'chapterId', 'verseId'];
 
-type HistoryItem = { type: ItemType; id: string };
-
 const RELATED_ITEM_KINDS: Record<string, { type: ItemType; field: string }> = {
   podcast: { type: ItemType.podcast, field: 'podcast' },
   video: { type: ItemType.video, field: 'video' },
@@ -84,13 +83,19 @@ const entryTime = (entry: unknown): number => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-/** Newest first; entries of equal date keep their stored order (the sort is stable). */
-export const historyFromTimeline = (timeline: unknown): HistoryItem[] =>
-  Object.values(recordOrEmpty(timeline))
-    .map((entry, index) => ({ entry, index, time: entryTime(entry) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map(({ entry }) => timelineEntryToHistoryItem(entry))
-    .filter((item): item is HistoryItem => item !== null);
+/**
+ * Newest first; entries of equal date keep their stored order. Each item is kept once (its
+ * newest entry), and the list is cut to the history's length limit.
+ */
+export const historyFromTimeline = (timeline: unknown): HistoryItem[] => {
+  const dated: { item: HistoryItem; time: number; index: number }[] = [];
+  Object.values(recordOrEmpty(timeline)).forEach((entry, index) => {
+    const item = timelineEntryToHistoryItem(entry);
+    if (item) dated.push({ item, time: entryTime(entry), index });
+  });
+  dated.sort((a, b) => b.time - a.time || a.index - b.index);
+  return distinctHistory(dated.map(({ item }) => item));
+};
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,4 +1,4 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 import { createTransform } from 'redux-persist';
 
 import type { FileStorage } from '@/platform/fileStorage/types';
@@ -6,6 +6,7 @@ import { Monitoring } from '@/services/Monitoring';
 import { PERSIST_VERSION } from '@/state/migrations';
 import { mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
 import { readStoredState } from '@/state/persistence/readStoredState';
+import { classroomInitialState } from '@/state/slices/classroom';
 
 export const PERSIST_KEY = 'root';
 /** The storage entry of the record: redux-persist's prefix and the key. */
@@ -22,6 +23,36 @@ export const dropDownloadTasks = createTransform<DownloadsLike, DownloadsLike>(
   (downloads) => ({ ...downloads, downloadTasks: {} }),
   { whitelist: ['downloads'] },
 );
+
+type ClassroomLike = { host?: unknown };
+
+/**
+ * The classroom host always comes from the build's configuration: it is never written, and a
+ * host in an older record gives way to the configured one.
+ */
+export const classroomHostFromConfiguration = createTransform<ClassroomLike, ClassroomLike>(
+  ({ host: _host, ...classroom }) => classroom,
+  (classroom) => ({ ...classroom, host: classroomInitialState.host }),
+  { whitelist: ['classroom'] },
+);
+
+const transforms: Transform<unknown, unknown>[] = [
+  dropDownloadTasks as Transform<unknown, unknown>,
+  classroomHostFromConfiguration as Transform<unknown, unknown>,
+];
+
+/** What the transforms make of a read-back record, slice by slice. */
+const applyOutboundTransforms = (stored: Record<string, unknown>): void => {
+  for (const key of Object.keys(stored)) {
+    if (key === '_persist') continue;
+    const value = stored[key];
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    stored[key] = transforms.reduce<unknown>(
+      (slice, transform) => transform.out(slice, key, stored),
+      value,
+    );
+  }
+};
 
 /**
  * `storage` takes the writes (coalesced); `backingStorage` is read at start and receives the
@@ -45,7 +76,7 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: writes,
-    transforms: [dropDownloadTasks],
+    transforms,
     // Reading, decoding and migrating happen in one place, which keeps a bad record aside.
     getStoredState: async () => {
       const stored = await readStoredState(backingStorage, PERSIST_STORAGE_KEY, {
@@ -53,13 +84,7 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
           leaveRecordAlone = true;
         },
       });
-      if (stored && 'downloads' in stored) {
-        stored.downloads = dropDownloadTasks.out(
-          stored.downloads as DownloadsLike,
-          'downloads',
-          stored,
-        );
-      }
+      if (stored) applyOutboundTransforms(stored);
       return stored as PersistedState;
     },
     stateReconciler: (inbound: Record<string, unknown>, current: S) =>

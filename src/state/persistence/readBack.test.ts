@@ -155,6 +155,19 @@ describe('reading the stored state back', () => {
     expect(monitoringTesting.state.errors).toContainEqual(expect.objectContaining({ message }));
   });
 
+  it('takes the classroom host from the configuration, never from the record', async () => {
+    const stencils = { class: '<p>c</p>', module: null, notebook: null, session: null };
+    const { slices, store, storage, flush } = await startWith(
+      encode({ classroom: { host: 'https://old.example', stencils }, _persist: { version: 7 } }),
+    );
+    expect(slices.classroom).toEqual({ host: initial().classroom.host, stencils });
+
+    store.dispatch(toggleIsSubscribedToQATopic());
+    await flush();
+    const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(written.classroom)).toEqual({ stencils });
+  });
+
   it('treats a stored download task as none', async () => {
     const { slices } = await startWith(
       encode({

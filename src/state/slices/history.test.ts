@@ -1,5 +1,11 @@
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
-import { addToHistory, historyInitialState, historySlice } from '@/state/slices/history';
+import {
+  addToHistory,
+  historyInitialState,
+  historySlice,
+  MAX_HISTORY_ITEMS,
+  type HistoryItem,
+} from '@/state/slices/history';
 
 const podcast1 = { type: 'podcast', id: '1' } as const;
 const video1 = { type: 'video', id: '1' } as const;
@@ -24,6 +30,18 @@ describe('addToHistory', () => {
   ] as const)('%s', (_case, items, item, expected) => {
     const state = historySlice.reducer({ items: [...items] }, addToHistory(item));
     expect(state.items).toEqual(expected);
+  });
+
+  it('keeps the newest items up to its limit, the oldest dropped', () => {
+    const videos = (ids: number[]): HistoryItem[] =>
+      ids.map((id) => ({ type: 'video', id: String(id) }));
+    const full = videos(Array.from({ length: MAX_HISTORY_ITEMS }, (_, i) => i));
+    const afterNew = historySlice.reducer({ items: full }, addToHistory(podcast1));
+    expect(afterNew.items).toEqual([podcast1, ...full.slice(0, -1)]);
+    // An item already in a full list moves up without pushing another out.
+    const afterRepeat = historySlice.reducer({ items: full }, addToHistory(full[150]));
+    expect(afterRepeat.items).toHaveLength(MAX_HISTORY_ITEMS);
+    expect(afterRepeat.items[MAX_HISTORY_ITEMS - 1]).toEqual(full[MAX_HISTORY_ITEMS - 1]);
   });
 
   it('keeps ids as text', () => {

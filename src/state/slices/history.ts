@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ItemType } from '@/state/ItemType';
 import type { RootState } from '@/state/store';
@@ -10,8 +10,43 @@ export type HistoryItem = {
 };
 
 export type HistoryState = {
-  /** Newest first. */
+  /** Newest first, each item once, at most `MAX_HISTORY_ITEMS`. */
   items: HistoryItem[];
+};
+
+/**
+ * The history shares the browser's storage with the GraphQL cache and is written with every
+ * change: it keeps this many items, the oldest dropped.
+ */
+export const MAX_HISTORY_ITEMS = 200;
+
+const isSameItem = (a: HistoryItem, b: HistoryItem): boolean => a.type === b.type && a.id === b.id;
+
+/**
+ * `item` first, then `items` without any repeat of it, cut to `MAX_HISTORY_ITEMS`. Also what
+ * an imported or migrated list goes through, so repeats it held are merged.
+ */
+export const withItemFirst = (items: readonly HistoryItem[], item: HistoryItem): HistoryItem[] => {
+  const next = [item];
+  for (const entry of items) {
+    if (next.length >= MAX_HISTORY_ITEMS) break;
+    if (!isSameItem(entry, item)) next.push(entry);
+  }
+  return next;
+};
+
+/** Keeps the first (newest) of each item, at most `MAX_HISTORY_ITEMS`. */
+export const distinctHistory = (items: readonly HistoryItem[]): HistoryItem[] => {
+  const seen = new Set<string>();
+  const kept: HistoryItem[] = [];
+  for (const item of items) {
+    if (kept.length >= MAX_HISTORY_ITEMS) break;
+    const key = `${item.type}\u0000${item.id}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(item);
+  }
+  return kept;
 };
 
 export const historyInitialState: HistoryState = {
@@ -25,10 +60,10 @@ export const historySlice = createSlice({
   reducers: {
     addToHistory: (state, { payload }: PayloadAction<HistoryItem>) => {
       const item: HistoryItem = { type: payload.type, id: String(payload.id) };
-      state.items = [
-        item,
-        ...state.items.filter((entry) => entry.type !== item.type || entry.id !== item.id),
-      ];
+      // The stored list itself, not its draft: reading every entry through the draft would
+      // make a proxy of each one on every call.
+      const items = original(state)?.items ?? state.items;
+      state.items = withItemFirst(Array.isArray(items) ? items : [], item);
     },
   },
 });
