@@ -58,7 +58,7 @@ describe('persistence', () => {
     for (let run = 0; run < 23; run += 1) {
       const started = performance.now();
       const stored = await readStoredState(storage, PERSIST_STORAGE_KEY);
-      mergeTwoLevels(stored ?? {}, initial, initial);
+      mergeTwoLevels(stored ?? {}, initial);
       if (run >= 3) times.push(performance.now() - started);
     }
     times.sort((a, b) => a - b);

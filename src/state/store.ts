@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -9,6 +9,7 @@ import { firestoreMiddleware } from '@/state/middleware/firestoreMiddleware';
 import { homeMiddleware } from '@/state/middleware/homeMiddleware';
 import { newRelicMiddleware } from '@/state/middleware/newRelicMiddleware';
 import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
+import { createEarlyActionLog } from '@/state/persistence/earlyActions';
 import { createPersistConfig } from '@/state/persistence/persistConfig';
 import { audioReaderUserDocumentSlice } from '@/state/slices/audioReaderUserDocument';
 import { bibleSlice } from '@/state/slices/bible';
@@ -66,9 +67,16 @@ export const createAppStore = ({
   const coalescingStorage = createCoalescingStorage(storage, writeDelayMs, (error, key) =>
     Monitoring.recordError(error, { context: 'persist', failure: 'write-failed', key }),
   );
+  const earlyActions = createEarlyActionLog();
   const persistedReducer = persistReducer(
-    createPersistConfig<RootState>(coalescingStorage, storage, initialState),
-    rootReducer,
+    createPersistConfig<RootState>(coalescingStorage, storage, initialState, {
+      reducer: rootReducer,
+      actions: earlyActions,
+    }),
+    (state: RootState | undefined, action: Action) => {
+      earlyActions.note(action);
+      return rootReducer(state, action);
+    },
   );
 
   const appStore = configureStore({

@@ -5,10 +5,9 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   Object.getPrototypeOf(value) === Object.prototype;
 
 /**
- * Lays a read-back record over the current state, slice by slice. A stored record's fields go
+ * Lays a read-back record over the initial state, slice by slice. A stored record's fields go
  * over the slice's fields, so a field added since the record was written keeps its initial
- * value. A slice changed by an action before the read-back finished keeps its value. Stored keys
- * that are not slices are dropped.
+ * value. Stored keys that are not slices are dropped.
  *
  * A stored value that is not a record where the slice is one (null, a list, a number) would
  * leave every selector of that slice failing at each launch: the slice keeps its initial value
@@ -16,19 +15,17 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const mergeTwoLevels = <S extends Record<string, unknown>>(
   inbound: Record<string, unknown>,
-  current: S,
   initial: S,
   onIllKindedSlice: (key: string) => void = () => {},
 ): S => {
-  const merged: Record<string, unknown> = { ...current };
+  const merged: Record<string, unknown> = { ...initial };
   for (const key of Object.keys(initial)) {
     if (!(key in inbound)) continue;
-    if (current[key] !== initial[key]) continue;
     const stored = inbound[key];
-    if (!isPlainRecord(current[key])) {
+    if (!isPlainRecord(initial[key])) {
       merged[key] = stored;
     } else if (isPlainRecord(stored)) {
-      merged[key] = { ...current[key], ...stored };
+      merged[key] = { ...initial[key], ...stored };
     } else {
       onIllKindedSlice(key);
     }

@@ -6,6 +6,8 @@ import { migrationSteps } from '@/state/migrations';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
 import { saveDownloadTask, type DownloadTask } from '@/state/slices/downloads';
+import { addToHistory } from '@/state/slices/history';
+import { increaseSessionCounter } from '@/state/slices/settings';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
 
 /** The stored encoding: a JSON record of JSON texts, one per slice. */
@@ -75,20 +77,42 @@ describe('reading the stored state back', () => {
     expect(slices.settings).toEqual({ ...initial().settings, sessionsCounter: 3 });
   });
 
-  it('keeps a slice that an action changed before the read-back finished', async () => {
+  it('lays actions dispatched before the read-back finished over the stored slices', async () => {
+    const user = { email: 'ann@example.org', publicId: 'p1' };
     const storage = createMemoryFileStorage({
       [PERSIST_STORAGE_KEY]: encode({
-        dev: { isSubscribedToQATopic: false },
+        settings: {
+          user,
+          componentTheme: 'Dark.',
+          shouldMigrateDataFromNativeApp: false,
+          sessionsCounter: 4,
+        },
+        dev: { isSubscribedToQATopic: true },
         history: { items: [{ type: 'video', id: '1' }] },
         _persist: { version: 7 },
       }),
     });
     const app = createAppStore({ storage, writeDelayMs: 10 });
+    app.store.dispatch(increaseSessionCounter());
     app.store.dispatch(toggleIsSubscribedToQATopic());
+    app.store.dispatch(addToHistory({ type: 'podcast', id: '2' }));
     await bootstrapped(app);
+
     const state = app.store.getState() as RootState;
-    expect(state.dev.isSubscribedToQATopic).toBe(true);
-    expect(state.history.items).toEqual([{ type: 'video', id: '1' }]);
+    expect(state.settings).toMatchObject({
+      user,
+      componentTheme: 'Dark.',
+      shouldMigrateDataFromNativeApp: false,
+      sessionsCounter: 5,
+    });
+    expect(state.dev.isSubscribedToQATopic).toBe(false);
+    expect(state.history.items).toEqual([
+      { type: 'podcast', id: '2' },
+      { type: 'video', id: '1' },
+    ]);
+    // Later actions are not run twice.
+    app.store.dispatch(increaseSessionCounter());
+    expect((app.store.getState() as RootState).settings.sessionsCounter).toBe(6);
   });
 
   it('keeps a corrupt record aside, reports it and starts afresh', async () => {
