@@ -3,10 +3,9 @@ import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 import { createTransform } from 'redux-persist';
 
 import type { FileStorage } from '@/platform/fileStorage/types';
-import { Monitoring } from '@/services/Monitoring';
 import { PERSIST_VERSION } from '@/state/migrations';
 import type { EarlyActionLog } from '@/state/persistence/earlyActions';
-import { mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
+import { illKindedSlices, mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
 import { readStoredState } from '@/state/persistence/readStoredState';
 import { classroomInitialState } from '@/state/slices/classroom';
 
@@ -67,8 +66,8 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
   /** The reducers, and the actions they received before the read-back, to run again over it. */
   early: { reducer: (state: S, action: Action) => S; actions: EarlyActionLog },
 ): PersistConfig<S> => {
-  // Set when the stored record could be neither read nor kept aside: this launch then writes
-  // nothing, so the record is still there for the next one.
+  // Set when the stored record could not be read: this launch then writes nothing, so the
+  // record is still there for the next one.
   let leaveRecordAlone = false;
   const writes: FileStorage = {
     getItem: (key) => storage.getItem(key),
@@ -87,21 +86,13 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
         onRecordAtRisk: () => {
           leaveRecordAlone = true;
         },
+        findIllKindedSlices: (state) => illKindedSlices(state, initialState),
       });
       if (stored) applyOutboundTransforms(stored);
       return stored as PersistedState;
     },
     stateReconciler: (inbound: Record<string, unknown>) =>
-      early.actions.take().reduce(
-        early.reducer,
-        mergeTwoLevels(inbound, initialState, (slice) =>
-          Monitoring.recordError(new Error(`The stored "${slice}" slice is not a record`), {
-            context: 'persist',
-            failure: 'ill-kinded-slice',
-            slice,
-          }),
-        ),
-      ),
+      early.actions.take().reduce(early.reducer, mergeTwoLevels(inbound, initialState)),
     // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
     // the initial state; a slow storage must never cost the user's data.
     timeout: 0,

@@ -3,7 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { monitoringTesting } from '@/platform/monitoring';
 import { migrationSteps } from '@/state/migrations';
+import { MAX_ASIDE_COPIES } from '@/state/persistence/keepAside';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
+import { decodeRecord, readStoredState } from '@/state/persistence/readStoredState';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
 import { saveDownloadTask, type DownloadTask } from '@/state/slices/downloads';
 import { addToHistory } from '@/state/slices/history';
@@ -17,8 +19,6 @@ const encode = (record: Record<string, unknown>): string =>
   );
 
 const initial = (): RootState => rootReducer(undefined, { type: 'init' });
-
-type MemoryStorage = ReturnType<typeof createMemoryFileStorage>;
 
 const bootstrapped = ({ persistor }: ReturnType<typeof createAppStore>) =>
   new Promise<void>((resolve) => {
@@ -146,37 +146,82 @@ describe('reading the stored state back', () => {
     expect(storage.entries.get(PERSIST_STORAGE_KEY)).not.toBe(raw);
   });
 
-  it.each([
-    [
-      'cannot be read at all',
-      (storage: MemoryStorage) => {
-        storage.getItem = () => Promise.reject(new Error('file too large'));
-      },
-      'file too large',
-    ],
-    [
-      'cannot be copied aside',
-      (storage: MemoryStorage) => {
-        const write = storage.setItem;
-        storage.setItem = (key, value) =>
-          key.startsWith(`${PERSIST_STORAGE_KEY}.unreadable.`)
-            ? Promise.reject(new Error('disk full'))
-            : write(key, value);
-      },
-      'disk full',
-    ],
-  ])('leaves a record that %s untouched for this launch', async (_case, breakStorage, message) => {
+  it('leaves a record that cannot be read untouched for one launch, and saves again at the next', async () => {
     const raw = '{"settings": "{not json';
     const storage = createMemoryFileStorage({ [PERSIST_STORAGE_KEY]: raw });
-    breakStorage(storage);
+    const read = storage.getItem;
+    storage.getItem = (key) =>
+      key === PERSIST_STORAGE_KEY ? Promise.reject(new Error('file too large')) : read(key);
+
+    const launch = async () => {
+      const app = createAppStore({ storage, writeDelayMs: 10 });
+      await bootstrapped(app);
+      app.store.dispatch(toggleIsSubscribedToQATopic());
+      await app.flush();
+      return app;
+    };
+    await launch();
+    expect(storage.entries.get(PERSIST_STORAGE_KEY)).toBe(raw);
+    const second = await launch();
+    const written = JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(written.dev)).toEqual({ isSubscribedToQATopic: true });
+    expect(monitoringTesting.state.errors.map(({ message }) => message)).toEqual([
+      'file too large',
+      'file too large',
+    ]);
+    // Later changes keep being saved.
+    second.store.dispatch(toggleIsSubscribedToQATopic());
+    await second.flush();
+    expect(JSON.parse(JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}').dev)).toEqual({
+      isSubscribedToQATopic: false,
+    });
+  });
+
+  it('keeps a bounded number of copies aside, dropping the oldest', async () => {
+    const storage = createMemoryFileStorage();
+    const raws = ['{"a": "{1', '{"a": "{2', '{"a": "{3', '{"a": "{4', '{"a": "{5'];
+    for (const raw of raws) {
+      storage.entries.set(PERSIST_STORAGE_KEY, raw);
+      await readStoredState(storage, PERSIST_STORAGE_KEY, {
+        now: () => new Date(Date.UTC(2026, 0, raws.indexOf(raw) + 1)),
+      });
+    }
+    const kept = asideEntries(storage).map((key) => storage.entries.get(key));
+    expect(kept.sort()).toEqual(raws.slice(-MAX_ASIDE_COPIES));
+  });
+
+  it('makes room for a new copy by dropping older ones, and else reports it and saves', async () => {
+    const storage = createMemoryFileStorage();
+    // Room for one copy aside at a time.
+    const write = storage.setItem;
+    storage.setItem = (key, value) =>
+      key.startsWith(`${PERSIST_STORAGE_KEY}.unreadable.`) && asideEntries(storage).length >= 1
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value);
+
+    storage.entries.set(PERSIST_STORAGE_KEY, '{"a": "{old');
+    await readStoredState(storage, PERSIST_STORAGE_KEY, { now: () => new Date(1000) });
+    const raw = '{"settings": "{not json';
+    storage.entries.set(PERSIST_STORAGE_KEY, raw);
+    await readStoredState(storage, PERSIST_STORAGE_KEY, { now: () => new Date(2000) });
+    expect(asideEntries(storage).map((key) => storage.entries.get(key))).toEqual([raw]);
+
+    // No room at all: reported, and the app goes on saving.
+    storage.setItem = (key, value) =>
+      key.startsWith(`${PERSIST_STORAGE_KEY}.unreadable.`)
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value);
+    monitoringTesting.reset();
     const app = createAppStore({ storage, writeDelayMs: 10 });
     await bootstrapped(app);
-
     app.store.dispatch(toggleIsSubscribedToQATopic());
     await app.flush();
-    expect((app.store.getState() as RootState).dev.isSubscribedToQATopic).toBe(true);
-    expect(storage.entries.get(PERSIST_STORAGE_KEY)).toBe(raw);
-    expect(monitoringTesting.state.errors).toContainEqual(expect.objectContaining({ message }));
+    expect(JSON.parse(JSON.parse(storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}').dev)).toEqual({
+      isSubscribedToQATopic: true,
+    });
+    expect(monitoringTesting.state.errors).toContainEqual(
+      expect.objectContaining({ message: 'disk full' }),
+    );
   });
 
   it('takes the classroom host from the configuration, never from the record', async () => {
@@ -202,8 +247,8 @@ describe('reading the stored state back', () => {
     expect(slices.downloads).toEqual({ downloadProgress: { 'video-1': 0.4 }, downloadTasks: {} });
   });
 
-  it('gives a stored slice that is not a record its initial value, and reports it', async () => {
-    const { slices } = await startWith(
+  it('keeps a record with a slice that is not a record aside, and gives the slice its initial value', async () => {
+    const { slices, storage } = await startWith(
       encode({
         home: null,
         history: [{ type: 'video', id: '1' }],
@@ -214,10 +259,16 @@ describe('reading the stored state back', () => {
     expect(slices.home).toEqual(initial().home);
     expect(slices.history).toEqual(initial().history);
     expect(slices.dev.isSubscribedToQATopic).toBe(true);
+    const [aside] = asideEntries(storage);
     expect(monitoringTesting.state.errors.map(({ attributes }) => attributes)).toEqual([
-      expect.objectContaining({ failure: 'ill-kinded-slice', slice: 'history' }),
-      expect.objectContaining({ failure: 'ill-kinded-slice', slice: 'home' }),
+      expect.objectContaining({ failure: 'ill-kinded-slice', slice: 'history', keptAs: aside }),
+      expect.objectContaining({ failure: 'ill-kinded-slice', slice: 'home', keptAs: aside }),
     ]);
+    // The copy holds the slices' text as it was stored.
+    expect(decodeRecord(storage.entries.get(aside) ?? '')).toMatchObject({
+      history: [{ type: 'video', id: '1' }],
+      home: null,
+    });
   });
 });
 

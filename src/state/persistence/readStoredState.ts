@@ -1,6 +1,7 @@
 import type { FileStorage } from '@/platform/fileStorage/types';
 import { Monitoring } from '@/services/Monitoring';
 import { migrate, PERSIST_VERSION, type StoredState } from '@/state/migrations';
+import { keepAside } from '@/state/persistence/keepAside';
 
 /** What the read-back hands to the store: the migrated record, or nothing to start afresh. */
 export type ReadBackResult = StoredState | undefined;
@@ -30,57 +31,89 @@ const storedVersionOf = (state: StoredState): number | undefined => {
   return isRecord(persist) && typeof persist.version === 'number' ? persist.version : undefined;
 };
 
-/** The key under which a record that could not be used is kept, so nothing is overwritten. */
-export const asideKey = (storageKey: string, now: Date): string =>
-  `${storageKey}.unreadable.${now.toISOString()}`;
+/**
+ * Set while a record that could not be read has been left in place for one launch: if the
+ * next launch cannot read it either, it is given up, so the app never stops saving for good.
+ */
+export const leftAloneKey = (storageKey: string): string => `${storageKey}.leftAlone`;
 
 export interface ReadStoredStateOptions {
   now?: () => Date;
   /**
-   * Called when the stored record could be neither read nor copied aside: it may still be
-   * intact, so nothing may be written over it during this launch.
+   * Called when the stored record could not be read this launch and is left in place: it may
+   * still be intact, so nothing may be written over it during this launch.
    */
   onRecordAtRisk?: () => void;
+  /** The slices of a decoded record whose value is of the wrong kind to be read back. */
+  findIllKindedSlices?: (state: StoredState) => string[];
 }
 
 /**
  * Reads the record under `storageKey`, decodes and migrates it. A record that cannot be read,
  * decoded or migrated is never handed on to be overwritten: it is copied aside, the failure is
- * reported, and the app starts from its initial state.
+ * reported, and the app starts from its initial state. A slice of the wrong kind gets its
+ * initial value, the record being copied aside first.
  */
 export const readStoredState = async (
   storage: FileStorage,
   storageKey: string,
-  { now = () => new Date(), onRecordAtRisk = () => {} }: ReadStoredStateOptions = {},
+  {
+    now = () => new Date(),
+    onRecordAtRisk = () => {},
+    findIllKindedSlices = () => [],
+  }: ReadStoredStateOptions = {},
 ): Promise<ReadBackResult> => {
   let raw: string | null;
   try {
     raw = await storage.getItem(storageKey);
   } catch (error) {
     // The record may still be intact (a file too large to read, say) but cannot be copied.
-    onRecordAtRisk();
-    Monitoring.recordError(error, { context: 'persist', failure: 'unreadable' });
+    const secondLaunch = await storage.getItem(leftAloneKey(storageKey)).catch(() => null);
+    if (secondLaunch === null) {
+      onRecordAtRisk();
+      await storage.setItem(leftAloneKey(storageKey), now().toISOString()).catch(() => undefined);
+    } else {
+      await storage.removeItem(leftAloneKey(storageKey)).catch(() => undefined);
+    }
+    Monitoring.recordError(error, {
+      context: 'persist',
+      failure: 'unreadable',
+      keptAs: secondLaunch === null ? 'none: left in place' : 'none: given up',
+    });
     return undefined;
   }
   if (raw === null) return undefined;
 
+  const copyAside = async (): Promise<string> => {
+    const kept = await keepAside(storage, storageKey, raw, now());
+    if (kept.keptAs !== null) return kept.keptAs;
+    Monitoring.recordError(kept.error, { context: 'persist', failure: 'keep-aside' });
+    return 'none: no room';
+  };
+
   let failure: ReadBackFailure = 'unreadable';
+  let migrated: StoredState;
   try {
     const decoded = decodeRecord(raw);
     failure = 'migration-failed';
-    const migrated = migrate(decoded, storedVersionOf(decoded));
-    return { ...migrated, _persist: { version: PERSIST_VERSION, rehydrated: false } };
+    migrated = migrate(decoded, storedVersionOf(decoded));
   } catch (error) {
-    const key = asideKey(storageKey, now());
-    let keptAs = key;
-    try {
-      await storage.setItem(key, raw);
-    } catch (copyError) {
-      onRecordAtRisk();
-      keptAs = 'none: left in place';
-      Monitoring.recordError(copyError, { context: 'persist', failure: 'keep-aside' });
-    }
-    Monitoring.recordError(error, { context: 'persist', failure, keptAs });
+    Monitoring.recordError(error, { context: 'persist', failure, keptAs: await copyAside() });
     return undefined;
   }
+
+  const illKinded = findIllKindedSlices(migrated);
+  if (illKinded.length > 0) {
+    const keptAs = await copyAside();
+    for (const slice of illKinded) {
+      delete migrated[slice];
+      Monitoring.recordError(new Error(`The stored "${slice}" slice is not a record`), {
+        context: 'persist',
+        failure: 'ill-kinded-slice',
+        slice,
+        keptAs,
+      });
+    }
+  }
+  return { ...migrated, _persist: { version: PERSIST_VERSION, rehydrated: false } };
 };
