@@ -28,6 +28,41 @@ export type PlaylistResourceType = (typeof PlaylistResourceType)[keyof typeof Pl
 
 export { NavigationContextType } from '@/utils/navigationContext';
 
+/** The cloud-sync tags: which kind of user document an action changed. */
+export const FirestoreAction = {
+  AUDIO_READER: 'firestore/AUDIO_READER',
+  PODCAST: 'firestore/PODCAST',
+  PODCAST_CHAPTER: 'firestore/PODCAST_CHAPTER',
+  VIDEOS: 'firestore/VIDEOS',
+  PLAYLIST: 'firestore/PLAYLIST',
+  MOVEMENT_READING: 'firestore/MOVEMENT_READING',
+  RESOURCES: 'firestore/RESOURCES',
+} as const;
+
+// The value and its type share the name, as an enumeration would.
+export type FirestoreAction = (typeof FirestoreAction)[keyof typeof FirestoreAction];
+
+/**
+ * Put under `firestore` in an action's payload to have the named records written to the
+ * signed-in user's cloud collections after the reducers have run.
+ */
+export type FirestoreTag = {
+  action: FirestoreAction;
+  /** The items whose records are written, in this order. */
+  ids: string[];
+  /** Only with RESOURCES: the resource type of every id. */
+  type?: ResourceType;
+};
+
+const resourceTypes: readonly string[] = Object.values(ResourceType);
+
+export const isResourceType = (value: unknown): value is ResourceType =>
+  typeof value === 'string' && resourceTypes.includes(value);
+
+/** A resource's record key: its type, "-" and its id; "" for a type that is not a resource's. */
+export const getResourceIdWithType = (id: string | number, type: string | undefined): string =>
+  isResourceType(type) ? `${type}-${id}` : '';
+
 /** The record of a podcast episode, a video or a podcast chapter. */
 export type EpisodeUserDocument = {
   favorited: boolean;
@@ -95,3 +130,14 @@ export type PlaylistEntryKey = `${PlaylistResourceType}-${string}`;
 
 /** The record of one playlist: entry key to entry. */
 export type PlaylistUserDocument = Record<string, PlaylistResourceProgress>;
+
+/**
+ * Local records offered for upload at sign-in, as [id or record key, record] pairs in the order
+ * of their slice's keys. A kind with no records is absent, so no progress is `{}`.
+ */
+export type UserProgress = {
+  resources?: [string, ResourceUserDocument][];
+  videos?: [string, EpisodeUserDocument][];
+  podcasts?: [string, EpisodeUserDocument][];
+  movements?: [string, MovementReadingUserDocument][];
+};

@@ -48,3 +48,17 @@ export const timestampToIsoDateString = (value: unknown): string => {
   }
   return '';
 };
+
+/** 2001-01-01T00:00:00Z, the origin of the earlier iOS app's dates. */
+const APPLE_EPOCH_MILLISECONDS = Date.UTC(2001, 0, 1);
+
+/**
+ * The ISO-8601 text (UTC, with milliseconds) of an earlier-app date: seconds after
+ * 2001-01-01T00:00:00Z, fractions kept to the millisecond. Throws for a value that is no number.
+ */
+export const nativeAppleDateToISOString = (seconds: unknown): string => {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+    throw new TypeError(`An earlier-app date must be a number of seconds, not ${String(seconds)}`);
+  }
+  return new Date(APPLE_EPOCH_MILLISECONDS + Math.round(seconds * 1000)).toISOString();
+};

@@ -1,0 +1,29 @@
+import type { EpisodeUserDocument } from '@/state/userDocuments';
+
+/** The parts that the podcast-episode and video selectors share. */
+
+export type ItemId = string | number;
+export type WithId = { id: ItemId };
+export type Maybe<T> = T | null | undefined;
+export type EpisodeMap = Record<string, EpisodeUserDocument>;
+
+/** The record of an id; none for a missing or empty id. */
+export const recordOf = (map: EpisodeMap, id: Maybe<ItemId>): EpisodeUserDocument | undefined =>
+  id !== null && id !== undefined && id !== '' && Object.hasOwn(map, String(id))
+    ? map[String(id)]
+    : undefined;
+
+/** True when the list is not empty and every item's record has the mark. */
+export const everyItemHas = (
+  map: EpisodeMap,
+  items: Maybe<readonly Maybe<WithId>[]>,
+  mark: 'favorited' | 'played',
+): boolean =>
+  !!items && items.length > 0 && items.every((item) => recordOf(map, item?.id)?.[mark] === true);
+
+/** The listed items (empty entries skipped) whose record is played, in list order. */
+export const playedItems = <T extends WithId>(
+  map: EpisodeMap,
+  items: Maybe<readonly Maybe<T>[]>,
+): T[] =>
+  (items ?? []).filter((item): item is T => !!item && recordOf(map, item.id)?.played === true);

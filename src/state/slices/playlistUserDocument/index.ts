@@ -1,0 +1,98 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  updatePlaylistResourcePlayed,
+  updatePlaylistResourceProgress,
+} from '@/state/records/playlistRecord';
+import { userDocumentSliceParts } from '@/state/slices/userDocumentSlice';
+import { firestoreTag, type UserDocumentState } from '@/state/userDocumentKinds';
+import type {
+  FirestoreTag,
+  PlaylistResourceType,
+  PlaylistUserDocument,
+} from '@/state/userDocuments';
+
+export type { PlaylistUserDocument };
+export * from './selectors';
+
+export type PlaylistUserDocumentState = UserDocumentState<'playlist'>;
+
+const parts = userDocumentSliceParts('playlist');
+
+export const playlistUserDocumentInitialState: PlaylistUserDocumentState = parts.initialState;
+
+type Entry = {
+  playlistId: string;
+  resourceId: string;
+  resourceType: PlaylistResourceType;
+  firestore: FirestoreTag;
+};
+
+const entry = (
+  playlistId: string | number,
+  resourceId: string | number,
+  resourceType: PlaylistResourceType,
+): Entry => ({
+  playlistId: String(playlistId),
+  resourceId: String(resourceId),
+  resourceType,
+  firestore: firestoreTag('playlist', [playlistId]),
+});
+
+/** Progress made on an item opened from a playlist, kept in the playlist's own record. */
+export const playlistUserDocumentSlice = createSlice({
+  name: parts.name,
+  initialState: parts.initialState,
+  reducers: {
+    MarkResourceAsCompleted: {
+      reducer: (state, { payload }: PayloadAction<Entry>) => {
+        const map = state.playlistByID;
+        const document = Object.hasOwn(map, payload.playlistId)
+          ? map[payload.playlistId]
+          : undefined;
+        map[payload.playlistId] = updatePlaylistResourcePlayed(
+          document,
+          payload.resourceId,
+          payload.resourceType,
+        );
+      },
+      prepare: (
+        playlistId: string | number,
+        resourceId: string | number,
+        resourceType: PlaylistResourceType,
+      ) => ({ payload: entry(playlistId, resourceId, resourceType) }),
+    },
+    UpdateResourceProgressValue: {
+      reducer: (state, { payload }: PayloadAction<Entry & { progress: number }>) => {
+        const map = state.playlistByID;
+        const document = Object.hasOwn(map, payload.playlistId)
+          ? map[payload.playlistId]
+          : undefined;
+        map[payload.playlistId] = updatePlaylistResourceProgress(
+          document,
+          payload.resourceId,
+          payload.resourceType,
+          payload.progress,
+        );
+      },
+      prepare: (
+        playlistId: string | number,
+        resourceId: string | number,
+        resourceType: PlaylistResourceType,
+        progress: number,
+      ) => ({ payload: { ...entry(playlistId, resourceId, resourceType), progress } }),
+    },
+    /** The developer row's reset; the cloud copies stay. */
+    resetPlaylistProgress: () => parts.initialState,
+  },
+  extraReducers: parts.extraReducers,
+});
+
+export const playlistMarkResourceAsCompleted =
+  playlistUserDocumentSlice.actions.MarkResourceAsCompleted;
+export const playlistUpdateResourceProgressValue =
+  playlistUserDocumentSlice.actions.UpdateResourceProgressValue;
+export const { resetPlaylistProgress } = playlistUserDocumentSlice.actions;
+
+/** Lays cloud documents over the local ones, entry by entry; untagged, so never written back. */
+export const setMultiplePlaylists = parts.mergeSnapshot;
