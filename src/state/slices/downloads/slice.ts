@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ItemType } from '@/state/ItemType';
 
-/** `${type}-${id}`, for example "podcast-7". Item ids contain no "-". */
+/** `${type}-${id}`, for example "podcast-7" or "video-pe-road-1": read it back with `splitDownloadId`. */
 export type DownloadId = string;
 
 /**

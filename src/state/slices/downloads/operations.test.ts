@@ -1,0 +1,262 @@
+import { deviceTesting } from '@/platform/device';
+import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { fileSystem, fileSystemTesting } from '@/platform/fileSystem';
+import { monitoringTesting } from '@/platform/monitoring';
+import { ItemType } from '@/state/ItemType';
+import { createAppStore, type RootState } from '@/state/store';
+
+import {
+  downloadAndSaveAsset,
+  downloadSeries,
+  normalizeDownloadNames,
+  removeAsset,
+  removeUncompletedDownloads,
+} from './operations';
+import { saveDownloadTask, updateDownloadProgress, type DownloadTask } from './slice';
+import { episodeClient, settle } from './testing';
+
+const { podcast, video } = ItemType;
+
+const client = episodeClient({
+  '7': { title: 'Seven', path: 'https://media.example/7.mp3' },
+  '8': { title: 'Eight', path: 'https://media.example/8.mp3' },
+  'pe-road-1': { title: 'The Road', path: 'https://media.example/road.mp3' },
+  untitled: { title: null, path: 'https://media.example/u.mp3' },
+  v1: { title: 'A video', mp4: 'https://media.example/v1.mp4' },
+  'v-stream-only': { title: 'Stream only', mp4: null },
+});
+
+const setUp = () => {
+  const { store } = createAppStore({ storage: createMemoryFileStorage() });
+  const downloads = () => (store.getState() as RootState).downloads;
+  return { store, dispatch: store.dispatch, downloads };
+};
+
+const errors = () => monitoringTesting.state.errors.map(({ message }) => message);
+
+beforeEach(() => {
+  fileSystemTesting.reset();
+  monitoringTesting.reset();
+  deviceTesting.reset();
+});
+
+describe('downloading one item', () => {
+  it('stores progress on 3 % steps only, then 1 once the file is in place', async () => {
+    const { store, dispatch, downloads } = setUp();
+    const stored: number[] = [];
+    store.subscribe(() => {
+      const value = downloads().downloadProgress['podcast-7'];
+      if (value !== undefined && value !== stored[stored.length - 1]) stored.push(value);
+    });
+    await dispatch(downloadAndSaveAsset(client, '7', podcast));
+    expect(downloads().downloadTasks['podcast-7']).toBeDefined();
+
+    const transfer = fileSystemTesting.transferInto('media_podcast_7');
+    for (const received of [29, 34, 40, 1000]) transfer.report(received, 1000);
+    transfer.complete();
+    await settle();
+
+    expect(stored).toEqual([0.029, 0.034, 1]);
+    expect(downloads().downloadTasks).toEqual({});
+    expect(Object.keys(fileSystemTesting.files())).toEqual(['/Documents/media_podcast_7.mp3']);
+  });
+
+  it.each([
+    ['unknown', -1],
+    ['zero', 0],
+    ['not a number', Number.NaN],
+  ])('ignores reports with an expected size that is %s', async (_case, expected) => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadAndSaveAsset(client, '7', podcast));
+    fileSystemTesting.transferInto('media_podcast_7').report(300, expected);
+    expect(downloads().downloadProgress).toEqual({});
+  });
+
+  it.each([
+    [
+      'an error page',
+      (t: { complete: (status: number) => void }) => t.complete(404),
+      'answered 404',
+    ],
+    ['a network failure', (t: { fail: () => void }) => t.fail(), 'Network request failed'],
+  ])('after %s leaves no file, entry or task, and reports it', async (_case, end, message) => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadAndSaveAsset(client, '7', podcast));
+    const transfer = fileSystemTesting.transferInto('media_podcast_7');
+    transfer.receive('<html>…</html>', 100);
+    end(transfer as never);
+    await settle();
+
+    expect(downloads()).toEqual({ downloadProgress: {}, downloadTasks: {} });
+    expect(fileSystemTesting.files()).toEqual({});
+    expect(errors()).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    ['without an entry, counts as downloaded', undefined, 1, 0],
+    ['at 1 stays as it is', 1, 1, 0],
+    ['with an unfinished entry may be partial: it is downloaded again', 0.45, 0.45, 1],
+  ])('a file already in place %s', async (_case, entry, after, transfers) => {
+    const { dispatch, downloads } = setUp();
+    await fileSystem.writeText('/Documents/media_video_v1.mp4', 'left by an earlier version');
+    if (entry !== undefined) dispatch(updateDownloadProgress('v1', video, entry));
+    await dispatch(downloadAndSaveAsset(client, 'v1', video));
+
+    expect(downloads().downloadProgress['video-v1']).toBe(after);
+    expect(fileSystemTesting.transfers()).toHaveLength(transfers);
+  });
+
+  it.each([
+    ['an episode without a title', 'untitled', podcast],
+    ['a video without an mp4 address', 'v-stream-only', video],
+    ['an item the API does not know', 'gone', podcast],
+    ['an id that cannot name a file', '../../Library/x', podcast],
+  ])('never starts for %s', async (_case, id, type) => {
+    const { dispatch } = setUp();
+    await dispatch(downloadAndSaveAsset(client, id, type));
+    expect(fileSystemTesting.transfers()).toEqual([]);
+  });
+
+  it('reports a failed fetch and keeps the series mark', async () => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadSeries(episodeClient({}, ['7']), [{ id: 7 }], podcast));
+    expect(downloads().downloadProgress).toEqual({ 'podcast-7': 0.1 });
+    expect(errors()).toEqual(['Network request failed']);
+  });
+});
+
+describe('removing a download', () => {
+  it('during its transfer cancels it, and nothing comes back', async () => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadAndSaveAsset(client, '7', podcast));
+    const transfer = fileSystemTesting.transferInto('media_podcast_7');
+    transfer.receive('ID3', 1000);
+    await dispatch(removeAsset('7', podcast));
+    await settle();
+
+    expect(transfer.isRunning).toBe(false);
+    expect(downloads()).toEqual({ downloadProgress: {}, downloadTasks: {} });
+    expect(fileSystemTesting.files()).toEqual({});
+    expect(errors()).toEqual([]);
+  });
+
+  it('whose cancel fails is reported, and the late completion does not mark it downloaded', async () => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadAndSaveAsset(client, '7', podcast));
+    const transfer = fileSystemTesting.transferInto('media_podcast_7');
+    transfer.report(300, 1000);
+    fileSystemTesting.failNext('cancel');
+    await dispatch(removeAsset('7', podcast));
+    transfer.complete();
+    await settle();
+
+    expect(errors()).toEqual(['cancel failed']);
+    expect(downloads().downloadProgress['podcast-7']).toBe(0.3);
+    expect(downloads().downloadTasks).toEqual({});
+  });
+
+  it('while its episode is still being fetched withdraws the start', async () => {
+    const { dispatch, downloads } = setUp();
+    const started = dispatch(downloadAndSaveAsset(client, '7', podcast));
+    await dispatch(removeAsset('7', podcast));
+    await started;
+    expect(fileSystemTesting.transfers()).toEqual([]);
+    expect(downloads().downloadProgress).toEqual({});
+  });
+});
+
+describe('a series download', () => {
+  it('marks every episode and starts one transfer each, none beside a live one', async () => {
+    const { dispatch, downloads } = setUp();
+    const first = dispatch(downloadAndSaveAsset(client, '7', podcast));
+    await dispatch(downloadSeries(client, [{ id: 7 }, { id: 8 }, { id: 'untitled' }], podcast));
+    await first;
+    await dispatch(downloadSeries(client, [{ id: 7 }, { id: 8 }], podcast));
+
+    expect(fileSystemTesting.transfers().map(({ url }) => url)).toEqual([
+      'https://media.example/7.mp3',
+      'https://media.example/8.mp3',
+    ]);
+    expect(downloads().downloadProgress).toEqual({
+      'podcast-7': 0.1,
+      'podcast-8': 0.1,
+      'podcast-untitled': 0.1,
+    });
+  });
+});
+
+describe('removing unfinished downloads', () => {
+  it('removes what an earlier run left, and leaves running transfers alone', async () => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadAndSaveAsset(client, 'pe-road-1', podcast));
+    // Left by an earlier run: its entry, its stored task (no handle now) and its partial file.
+    dispatch(updateDownloadProgress('8', podcast, 0.4));
+    dispatch(saveDownloadTask('8', podcast, {} as DownloadTask));
+    await fileSystem.writeText('/Documents/media_podcast_8.mp3.part', 'half');
+    dispatch(updateDownloadProgress('v1', video, 1));
+
+    await dispatch(removeUncompletedDownloads());
+
+    expect(Object.keys(downloads().downloadProgress)).toEqual(['video-v1']);
+    expect(Object.keys(downloads().downloadTasks)).toEqual(['podcast-pe-road-1']);
+    expect(fileSystemTesting.transferInto('pe-road-1').isRunning).toBe(true);
+    expect(await fileSystem.exists('/Documents/media_podcast_8.mp3.part')).toBe(false);
+  });
+});
+
+describe('bringing earlier file names up to date', () => {
+  it('on Android renames by title and settles once every key is handled', async () => {
+    deviceTesting.use({ platform: 'android' });
+    const { dispatch } = setUp();
+    dispatch(updateDownloadProgress('pe-road-1', podcast, 1));
+    dispatch(updateDownloadProgress('8', podcast, 1));
+    dispatch(updateDownloadProgress('3', 'blog_post' as ItemType, 1));
+    await fileSystem.writeText('/Documents/The Road.mp4', 'road');
+
+    await dispatch(normalizeDownloadNames(client));
+    expect(fileSystemTesting.files()).toEqual({ '/Documents/media_podcast_pe-road-1.mp3': 'road' });
+  });
+
+  it('on Android fails, keeping what it could do, while a title cannot be fetched', async () => {
+    deviceTesting.use({ platform: 'android' });
+    const { dispatch } = setUp();
+    dispatch(updateDownloadProgress('pe-road-1', podcast, 1));
+    dispatch(updateDownloadProgress('7', podcast, 1));
+    await fileSystem.writeText('/Documents/The Road.mp4', 'road');
+    const offline = episodeClient({ 'pe-road-1': { title: 'The Road' } }, ['7']);
+
+    await expect(dispatch(normalizeDownloadNames(offline))).rejects.toThrow('1 of 2');
+    expect(Object.keys(fileSystemTesting.files())).toEqual([
+      '/Documents/media_podcast_pe-road-1.mp3',
+    ]);
+  });
+
+  it('on iOS takes over the earlier media files once each is in place', async () => {
+    const { dispatch, downloads } = setUp();
+    await fileSystem.writeText('/Documents/media_audio_12.mp3', 'audio');
+    await fileSystem.writeText('/Documents/media_video_9.mp4', 'video');
+    await fileSystem.writeText('/Documents/media_video_5.mp4.part', 'half');
+
+    await dispatch(normalizeDownloadNames(client));
+    expect(Object.keys(fileSystemTesting.files()).sort()).toEqual([
+      '/Documents/media_podcast_12.mp3',
+      '/Documents/media_video_5.mp4.part',
+      '/Documents/media_video_9.mp4',
+    ]);
+    expect(downloads().downloadProgress).toEqual({ 'podcast-12': 1, 'video-9': 1 });
+  });
+
+  it('on iOS marks nothing whose rename failed, and fails', async () => {
+    const { dispatch, downloads } = setUp();
+    await fileSystem.writeText('/Documents/media_audio_12.mp3', 'audio');
+    fileSystemTesting.failNext('move');
+    await expect(dispatch(normalizeDownloadNames(client))).rejects.toThrow('1 of 1');
+    expect(downloads().downloadProgress).toEqual({});
+  });
+
+  it('fails when the documents folder cannot be listed', async () => {
+    const { dispatch } = setUp();
+    fileSystemTesting.failNext('list');
+    await expect(dispatch(normalizeDownloadNames(client))).rejects.toThrow('list failed');
+  });
+});

@@ -1,0 +1,284 @@
+import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
+import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
+import { device } from '@/platform/device';
+import { fileSystem } from '@/platform/fileSystem';
+import {
+  getFilePath,
+  getFilePath_Deprecated,
+  isSafeItemId,
+  parseEarlierIosName,
+  UnsafeFileNameError,
+} from '@/services/mediaFiles/fileNames';
+import {
+  checkFileExists,
+  documentDirectoryList,
+  downloadAsset,
+  isCancellation,
+  isLiveDownloadTask,
+  removeFile,
+  removePartialFile,
+  renameFile,
+} from '@/services/mediaFiles/mediaFiles';
+import { Monitoring } from '@/services/Monitoring';
+import { ItemType } from '@/state/ItemType';
+import type { AppDispatch, RootState } from '@/state/store';
+import type { GraphQLClient } from '@/state/userSession';
+
+import { splitDownloadId, uncompletedDownloadsListSelector } from './selectors';
+import {
+  getDownloadId,
+  removeDownload,
+  removeDownloadTask,
+  saveDownloadTask,
+  setSeriesInitialDownloadProgress,
+  updateDownloadProgress,
+  type DownloadId,
+  type DownloadTask,
+} from './slice';
+
+/**
+ * The store operations that download podcast episodes and videos to files, remove them, clean up
+ * what is left unfinished, and bring files of earlier app versions to today's names. They are the
+ * only writers of the downloads state; failures are reported to monitoring and swallowed.
+ */
+
+type GetState = () => RootState;
+type Id = string | number;
+
+type EpisodeAnswer = { title?: string | null; path?: string | null };
+type VideoAnswer = { title?: string | null; paths?: { mp4?: string | null } | null };
+
+const report = (error: unknown, step: string): void =>
+  Monitoring.recordError(error, { context: 'downloads', step });
+
+/**
+ * Downloads between their start and the moment their transfer handle is saved (the episode is
+ * being fetched). A removal in that time marks the start as withdrawn.
+ */
+const starting = new Map<DownloadId, { withdrawn: boolean }>();
+
+const liveTaskOf = (state: RootState, key: DownloadId): DownloadTask | undefined => {
+  const task = state.downloads.downloadTasks[key];
+  return isLiveDownloadTask(task) ? task : undefined;
+};
+
+/** Whether a transfer for the key runs, or is about to, in this process. */
+const isBusy = (state: RootState, key: DownloadId): boolean =>
+  starting.has(key) || liveTaskOf(state, key) !== undefined;
+
+const fetchEpisode = async (
+  client: GraphQLClient,
+  id: string,
+  type: ItemType | string,
+): Promise<{ title?: string | null; source?: string | null } | null> => {
+  if (type === ItemType.podcast) {
+    const { data } = await client.query<{ podcastEpisode?: EpisodeAnswer | null }>({
+      query: GET_PODCAST_EPISODE,
+      variables: { episodeId: id },
+    });
+    const episode = data?.podcastEpisode;
+    return episode ? { title: episode.title, source: episode.path } : null;
+  }
+  const { data } = await client.query<{ video?: VideoAnswer | null }>({
+    query: GET_COMPLETE_VIDEO_EPISODE,
+    variables: { videoId: id },
+  });
+  const video = data?.video;
+  return video ? { title: video.title, source: video.paths?.mp4 } : null;
+};
+
+/** A fraction worth storing: known, below 1 (only a completed rename is 1), on a 3 % step. */
+const sampledFraction = (received: number, expected: number): number | undefined => {
+  if (!(expected > 0) || !(received >= 0)) return undefined;
+  const fraction = received / expected;
+  if (!Number.isFinite(fraction) || fraction >= 1) return undefined;
+  return Math.round(fraction * 100) % 3 === 0 ? fraction : undefined;
+};
+
+const cancelTask = (task: DownloadTask): Promise<void> =>
+  new Promise((resolve, reject) =>
+    task.cancel((error) => (error === undefined ? resolve() : reject(error))),
+  );
+
+/** Cancels a running transfer, deletes the file and forgets the download. */
+export const removeAsset =
+  (episodeId: Id, type: ItemType) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const id = String(episodeId);
+    const key = getDownloadId(type, id);
+    const pending = starting.get(key);
+    if (pending) pending.withdrawn = true;
+    try {
+      const task = getState().downloads.downloadTasks[key];
+      if (task !== undefined) {
+        // From here on the transfer's progress and completion no longer count.
+        dispatch(removeDownloadTask(id, type));
+        if (isLiveDownloadTask(task)) await cancelTask(task);
+      }
+      if (await checkFileExists(id, type)) await removeFile(id, type);
+      if (isSafeItemId(id)) await removePartialFile(id, type);
+      dispatch(removeDownload(id, type));
+    } catch (error) {
+      report(error, 'remove');
+    }
+  };
+
+/** Follows a started transfer: sampled progress, then complete, or removed after a failure. */
+const followTransfer = async (
+  dispatch: AppDispatch,
+  getState: GetState,
+  id: string,
+  type: ItemType,
+  task: DownloadTask,
+): Promise<void> => {
+  const key = getDownloadId(type, id);
+  const isCurrent = () => getState().downloads.downloadTasks[key] === task;
+  const unsubscribe = task.subscribeToProgress((received, expected) => {
+    const fraction = sampledFraction(received, expected);
+    if (fraction !== undefined && isCurrent()) {
+      dispatch(updateDownloadProgress(id, type, fraction));
+    }
+  });
+  try {
+    await task.result;
+    if (!isCurrent()) return;
+    dispatch(updateDownloadProgress(id, type, 1));
+    dispatch(removeDownloadTask(id, type));
+  } catch (error) {
+    if (isCancellation(error) || !isCurrent()) return;
+    report(error, 'transfer');
+    await dispatch(removeAsset(id, type));
+  } finally {
+    unsubscribe();
+  }
+};
+
+/**
+ * Downloads one podcast episode or video. Settles once its transfer has started (or it has
+ * stopped); the transfer runs on. An item with a transfer running or starting is left to it.
+ */
+export const downloadAndSaveAsset =
+  (client: GraphQLClient, episodeId: Id | null | undefined, type: ItemType) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    if (episodeId === null || episodeId === undefined || episodeId === '') return;
+    const id = String(episodeId);
+    if (!isSafeItemId(id)) {
+      report(new UnsafeFileNameError(id), 'start');
+      return;
+    }
+    const key = getDownloadId(type, id);
+    if (isBusy(getState(), key)) return;
+    const start = { withdrawn: false };
+    starting.set(key, start);
+
+    let task: DownloadTask;
+    try {
+      if (await checkFileExists(id, type)) {
+        const progress = getState().downloads.downloadProgress[key];
+        if (progress === 1) return;
+        if (progress === undefined) {
+          // A whole file that an earlier version left: ours are renamed into place only whole.
+          dispatch(updateDownloadProgress(id, type, 1));
+          return;
+        }
+        // An unfinished entry beside a file: written in place by an older version, maybe partial.
+        await removeFile(id, type);
+      }
+      const episode = await fetchEpisode(client, id, type);
+      if (!episode?.title || !episode.source || start.withdrawn) return;
+      task = downloadAsset(episode.source, id, type);
+      dispatch(saveDownloadTask(id, type, task));
+    } catch (error) {
+      report(error, 'start');
+      return;
+    } finally {
+      starting.delete(key);
+    }
+    void followTransfer(dispatch, getState, id, type, task);
+  };
+
+/** Marks every episode of the list and starts all their downloads side by side. */
+export const downloadSeries =
+  (client: GraphQLClient, episodes: readonly { id: Id }[], type: ItemType) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const ids = episodes.map(({ id }) => String(id));
+    dispatch(setSeriesInitialDownloadProgress(ids, type));
+    await Promise.all(ids.map((id) => dispatch(downloadAndSaveAsset(client, id, type))));
+  };
+
+/**
+ * Removes every unfinished download that no transfer of this process is working on: entries
+ * left over from an earlier run, or from transfers that stopped without an end.
+ */
+export const removeUncompletedDownloads =
+  () =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const state = getState();
+    const leftOver = uncompletedDownloadsListSelector(state).filter(
+      ({ type, id }) => !isBusy(state, getDownloadId(type, id)),
+    );
+    await Promise.all(leftOver.map(({ type, id }) => dispatch(removeAsset(id, type as ItemType))));
+  };
+
+const isMediaType = (type: string): type is typeof ItemType.podcast | typeof ItemType.video =>
+  type === ItemType.podcast || type === ItemType.video;
+
+/** Renames the older Android file of one download; fails when it could not be checked. */
+const renameOlderAndroidFile = async (
+  client: GraphQLClient,
+  type: string,
+  id: string,
+): Promise<void> => {
+  if (!isMediaType(type) || !isSafeItemId(id)) return;
+  const episode = await fetchEpisode(client, id, type);
+  const olderPath = episode?.title ? getFilePath_Deprecated(episode.title) : null;
+  if (olderPath !== null) await renameFile(olderPath, getFilePath(id, type));
+};
+
+/** Takes over one media file of the earlier iOS app; marks it downloaded once it is in place. */
+const takeOverEarlierIosFile = async (
+  client: GraphQLClient,
+  dispatch: AppDispatch,
+  name: string,
+): Promise<void> => {
+  const parsed = parseEarlierIosName(name);
+  if (parsed === null) return;
+  const type = parsed.kind === 'audio' ? ItemType.podcast : ItemType.video;
+  if (parsed.kind === 'audio') {
+    await renameFile(`${fileSystem.documentDirectory}/${name}`, getFilePath(parsed.id, type));
+  }
+  // Only so that the item is in the cache for offline use; its answer is not needed here.
+  fetchEpisode(client, parsed.id, type).catch(() => undefined);
+  dispatch(updateDownloadProgress(parsed.id, type, 1));
+};
+
+export class UnhandledDownloadsError extends Error {
+  constructor(failed: number, all: number) {
+    super(`${failed} of ${all} downloaded files could not be brought to their current names`);
+    this.name = 'UnhandledDownloadsError';
+  }
+}
+
+/**
+ * Brings media files of earlier app versions to today's names, and settles once every file is
+ * handled. It fails, after reporting each failure, when any could not be: the caller then keeps
+ * its reason to run it again (an offline first start cannot look up titles).
+ */
+export const normalizeDownloadNames =
+  (client: GraphQLClient) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const work =
+      device.getPlatform() === 'android'
+        ? Object.keys(getState().downloads.downloadProgress)
+            .map(splitDownloadId)
+            .map(({ type, id }) => renameOlderAndroidFile(client, type, id))
+        : (await documentDirectoryList()).map((name) =>
+            takeOverEarlierIosFile(client, dispatch, name),
+          );
+    const results = await Promise.allSettled(work);
+    const failures = results.filter(
+      (result): result is PromiseRejectedResult => result.status === 'rejected',
+    );
+    failures.forEach(({ reason }) => report(reason, 'normalize names'));
+    if (failures.length > 0) throw new UnhandledDownloadsError(failures.length, results.length);
+  };
