@@ -5,8 +5,10 @@ import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
 import { ClientGoneError, hasBody, hasJsonBody, HttpError, sendJson, type DevRoute } from './http';
+import { devDataOptionsOf, openDevData, type DevDataOptions } from './devData';
 import { createMediaRoute } from './media';
 import { createRemoteConfigRoute } from './remoteConfig';
+import { createStatsRoute } from './stats';
 
 export interface DevServer {
   /** e.g. http://127.0.0.1:4400 */
@@ -62,13 +64,21 @@ const corsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
-/** Starts the local stand-ins of the servers on loopback. Port 0 picks a free port. */
-export const startDevServer = async (port: number): Promise<DevServer> => {
+/**
+ * Starts the local stand-ins of the servers on loopback. Port 0 picks a free port. Without a
+ * data folder in the options everything starts fresh and lives in memory.
+ */
+export const startDevServer = async (
+  port: number,
+  options: DevDataOptions = {},
+): Promise<DevServer> => {
+  const data = await openDevData(options);
   const routes: DevRoute[] = [
     healthRoute,
-    createContentRoute(),
+    createStatsRoute(data.openStreams),
+    createContentRoute(data),
     createRemoteConfigRoute(),
-    createCloudRoute(),
+    createCloudRoute(data),
     createMediaRoute(),
   ];
 
@@ -132,6 +142,7 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
     port: actualPort,
     close: () =>
       new Promise<void>((resolve) => {
+        data.flush();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -140,8 +151,9 @@ export const startDevServer = async (port: number): Promise<DevServer> => {
 
 const main = async (): Promise<void> => {
   const port = Number(process.env.DEV_SERVER_PORT ?? DEFAULT_DEV_SERVER_PORT);
-  const server = await startDevServer(port);
-  console.log(`Quillory dev server listening on ${server.url}`);
+  const options = devDataOptionsOf(process.argv.slice(2));
+  const server = await startDevServer(port, options);
+  console.log(`Quillory dev server listening on ${server.url} (data in ${options.dataDir})`);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));
   };

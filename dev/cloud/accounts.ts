@@ -1,7 +1,18 @@
 import { createHash } from 'node:crypto';
 
+import { KeyedListeners } from '../keyedListeners';
+
 import { CloudError } from './cloudError';
-import { signToken, TokenAudience, TokenError, verifyToken, type TokenClaims } from './tokens';
+import {
+  CUSTOM_TOKEN_LIFETIME_SECONDS,
+  idTokenOf,
+  signToken,
+  TokenAudience,
+  TokenError,
+  verifyToken,
+  type TokenClaims,
+  type VerifiedIdToken,
+} from './tokens';
 
 const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
 const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
@@ -24,6 +35,16 @@ interface Account {
   email: string | null;
   displayName: string | null;
 }
+
+/** What the data folder keeps of the cloud's users. */
+export interface StoredAccounts {
+  accounts: Record<string, Account>;
+  /** Raised each time a user's sessions are revoked; tokens of an older one are refused. */
+  generations: Record<string, number>;
+}
+
+/** The claim naming the revocation generation a token was issued in. */
+const GENERATION_CLAIM = 'gen';
 
 export const sha256Hex = (text: string): string => createHash('sha256').update(text).digest('hex');
 
@@ -54,9 +75,83 @@ const expectToken = (
   }
 };
 
-/** The cloud's users and their sessions: custom-token, Google and Apple sign-in, renewal. */
+/**
+ * The cloud's users and their sessions: custom-token, Google and Apple sign-in, renewal, and
+ * revocation (an account deleted through the content API), after which every token issued to
+ * the user before is refused: ID, refresh and custom tokens alike.
+ */
 export class Accounts {
   private readonly accounts = new Map<string, Account>();
+  private readonly generations = new Map<string, number>();
+  private readonly revocationListeners = new KeyedListeners<() => void>();
+
+  /** Called after every change, e.g. to save the data folder. */
+  onChange: () => void = () => undefined;
+
+  private generationOf(uid: string): number {
+    return this.generations.get(uid) ?? 0;
+  }
+
+  /** Refuses a token of `uid` issued before their sessions were last revoked. */
+  private checkGeneration(claims: TokenClaims): void {
+    const generation = typeof claims[GENERATION_CLAIM] === 'number' ? claims[GENERATION_CLAIM] : 0;
+    if (generation !== this.generationOf(claims.sub)) {
+      throw new TokenError('revoked', 'The token has been revoked.');
+    }
+  }
+
+  private verify(token: unknown, audience: TokenAudience, code: string, expiredCode = code) {
+    const claims = expectToken(token, audience, code, expiredCode);
+    try {
+      this.checkGeneration(claims);
+    } catch (error) {
+      if (error instanceof TokenError) throw new CloudError(400, code, error.message);
+      throw error;
+    }
+    return claims;
+  }
+
+  /** A custom token for `uid`, as the content API's login and registration hand out. */
+  mintCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+    return signToken(TokenAudience.customToken, uid, CUSTOM_TOKEN_LIFETIME_SECONDS, {
+      claims,
+      [GENERATION_CLAIM]: this.generationOf(uid),
+    });
+  }
+
+  /** Checks a bearer ID token; throws a TokenError when it is not valid or has been revoked. */
+  verifyIdToken(token: string): VerifiedIdToken {
+    const claims = verifyToken(token, TokenAudience.idToken);
+    this.checkGeneration(claims);
+    return idTokenOf(claims);
+  }
+
+  /** Ends every session of `uid`: their tokens are refused and their open streams closed. */
+  revoke(uid: string): void {
+    this.generations.set(uid, this.generationOf(uid) + 1);
+    this.accounts.delete(uid);
+    for (const listener of this.revocationListeners.of(uid)) listener();
+    this.onChange();
+  }
+
+  /** Calls `listener` when the sessions of `uid` are revoked; returns the unsubscribe. */
+  onRevoked(uid: string, listener: () => void): () => void {
+    return this.revocationListeners.add(uid, listener);
+  }
+
+  toJSON(): StoredAccounts {
+    return {
+      accounts: Object.fromEntries(this.accounts),
+      generations: Object.fromEntries(this.generations),
+    };
+  }
+
+  load({ accounts, generations }: StoredAccounts): void {
+    for (const [uid, account] of Object.entries(accounts)) this.accounts.set(uid, account);
+    for (const [uid, generation] of Object.entries(generations)) {
+      this.generations.set(uid, generation);
+    }
+  }
 
   private session(
     uid: string,
@@ -70,19 +165,19 @@ export class Accounts {
       displayName: profile.displayName ?? known?.displayName ?? null,
     };
     this.accounts.set(uid, account);
+    if (!known) this.onChange();
+    const generation = { [GENERATION_CLAIM]: this.generationOf(uid) };
     const idToken = signToken(TokenAudience.idToken, uid, ID_TOKEN_LIFETIME_SECONDS, {
       email: account.email,
       provider: providerId,
       claims,
+      ...generation,
     });
     const refreshToken = signToken(
       TokenAudience.refreshToken,
       uid,
       REFRESH_TOKEN_LIFETIME_SECONDS,
-      {
-        provider: providerId,
-        claims,
-      },
+      { provider: providerId, claims, ...generation },
     );
     const { exp } = verifyToken(idToken, TokenAudience.idToken);
     return {
@@ -97,7 +192,7 @@ export class Accounts {
   }
 
   signInWithCustomToken(customToken: unknown): CloudSession {
-    const claims = expectToken(customToken, TokenAudience.customToken, 'auth/invalid-custom-token');
+    const claims = this.verify(customToken, TokenAudience.customToken, 'auth/invalid-custom-token');
     return this.session(claims.sub, 'custom', objectClaim(claims, 'claims'));
   }
 
@@ -140,7 +235,7 @@ export class Accounts {
   }
 
   refresh(refreshToken: unknown): CloudSession {
-    const claims = expectToken(
+    const claims = this.verify(
       refreshToken,
       TokenAudience.refreshToken,
       'auth/invalid-refresh-token',

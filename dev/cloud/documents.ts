@@ -1,32 +1,36 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import {
-  DocumentStore,
-  MAX_WRITES_PER_COMMIT,
-  type DocumentWrite,
-} from '../../src/platform/firebase/firestore/documentStore';
-import { isPlainMap } from '../../src/platform/firebase/firestore/fieldValues';
-import {
-  isCollectionPath,
-  isDocumentPath,
-  isOwnUserPath,
-} from '../../src/platform/firebase/firestore/paths';
-import { isWireMap } from '../../src/platform/firebase/firestore/wireFormat';
 import { bearerToken, sendJson } from '../http';
 
 import { CloudError } from './cloudError';
-import { TokenError, verifyIdToken, type VerifiedIdToken } from './tokens';
+import { dataProblem, type DocumentData } from './documentData';
+import {
+  MAX_WRITES_PER_COMMIT,
+  QuotaError,
+  type CloudDocuments,
+  type CollectionSnapshot,
+  type DocumentWrite,
+} from './documentStore';
+import { isCollectionPath, isDocumentPath, ownerOf } from './paths';
+import type { Accounts } from './accounts';
+import { TokenError, type VerifiedIdToken } from './tokens';
 
 const HEARTBEAT_MS = 15_000;
 
-export const createDocumentStore = (): DocumentStore => new DocumentStore(isWireMap);
+/**
+ * How long a stream may keep a snapshot waiting for its client to read the one before. While a
+ * client reads slower than snapshots come, only the newest snapshot waits (so a stream holds at
+ * most one unread snapshot); a client that reads nothing for this long is gone or stuck, and
+ * its stream is closed.
+ */
+export const DEFAULT_STALLED_STREAM_MS = 10_000;
 
 /** The signed-in caller of a request; refuses a request without a valid ID token. */
-export const authenticate = (req: IncomingMessage): VerifiedIdToken => {
+export const authenticate = (sessions: Accounts, req: IncomingMessage): VerifiedIdToken => {
   const token = bearerToken(req);
   if (!token) throw new CloudError(401, 'unauthenticated', 'Sign in first: no ID token was sent.');
   try {
-    return verifyIdToken(token);
+    return sessions.verifyIdToken(token);
   } catch (error) {
     if (error instanceof TokenError) {
       throw new CloudError(401, 'unauthenticated', `The ID token was refused: ${error.message}`);
@@ -37,7 +41,7 @@ export const authenticate = (req: IncomingMessage): VerifiedIdToken => {
 
 /** The rule of the cloud: a user reads and writes only under users/<own uid>/. */
 const authorize = (uid: string, path: string): void => {
-  if (!isOwnUserPath(uid, path)) {
+  if (ownerOf(path) !== uid) {
     throw new CloudError(
       403,
       'permission-denied',
@@ -46,54 +50,53 @@ const authorize = (uid: string, path: string): void => {
   }
 };
 
+const invalid = (message: string): CloudError => new CloudError(400, 'invalid-argument', message);
+
 const parseWrites = (body: unknown): DocumentWrite[] => {
   const writes = (body as { writes?: unknown } | null)?.writes;
-  if (!Array.isArray(writes)) {
-    throw new CloudError(400, 'invalid-argument', 'A commit needs a list of writes.');
-  }
+  if (!Array.isArray(writes)) throw invalid('A commit needs a list of writes.');
   if (writes.length > MAX_WRITES_PER_COMMIT) {
-    throw new CloudError(
-      400,
-      'invalid-argument',
+    throw invalid(
       `A commit holds at most ${MAX_WRITES_PER_COMMIT} writes; this one has ${writes.length}.`,
     );
   }
   return writes.map((write: unknown, index): DocumentWrite => {
     const { path, data, merge } = (write ?? {}) as Partial<Record<keyof DocumentWrite, unknown>>;
     if (typeof path !== 'string' || !isDocumentPath(path)) {
-      throw new CloudError(400, 'invalid-argument', `Write ${index} has no valid document path.`);
+      throw invalid(`Write ${index} has no valid document path.`);
     }
-    if (!isPlainMap(data)) {
-      throw new CloudError(400, 'invalid-argument', `Write ${index} has no data map.`);
-    }
-    return { path, data, merge: merge === true };
+    const problem = dataProblem(data);
+    if (problem) throw invalid(`Write ${index} ${problem}.`);
+    return { path, data: data as DocumentData, merge: merge === true };
   });
 };
 
 const collectionPathOf = (url: URL): string => {
   const path = url.searchParams.get('path') ?? '';
-  if (!isCollectionPath(path)) {
-    throw new CloudError(400, 'invalid-argument', `"${path}" is not a collection path.`);
-  }
+  if (!isCollectionPath(path)) throw invalid(`"${path}" is not a collection path.`);
   return path;
 };
 
 /** Applies a commit as one unit after checking every write against the caller's uid. */
 export const handleCommit = (
-  store: DocumentStore,
+  store: CloudDocuments,
   caller: VerifiedIdToken,
   body: unknown,
   res: ServerResponse,
 ): void => {
   const writes = parseWrites(body);
   for (const write of writes) authorize(caller.uid, write.path);
-  const version = store.commit(writes);
-  sendJson(res, 200, { version });
+  try {
+    sendJson(res, 200, { version: store.commit(caller.uid, writes) });
+  } catch (error) {
+    if (error instanceof QuotaError) throw new CloudError(413, 'resource-exhausted', error.message);
+    throw error;
+  }
 };
 
 /** Every document of a collection, once. */
 export const handleRead = (
-  store: DocumentStore,
+  store: CloudDocuments,
   caller: VerifiedIdToken,
   url: URL,
   res: ServerResponse,
@@ -103,13 +106,26 @@ export const handleRead = (
   sendJson(res, 200, store.snapshot(path));
 };
 
+/** One snapshot's event text, made once however many streams send it. */
+const eventTexts = new WeakMap<CollectionSnapshot, string>();
+const eventText = (snapshot: CollectionSnapshot): string => {
+  let text = eventTexts.get(snapshot);
+  if (text === undefined) {
+    text = `event: snapshot\ndata: ${JSON.stringify(snapshot)}\n\n`;
+    eventTexts.set(snapshot, text);
+  }
+  return text;
+};
+
 /**
  * Streams a collection as server-sent events: a "snapshot" event with every document now and
- * after every change. The stream ends when the caller's ID token expires; the client renews it
- * and listens again.
+ * after every change. The stream ends when the caller's ID token expires (the client renews it
+ * and listens again) or when the caller's sessions are revoked.
  */
 export const handleListen = (
-  store: DocumentStore,
+  store: CloudDocuments,
+  sessions: Accounts,
+  streams: { open: Set<ServerResponse>; stalledAfterMs: number },
   caller: VerifiedIdToken,
   url: URL,
   req: IncomingMessage,
@@ -122,29 +138,45 @@ export const handleListen = (
     'Cache-Control': 'no-cache',
     Connection: 'keep-alive',
   });
-  // Nothing is written once the stream has ended (its token expired), even while the client
-  // has not yet closed its side.
-  const write = (text: string): void => {
-    if (!res.writableEnded && !res.destroyed) res.write(text);
+  streams.open.add(res);
+  const isOpen = (): boolean => !res.writableEnded && !res.destroyed;
+  let waiting: CollectionSnapshot | null = null;
+  let stall: ReturnType<typeof setTimeout> | null = null;
+  const send = (snapshot: CollectionSnapshot): void => {
+    if (!isOpen()) return;
+    if (res.writableNeedDrain) {
+      waiting = snapshot;
+      stall ??= setTimeout(() => res.destroy(), streams.stalledAfterMs);
+      return;
+    }
+    res.write(eventText(snapshot));
   };
-  const send = (snapshot: unknown): void => {
-    write(`event: snapshot\ndata: ${JSON.stringify(snapshot)}\n\n`);
-  };
+  res.on('drain', () => {
+    if (stall) clearTimeout(stall);
+    stall = null;
+    const next = waiting;
+    waiting = null;
+    if (next) send(next);
+  });
   send(store.snapshot(path));
   const stopListening = store.listen(path, send);
-  const heartbeat = setInterval(() => write(': keep-alive\n\n'), HEARTBEAT_MS);
+  const stopRevocation = sessions.onRevoked(caller.uid, () => end());
+  const heartbeat = setInterval(() => {
+    if (isOpen() && !res.writableNeedDrain) res.write(': keep-alive\n\n');
+  }, HEARTBEAT_MS);
   const close = (): void => {
+    streams.open.delete(res);
+    if (stall) clearTimeout(stall);
     stopListening();
+    stopRevocation();
     clearInterval(heartbeat);
     clearTimeout(expiry);
   };
-  const expiry = setTimeout(
-    () => {
-      close();
-      res.end();
-    },
-    Math.max(0, caller.expiresAt - Date.now()),
-  );
+  const end = (): void => {
+    close();
+    if (isOpen()) res.end();
+  };
+  const expiry = setTimeout(end, Math.max(0, caller.expiresAt - Date.now()));
   // A client that goes away mid-write must not take the server down.
   res.on('error', close);
   req.on('close', close);

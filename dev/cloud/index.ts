@@ -1,17 +1,22 @@
+import type { ServerResponse } from 'node:http';
+
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
 
 import { Accounts } from './accounts';
 import { CloudError, sendCloudError } from './cloudError';
-import {
-  authenticate,
-  createDocumentStore,
-  handleCommit,
-  handleListen,
-  handleRead,
-} from './documents';
-import { mintCustomToken } from './tokens';
+import { authenticate, handleCommit, handleListen, handleRead } from './documents';
+import type { CloudDocuments } from './documentStore';
 
-export { mintCustomToken, verifyIdToken, type VerifiedIdToken } from './tokens';
+export { type VerifiedIdToken } from './tokens';
+
+/** What the cloud keeps: its users and sessions, their documents, and the open streams. */
+export interface CloudServices {
+  cloud: Accounts;
+  documents: CloudDocuments;
+  openStreams: Set<ServerResponse>;
+  /** How long a stream may leave a snapshot unread before it is closed. */
+  stalledStreamMs: number;
+}
 
 const PREFIX = '/cloud';
 const DEV_USER_UID = 'dev-user';
@@ -52,10 +57,13 @@ const requiredText = (body: Body, field: string): string => {
  * with merge writes and batches; live collection snapshots as server-sent events. Every document
  * request is checked against the rule that a user reaches only users/<own uid>/...
  */
-export const createCloudRoute = (): DevRoute => {
-  const accounts = new Accounts();
-  const store = createDocumentStore();
-
+export const createCloudRoute = ({
+  cloud: accounts,
+  documents: store,
+  openStreams,
+  stalledStreamMs,
+}: CloudServices): DevRoute => {
+  const streams = { open: openStreams, stalledAfterMs: stalledStreamMs };
   const handlers: Record<
     string,
     (req: Parameters<DevRoute>[0], res: Parameters<DevRoute>[1], url: URL) => Promise<void>
@@ -75,7 +83,8 @@ export const createCloudRoute = (): DevRoute => {
     // Stand-ins for what the content API's login and the Google and Apple sign-in sheets hand out.
     'POST /dev/custom-token': async (req, res) => {
       const body = await readBodyMap(req);
-      sendJson(res, 200, { customToken: mintCustomToken(devUserUid(optionalText(body, 'name'))) });
+      const uid = devUserUid(optionalText(body, 'name'));
+      sendJson(res, 200, { customToken: accounts.mintCustomToken(uid) });
     },
     'POST /dev/google-id-token': async (req, res) => {
       const body = await readBodyMap(req);
@@ -94,14 +103,14 @@ export const createCloudRoute = (): DevRoute => {
       sendJson(res, 200, { identityToken });
     },
     'POST /commit': async (req, res) => {
-      const caller = authenticate(req);
+      const caller = authenticate(accounts, req);
       handleCommit(store, caller, await readJsonBody(req), res);
     },
     'GET /documents': async (req, res, url) => {
-      handleRead(store, authenticate(req), url, res);
+      handleRead(store, authenticate(accounts, req), url, res);
     },
     'GET /listen': async (req, res, url) => {
-      handleListen(store, authenticate(req), url, req, res);
+      handleListen(store, accounts, streams, authenticate(accounts, req), url, req, res);
     },
   };
 

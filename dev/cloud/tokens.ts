@@ -2,12 +2,24 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /**
  * Signed tokens of the local cloud: a base64url JSON header and payload and an HMAC-SHA256
- * signature (the shape of a JWT). The key comes from CLOUD_TOKEN_SECRET, or is made at random
- * when the process starts, so tokens of an earlier run are refused.
+ * signature (the shape of a JWT). The key comes from CLOUD_TOKEN_SECRET, or from the data folder,
+ * or is made at random when the process starts.
  */
-const signingKey: Buffer = process.env.CLOUD_TOKEN_SECRET
+const keyFromSetting = process.env.CLOUD_TOKEN_SECRET
   ? Buffer.from(process.env.CLOUD_TOKEN_SECRET, 'utf8')
-  : randomBytes(32);
+  : null;
+let signingKey: Buffer = keyFromSetting ?? randomBytes(32);
+
+/**
+ * The key made at random for this process, for the data folder to keep, so that sessions
+ * survive a restart; null when CLOUD_TOKEN_SECRET sets it (a setting is never written out).
+ */
+export const generatedSigningKey = (): Buffer | null => (keyFromSetting ? null : signingKey);
+
+/** Signs with a key kept from an earlier run; CLOUD_TOKEN_SECRET, when set, stays in force. */
+export const adoptSigningKey = (key: Buffer): void => {
+  if (!keyFromSetting) signingKey = key;
+};
 
 /** What a token is for; a token of one kind is never accepted as another. */
 export const TokenAudience = {
@@ -32,7 +44,7 @@ export interface TokenClaims {
 
 export class TokenError extends Error {
   constructor(
-    readonly reason: 'malformed' | 'signature' | 'audience' | 'expired',
+    readonly reason: 'malformed' | 'signature' | 'audience' | 'expired' | 'revoked',
     message: string,
   ) {
     super(message);
@@ -94,7 +106,7 @@ export const verifyToken = (
   return claims as TokenClaims;
 };
 
-const CUSTOM_TOKEN_LIFETIME_SECONDS = 60 * 60;
+export const CUSTOM_TOKEN_LIFETIME_SECONDS = 60 * 60;
 
 /**
  * A custom token for `uid`, exchanged by the app for a cloud session (the content API's login
@@ -111,16 +123,20 @@ export interface VerifiedIdToken {
   expiresAt: number;
 }
 
-/** Checks a bearer ID token of the cloud; throws a TokenError when it is not valid. */
-export const verifyIdToken = (token: string): VerifiedIdToken => {
-  const claims = verifyToken(token, TokenAudience.idToken);
-  return {
-    uid: claims.sub,
-    email: typeof claims.email === 'string' ? claims.email : null,
-    claims:
-      typeof claims.claims === 'object' && claims.claims !== null
-        ? (claims.claims as Record<string, unknown>)
-        : {},
-    expiresAt: claims.exp * 1000,
-  };
-};
+/** What a verified ID token says. */
+export const idTokenOf = (claims: TokenClaims): VerifiedIdToken => ({
+  uid: claims.sub,
+  email: typeof claims.email === 'string' ? claims.email : null,
+  claims:
+    typeof claims.claims === 'object' && claims.claims !== null
+      ? (claims.claims as Record<string, unknown>)
+      : {},
+  expiresAt: claims.exp * 1000,
+});
+
+/**
+ * Checks a bearer ID token's signature, use and expiry; throws a TokenError when it is not
+ * valid. Revocation is the cloud's to check (`Accounts.verifyIdToken`).
+ */
+export const verifyIdToken = (token: string): VerifiedIdToken =>
+  idTokenOf(verifyToken(token, TokenAudience.idToken));

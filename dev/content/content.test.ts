@@ -6,6 +6,7 @@ import {
   GET_SIMPLE_PODCAST_EPISODES,
 } from '../../src/graphql/podcastDocuments';
 import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
+import { Accounts } from '../cloud/accounts';
 import { TokenAudience, signToken } from '../cloud/tokens';
 
 import { identifyUser } from './identifyUser';
@@ -131,6 +132,6 @@ describe('who is asking', () => {
     ['a token of another kind', null, () => signToken(TokenAudience.customToken, 'reader-7', 3600)],
     ['a forged signature', null, () => `${idToken('reader-7').slice(0, -4)}AAAA`],
   ])('with %s is %p', (_case, uid, token) => {
-    expect(identifyUser(token())).toBe(uid);
+    expect(identifyUser(new Accounts(), token())).toBe(uid);
   });
 });

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { bearerToken } from '../http';
 
 import { identifyUser } from './identifyUser';
+import type { ContentServices } from './services';
 
 /** What every resolver knows about the request. */
 export interface ContentContext {
@@ -10,9 +11,17 @@ export interface ContentContext {
   uid: string | null;
   /** The origin the request was addressed to (a loopback one), which serves the media files. */
   origin: string;
+  /** Where the request comes from, for limits on sign-in attempts. */
+  client: string;
+  services: ContentServices;
 }
 
-export const createContentContext = (req: IncomingMessage): ContentContext => ({
-  uid: identifyUser(bearerToken(req)),
+export const createContentContext = (
+  req: IncomingMessage,
+  services: ContentServices,
+): ContentContext => ({
+  uid: identifyUser(services.cloud, bearerToken(req)),
   origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+  client: req.socket.remoteAddress ?? 'unknown',
+  services,
 });

@@ -1,13 +1,14 @@
-import { verifyIdToken } from '../cloud';
+import type { Accounts } from '../cloud/accounts';
 
 /**
- * The asking user's id from a bearer ID token of the local cloud; null without a token or when
- * it does not verify (content needs no user; operations that do refuse a null user).
+ * The asking user's id from a bearer ID token of the local cloud; null without a token, when
+ * it does not verify or when the user's sessions were revoked (content needs no user;
+ * operations that do refuse a null user).
  */
-export const identifyUser = (idToken: string | null): string | null => {
+export const identifyUser = (cloud: Accounts, idToken: string | null): string | null => {
   if (!idToken) return null;
   try {
-    return verifyIdToken(idToken).uid;
+    return cloud.verifyIdToken(idToken).uid;
   } catch {
     return null;
   }

@@ -19,6 +19,7 @@ import { createContentContext, type ContentContext } from './context';
 import { chargeField, fieldBudgetError, openFieldBudget } from './fieldBudget';
 import { checkQueryLimits, QUERY_LIMITS, QueryLimitError } from './queryLimits';
 import { contentResolvers, type ResolverMap } from './resolvers';
+import type { ContentServices } from './services';
 
 const schemaPath = path.join(__dirname, '..', 'schema.graphql');
 
@@ -71,7 +72,7 @@ const parseWithinLimits = (query: string): DocumentNode | GraphQLError => {
   }
 };
 
-export const createContentRoute = (): DevRoute => {
+export const createContentRoute = (services: ContentServices): DevRoute => {
   const schema = createContentSchema();
   return async (req, res, url) => {
     if (url.pathname !== '/graphql') return false;
@@ -89,7 +90,7 @@ export const createContentRoute = (): DevRoute => {
       sendJson(res, 200, { errors: invalid });
       return true;
     }
-    const context = createContentContext(req);
+    const context = createContentContext(req, services);
     const budget = openFieldBudget(context);
     const result = await execute({
       schema,

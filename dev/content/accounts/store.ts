@@ -32,7 +32,25 @@ const ADDRESS_FIELDS = ['country', 'state', 'city', 'streetAddress', 'postalCode
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
-const isEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+/**
+ * An address of plain letters, digits and the usual signs. Anything else (a Cyrillic "а" that
+ * looks like "a", a zero-width space, a control character) would make an address that reads
+ * like someone else's, so it is refused rather than stored.
+ */
+const isEmail = (email: string): boolean =>
+  email.length <= 254 &&
+  /^[a-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/.test(
+    email,
+  );
+
+/** The longest password taken, in characters. */
+export const MAX_PASSWORD_LENGTH = 128;
+
+/** What the data folder keeps of the accounts. */
+export interface StoredAccountRecords {
+  users: UserRecord[];
+  deletedUids: string[];
+}
 
 const newPublicId = (): string => `pub-${randomUUID()}`;
 
@@ -42,14 +60,22 @@ export class AccountStore {
   private readonly deletedUids = new Set<string>();
   /** Addresses a password reset was asked for; nothing is mailed here. */
   readonly passwordResetRequests: string[] = [];
+  /** Checked against when an address has no password, so every sign-in costs the same. */
+  private readonly standInHash: Promise<string> = hashPassword(randomUUID());
+
+  /** Called after every change, e.g. to save the data folder. */
+  onChange: () => void = () => undefined;
 
   constructor(users: readonly UserRecord[] = devUsers) {
     for (const user of users) this.byUid.set(user.uid, { ...user });
   }
 
-  /** Gives every account one password (DEV_USER_PASSWORD), kept only as its hash. */
-  async setEveryPassword(password: string): Promise<void> {
-    for (const user of this.byUid.values()) user.passwordHash = await hashPassword(password);
+  /** Gives every dev account one password (DEV_USER_PASSWORD), kept only as its hash. */
+  async setDevUserPasswords(password: string): Promise<void> {
+    for (const { uid } of devUsers) {
+      const user = this.byUid.get(uid);
+      if (user) user.passwordHash = await hashPassword(password);
+    }
   }
 
   private findByEmail(email: string): UserRecord | undefined {
@@ -58,12 +84,19 @@ export class AccountStore {
     return undefined;
   }
 
-  /** The uid of the account with that e-mail and password; one message for every mismatch. */
+  /**
+   * The uid of the account with that e-mail and password; one message for every mismatch, and
+   * the same hashing work whether or not the address has an account, so that neither the answer
+   * nor its time tells which addresses are registered.
+   */
   async authenticate(email: string, password: string): Promise<string> {
     const user = this.findByEmail(email);
+    const hash = user?.passwordHash ?? (await this.standInHash);
     const matches =
-      user?.passwordHash != null && (await verifyPassword(password, user.passwordHash));
-    if (!user || !matches) throw new AccountError('UNAUTHENTICATED', 'Invalid email or password.');
+      password.length <= MAX_PASSWORD_LENGTH && (await verifyPassword(password, hash));
+    if (!user?.passwordHash || !matches) {
+      throw new AccountError('UNAUTHENTICATED', 'Invalid email or password.');
+    }
     return user.uid;
   }
 
@@ -71,6 +104,12 @@ export class AccountStore {
     const address = normaliseEmail(email);
     if (!isEmail(address)) throw new AccountError('BAD_USER_INPUT', 'The email is invalid.');
     if (password === '') throw new AccountError('BAD_USER_INPUT', 'A password is required.');
+    if (password.length > MAX_PASSWORD_LENGTH) {
+      throw new AccountError(
+        'BAD_USER_INPUT',
+        `A password is at most ${MAX_PASSWORD_LENGTH} characters long.`,
+      );
+    }
     if (givenName.trim() === '' || surname.trim() === '') {
       throw new AccountError('BAD_USER_INPUT', 'First and last name are required.');
     }
@@ -95,6 +134,7 @@ export class AccountStore {
       shippingAddress: null,
     };
     this.byUid.set(user.uid, user);
+    this.onChange();
     return user;
   }
 
@@ -121,6 +161,7 @@ export class AccountStore {
       shippingAddress: null,
     };
     this.byUid.set(uid, user);
+    this.onChange();
     return user;
   }
 
@@ -145,6 +186,7 @@ export class AccountStore {
               ...Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, given[field] ?? null])),
             };
     }
+    this.onChange();
     return user;
   }
 
@@ -153,10 +195,22 @@ export class AccountStore {
     const user = this.byUid.get(uid);
     this.byUid.delete(uid);
     this.deletedUids.add(uid);
+    this.onChange();
     return user?.email ?? null;
   }
 
   requestPasswordReset(email: string): void {
     this.passwordResetRequests.push(normaliseEmail(email));
+  }
+
+  toJSON(): StoredAccountRecords {
+    return { users: [...this.byUid.values()], deletedUids: [...this.deletedUids] };
+  }
+
+  /** Takes the accounts kept in the data folder in place of the ones given at creation. */
+  load({ users, deletedUids }: StoredAccountRecords): void {
+    this.byUid.clear();
+    for (const user of users) this.byUid.set(user.uid, { ...user });
+    for (const uid of deletedUids) this.deletedUids.add(uid);
   }
 }

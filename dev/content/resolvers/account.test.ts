@@ -10,17 +10,19 @@ import {
   UPDATE_PROFILE,
 } from '../../../src/graphql/account';
 import { Accounts } from '../../cloud/accounts';
+import { CloudDocuments } from '../../cloud/documentStore';
+import { LoginThrottle } from '../accounts/loginThrottle';
 import { AccountStore } from '../accounts/store';
 import { hashPassword, verifyPassword } from '../accounts/passwords';
 import { devUsers, type UserRecord } from '../fixtures/users';
+import type { ContentContext } from '../context';
 import { identifyUser } from '../identifyUser';
-
-import { accountTesting } from './account';
+import type { ContentServices } from '../services';
 
 import { createContentSchema } from '..';
 
 const schema = createContentSchema();
-const cloud = new Accounts();
+let services: ContentServices;
 
 /** Runs an app document as the app sends it, as the user whose ID token is given. */
 const run = async (
@@ -32,12 +34,17 @@ const run = async (
     schema,
     source: print(addTypenameToDocument(document)),
     variableValues: variables,
-    contextValue: { uid: identifyUser(idToken) },
+    contextValue: {
+      uid: identifyUser(services.cloud, idToken),
+      origin: 'http://127.0.0.1',
+      client: '127.0.0.1',
+      services,
+    } satisfies ContentContext,
   });
 
 /** Exchanges a custom token for a cloud ID token, as `signInWithToken` does in the app. */
 const idTokenFor = (customToken: unknown): string =>
-  cloud.signInWithCustomToken(customToken).idToken;
+  services.cloud.signInWithCustomToken(customToken).idToken;
 
 const PASSWORD = 'correct horse';
 
@@ -63,8 +70,15 @@ const signIn = async (email: string, password: string): Promise<string> => {
 
 const errorCode = (result: Awaited<ReturnType<typeof run>>) => result.errors?.[0]?.extensions?.code;
 
+const servicesWith = (accounts: AccountStore): ContentServices => ({
+  accounts,
+  cloud: new Accounts(),
+  documents: new CloudDocuments(),
+  loginThrottle: new LoginThrottle(),
+});
+
 beforeEach(async () => {
-  accountTesting.reset(new AccountStore([await account()]));
+  services = servicesWith(new AccountStore([await account()]));
 });
 
 describe('login', () => {
@@ -146,7 +160,7 @@ describe('register', () => {
         surname: 'Ray',
       },
     });
-    const store = accountTesting.store();
+    const store = services.accounts;
     const record = store.accountOf(await store.authenticate('new@sample.example', 'secret-words'));
     expect(record.passwordHash).toMatch(/^scrypt\$/);
     expect(JSON.stringify(record)).not.toContain('secret-words');
@@ -237,7 +251,7 @@ describe('the signed-in user', () => {
   });
 
   it('a user who signed in to the cloud another way gets an empty account', async () => {
-    const google = cloud.signInWithCredential(
+    const google = services.cloud.signInWithCredential(
       'google.com',
       Accounts.googleIdToken('g@sample.example', null),
       null,
@@ -255,7 +269,7 @@ describe('password reset', () => {
       const result = await run(RESET_PASSWORD, { input: { email } });
       expect(result.data).toMatchObject({ resetPassword: { success: true } });
     }
-    expect(accountTesting.store().passwordResetRequests).toEqual([
+    expect(services.accounts.passwordResetRequests).toEqual([
       'ann@sample.example',
       'nobody@sample.example',
     ]);
@@ -271,8 +285,8 @@ describe('dev users', () => {
   });
 
   it('all take DEV_USER_PASSWORD when it is set', async () => {
-    const store = accountTesting.reset(new AccountStore());
-    await store.setEveryPassword('chosen-by-the-developer');
+    services = servicesWith(new AccountStore());
+    await services.accounts.setDevUserPasswords('chosen-by-the-developer');
     await expect(signIn('reader@sample.example', 'chosen-by-the-developer')).resolves.toEqual(
       expect.any(String),
     );

@@ -1,17 +1,10 @@
 import { GraphQLError } from 'graphql';
 
-import { mintCustomToken } from '../../cloud';
-import { AccountError, AccountStore, type ProfileChanges } from '../accounts/store';
+import { AccountError, normaliseEmail, type ProfileChanges } from '../accounts/store';
 import type { ContentContext } from '../context';
 import type { UserRecord } from '../fixtures/users';
 
 import type { ResolverMap } from './types';
-
-let accounts = new AccountStore();
-let passwordsReady: Promise<void> = Promise.resolve();
-
-const devPassword = process.env.DEV_USER_PASSWORD;
-if (devPassword) passwordsReady = accounts.setEveryPassword(devPassword);
 
 const RESET_MESSAGE =
   'If an account exists for this address, a link to reset its password is on its way.';
@@ -23,7 +16,6 @@ const toGraphQLError = (error: unknown): unknown =>
 
 const run = async <T>(work: () => Promise<T> | T): Promise<T> => {
   try {
-    await passwordsReady;
     return await work();
   } catch (error) {
     throw toGraphQLError(error);
@@ -60,50 +52,77 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 type InputArgs = { input?: Record<string, unknown> | null };
 
+const tooManyAttempts = (): GraphQLError =>
+  new GraphQLError('Too many sign-in attempts. Wait a few minutes and try again.', {
+    extensions: { code: 'TOO_MANY_REQUESTS' },
+  });
+
+/** Checks an e-mail and password within the limits on failed attempts; answers the uid. */
+const logIn = async (input: InputArgs['input'], context: ContentContext): Promise<string> => {
+  const { accounts, loginThrottle } = context.services;
+  const address = normaliseEmail(text(input?.email));
+  if (!loginThrottle.allows(address, context.client)) throw tooManyAttempts();
+  try {
+    const uid = await accounts.authenticate(address, text(input?.password));
+    loginThrottle.recordSuccess(address);
+    return uid;
+  } catch (error) {
+    if (error instanceof AccountError) loginThrottle.recordFailure(address, context.client);
+    throw error;
+  }
+};
+
 export const accountResolvers: ResolverMap = {
   Query: {
     me: (_root: unknown, _args: unknown, context: ContentContext) =>
-      run(() => userOf(accounts.accountOf(signedInUid(context)))),
+      run(() => userOf(context.services.accounts.accountOf(signedInUid(context)))),
   },
   Mutation: {
-    login: (_root: unknown, { input }: InputArgs) =>
+    login: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
       run(async () => {
-        const uid = await accounts.authenticate(text(input?.email), text(input?.password));
-        return { authorization: { customToken: mintCustomToken(uid) } };
+        const uid = await logIn(input, context);
+        return { authorization: { customToken: context.services.cloud.mintCustomToken(uid) } };
       }),
-    register: (_root: unknown, { input }: InputArgs) =>
+    register: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
       run(async () => {
-        const user = await accounts.register({
+        const user = await context.services.accounts.register({
           email: text(input?.email),
           password: text(input?.password),
           givenName: text(input?.givenName),
           surname: text(input?.surname),
         });
         return {
-          authorization: { customToken: mintCustomToken(user.uid), token: null },
+          authorization: {
+            customToken: context.services.cloud.mintCustomToken(user.uid),
+            token: null,
+          },
           user: userOf(user),
         };
       }),
     updateUserProfile: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
       run(() =>
-        profileOf(accounts.updateProfile(signedInUid(context), (input ?? {}) as ProfileChanges)),
+        profileOf(
+          context.services.accounts.updateProfile(
+            signedInUid(context),
+            (input ?? {}) as ProfileChanges,
+          ),
+        ),
       ),
+    // The account goes with everything of it: its cloud sessions end (ID, refresh and custom
+    // tokens are refused from now on) and its cloud documents are removed.
     requestAccountDeletion: (_root: unknown, _args: unknown, context: ContentContext) =>
-      run(() => ({ email: accounts.deleteAccount(signedInUid(context)) })),
-    resetPassword: (_root: unknown, { input }: InputArgs) =>
       run(() => {
-        accounts.requestPasswordReset(text(input?.email));
+        const uid = signedInUid(context);
+        const { accounts, cloud, documents } = context.services;
+        const email = accounts.deleteAccount(uid);
+        cloud.revoke(uid);
+        documents.deleteUser(uid);
+        return { email };
+      }),
+    resetPassword: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
+      run(() => {
+        context.services.accounts.requestPasswordReset(text(input?.email));
         return { success: true, message: RESET_MESSAGE };
       }),
   },
-};
-
-/** Test control: a fresh set of accounts, and what was asked of it. */
-export const accountTesting = {
-  reset(store: AccountStore = new AccountStore()): AccountStore {
-    accounts = store;
-    passwordsReady = Promise.resolve();
-    return store;
-  },
-  store: (): AccountStore => accounts,
 };

@@ -1,0 +1,149 @@
+import { request, type ClientRequest } from 'node:http';
+
+import { startDevServer, type DevServer } from '../server';
+import { nodeFetch } from '../testing/nodeFetch';
+import { requestJson } from '../testing/requests';
+
+import { mintCustomToken } from './tokens';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer(0, { stalledStreamMs: 500 });
+});
+afterAll(() => server.close());
+
+const cloud = (path: string) => `${server.url}/cloud${path}`;
+
+const signIn = async (uid: string): Promise<string> => {
+  const { body } = await requestJson(cloud('/auth/custom-token'), {
+    body: { customToken: mintCustomToken(uid) },
+  });
+  return body.idToken as string;
+};
+
+const commit = (idToken: string, writes: { path: string; data: Record<string, unknown> }[]) =>
+  requestJson(cloud('/commit'), {
+    body: { writes: writes.map((write) => ({ ...write, merge: true })) },
+    idToken,
+  });
+
+const documentIds = async (idToken: string, path: string): Promise<string[]> => {
+  const { body } = await requestJson(cloud(`/documents?path=${path}`), { method: 'GET', idToken });
+  return (body.documents as { id: string }[]).map(({ id }) => id);
+};
+
+const MEGABYTE_OF_NOTES = { notes: 'n'.repeat(1024 * 1024) };
+
+describe("a user's storage", () => {
+  it('is bounded: a commit over the quota is refused whole, and shrinking a document is not', async () => {
+    const token = await signIn('hoarder');
+    const resources = 'users/hoarder/resources';
+    for (const id of ['a', 'b', 'c', 'd']) {
+      expect(
+        (await commit(token, [{ path: `${resources}/${id}`, data: MEGABYTE_OF_NOTES }])).status,
+      ).toBe(200);
+    }
+    const over = await commit(token, [
+      { path: `${resources}/small`, data: { done: true } },
+      { path: `${resources}/e`, data: { ...MEGABYTE_OF_NOTES, more: MEGABYTE_OF_NOTES.notes } },
+    ]);
+    expect(over).toMatchObject({ status: 413, body: { code: 'resource-exhausted' } });
+    expect(await documentIds(token, resources)).toEqual(['a', 'b', 'c', 'd']);
+
+    // Writing less over what is there frees room for more.
+    await commit(token, [{ path: `${resources}/a`, data: { notes: 'short' } }]);
+    expect(
+      (await commit(token, [{ path: `${resources}/e`, data: MEGABYTE_OF_NOTES }])).status,
+    ).toBe(200);
+    // Another user's room is their own.
+    const other = await signIn('neighbour');
+    expect(
+      (await commit(other, [{ path: 'users/neighbour/resources/a', data: MEGABYTE_OF_NOTES }]))
+        .status,
+    ).toBe(200);
+  });
+
+  it("counts each user's writes on their own", async () => {
+    const busy = await signIn('busy-writer');
+    for (let index = 0; index < 5; index += 1) {
+      await commit(busy, [{ path: `users/busy-writer/resources/r${index}`, data: { index } }]);
+    }
+    const quiet = await signIn('quiet-writer');
+    const first = await commit(quiet, [{ path: 'users/quiet-writer/resources/r', data: {} }]);
+    expect(first.body.version).toBe(1);
+  });
+});
+
+const stats = async () =>
+  (await requestJson(`${server.url}/dev/stats`, { method: 'GET' })).body as {
+    openStreams: number;
+    streamBacklogBytes: number;
+  };
+
+/** Waits until the server's figures pass the check, for at most a few seconds. */
+const untilStats = async (check: (figures: Awaited<ReturnType<typeof stats>>) => boolean) => {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const figures = await stats();
+    if (check(figures) || Date.now() > deadline) return figures;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+/** A snapshot stream whose client reads nothing at all. */
+const stalledStream = (idToken: string, path: string): ClientRequest => {
+  const { port } = new URL(server.url);
+  const stream = request({
+    host: '127.0.0.1',
+    port,
+    path: `/cloud/listen?path=${encodeURIComponent(path)}`,
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  stream.on('response', (res) => res.pause());
+  stream.on('error', () => undefined);
+  stream.end();
+  return stream;
+};
+
+describe('snapshot streams', () => {
+  it('hold at most one unread snapshot each, and close a stream whose client reads nothing', async () => {
+    const uid = 'many-tabs';
+    const token = await signIn(uid);
+    const path = `users/${uid}/resources`;
+    await commit(token, [{ path: `${path}/big`, data: MEGABYTE_OF_NOTES }]);
+    const stalled = Array.from({ length: 10 }, () => stalledStream(token, path));
+    await untilStats(({ openStreams }) => openStreams === 10);
+    // One client that does read, alongside.
+    const reading = new AbortController();
+    const live = await nodeFetch(cloud(`/listen?path=${path}`), {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: reading.signal,
+    });
+    let heard = '';
+    const decoder = new TextDecoder();
+    const reader = (live.body as ReadableStream<Uint8Array>).getReader();
+    void (async () => {
+      for (;;) {
+        const { done, value } = await reader.read().catch(() => ({ done: true, value: undefined }));
+        if (done) return;
+        heard = (heard + decoder.decode(value)).slice(-200_000);
+      }
+    })();
+
+    let largestBacklog = 0;
+    for (let index = 0; index < 20; index += 1) {
+      await commit(token, [{ path: `${path}/tiny-${index}`, data: { index } }]);
+      largestBacklog = Math.max(largestBacklog, (await stats()).streamBacklogBytes);
+    }
+    // Unbounded, ten streams would hold 20 snapshots of a megabyte each.
+    expect(largestBacklog).toBeLessThan(10 * 3 * 1024 * 1024);
+    expect((await untilStats(({ openStreams }) => openStreams === 1)).openStreams).toBe(1);
+    const deadline = Date.now() + 5000;
+    while (!heard.includes('tiny-19') && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(heard).toContain('tiny-19');
+    reading.abort();
+    for (const stream of stalled) stream.destroy();
+  });
+});

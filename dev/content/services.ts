@@ -1,0 +1,15 @@
+import type { Accounts } from '../cloud/accounts';
+import type { CloudDocuments } from '../cloud/documentStore';
+
+import type { LoginThrottle } from './accounts/loginThrottle';
+import type { AccountStore } from './accounts/store';
+
+/** What the content API's resolvers work with: its accounts, and the cloud they sign in to. */
+export interface ContentServices {
+  accounts: AccountStore;
+  /** The cloud's sessions: who an ID token names, custom tokens, revocation. */
+  cloud: Accounts;
+  /** The cloud's documents, removed with a deleted account. */
+  documents: CloudDocuments;
+  loginThrottle: LoginThrottle;
+}
