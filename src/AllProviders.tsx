@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AudioPlayerProvider } from '@/components/AudioPlayer/AudioPlayerProvider';
 import { BottomSheetContextProvider } from '@/components/BottomSheet/BottomSheetContextProvider';
 import { FirebaseWrapper } from '@/components/FirebaseWrapper';
+import { KitOverlays } from '@/components/KitOverlays/KitOverlays';
 import { NativeMigrationGuard } from '@/components/NativeMigrationGuard/NativeMigrationGuard';
 import { UiKitProvider } from '@/components/UiKitProvider';
 import { ApolloPersistProvider } from '@/graphql/ApolloPersistProvider';
@@ -17,7 +18,8 @@ import { QuilloryThemeProvider } from '@/theme';
 /**
  * The provider layers that wrap every screen, outermost first. Their order is load-bearing:
  * everything from the store inward can reach the GraphQL client; the theme is in place before
- * the migration guard draws; nothing inside the guard exists while the migration runs.
+ * the migration guard draws; nothing inside the guard exists while the migration runs. The kit's
+ * snackbar and alert dialog draw over all of it.
  */
 export function AllProviders({ children }: { children: ReactNode }) {
   return (
@@ -36,6 +38,7 @@ export function AllProviders({ children }: { children: ReactNode }) {
                     </AudioPlayerProvider>
                   </FirebaseWrapper>
                 </NativeMigrationGuard>
+                <KitOverlays />
               </QuilloryThemeProvider>
             </PersistGate>
           </StoreProvider>

@@ -9,6 +9,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BottomSheetContextProvider } from '@/components/BottomSheet/BottomSheetContextProvider';
+import { KitOverlays } from '@/components/KitOverlays/KitOverlays';
 import { UiKitProvider } from '@/components/UiKitProvider';
 import { createCache } from '@/graphql/cache';
 import { QuilloryApolloClient } from '@/graphql/client';
@@ -61,27 +62,33 @@ export const renderWithProviders = async (
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
 
-  const result = await render(
-    <UiKitProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <ApolloProvider client={client}>
-          <StoreProvider store={app.store}>
-            <PersistGate persistor={app.persistor} loading={null}>
-              <QuilloryThemeProvider>
-                <BottomTabAnimationContextProvider>
-                  <BottomSheetContextProvider>
-                    <SafeAreaProvider>
-                      <Navigation>{ui}</Navigation>
-                    </SafeAreaProvider>
-                  </BottomSheetContextProvider>
-                </BottomTabAnimationContextProvider>
-              </QuilloryThemeProvider>
-            </PersistGate>
-          </StoreProvider>
-        </ApolloProvider>
-      </GestureHandlerRootView>
-    </UiKitProvider>,
-  );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <UiKitProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ApolloProvider client={client}>
+            <StoreProvider store={app.store}>
+              <PersistGate persistor={app.persistor} loading={null}>
+                <QuilloryThemeProvider>
+                  <BottomTabAnimationContextProvider>
+                    <BottomSheetContextProvider>
+                      <SafeAreaProvider>
+                        <Navigation>{children}</Navigation>
+                      </SafeAreaProvider>
+                    </BottomSheetContextProvider>
+                  </BottomTabAnimationContextProvider>
+                  <KitOverlays />
+                </QuilloryThemeProvider>
+              </PersistGate>
+            </StoreProvider>
+          </ApolloProvider>
+        </GestureHandlerRootView>
+      </UiKitProvider>
+    );
+  }
+
+  // As a wrapper, so that `rerender` keeps the providers (and the same store) around.
+  const result = await render(ui, { wrapper: Providers });
   await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
   return { ...result, store: app.store, client, storage };
 };

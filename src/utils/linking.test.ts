@@ -1,5 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { alertTesting } from '@/platform/alert';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { browserTesting } from '@/platform/browser';
 import { encodeAddress } from '@/utils/linkAddress';
@@ -22,14 +23,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
-let alert: jest.SpyInstance;
+/** The titles of the alerts waiting to be shown. */
+const alerts = (): string[] => alertTesting.pending().map(({ title }) => title);
 
 beforeEach(() => {
   jest.clearAllMocks();
   firebaseAnalyticsTesting.clear();
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertTesting.reset();
 });
 
 afterEach(() => {
@@ -102,7 +104,7 @@ describe('openUrl', () => {
   it('reports an address the phone cannot open, as an alert without a callback', async () => {
     canOpen.mockResolvedValue(false);
     await openUrl('https://www.quillory.example/a b');
-    expect(alert).toHaveBeenCalledWith('Unsupported URL: https://www.quillory.example/a%20b');
+    expect(alerts()).toEqual(['Unsupported URL: https://www.quillory.example/a%20b']);
 
     canOpen.mockRejectedValue(new Error('no answer'));
     const results: LinkResult[] = [];
@@ -121,7 +123,7 @@ describe('openUrl', () => {
     await flush();
 
     expect(results).toEqual([{ success: false, reason: 'No app can open it' }]);
-    expect(alert).toHaveBeenCalledWith('No app can open it');
+    expect(alerts()).toEqual(['No app can open it']);
   });
 
   it('opens the web site login page', async () => {
@@ -152,7 +154,7 @@ describe('openInAppBrowser', () => {
     const browser = browserTesting.install();
     await openInAppBrowser('javascript:alert(1)');
     expect(browser.opened).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Unsupported URL: javascript:alert(1)');
+    expect(alerts()).toEqual(['Unsupported URL: javascript:alert(1)']);
   });
 });
 
@@ -182,7 +184,7 @@ describe('sendEmail', () => {
 
     expect(browser.opened).toEqual(['https://help.quillory.example/']);
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 
   it('completes without a fallback when the mail cannot be composed', async () => {
@@ -190,6 +192,6 @@ describe('sendEmail', () => {
     const onComplete = jest.fn();
     await sendEmail('help@quillory.example', 'Hi', 'Body', undefined, onComplete);
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { config } from '@/config';
+import { Alert } from '@/platform/alert';
 import { inAppBrowser } from '@/platform/browser';
 import { Analytics } from '@/services/Analytics';
 import { Monitoring } from '@/services/Monitoring';

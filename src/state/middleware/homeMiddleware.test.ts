@@ -153,11 +153,11 @@ describe('homeMiddleware', () => {
 
     store.dispatch(addHomeItem({ id: 'y', type: 'video' }));
     const [offer] = snackbars;
-    expect(offer).toMatchObject({
+    expect(offer).toEqual({
+      kind: 'home',
+      text: 'Added to Home',
       duration: 'long',
-      backgroundColor: '#435861',
-      textColor: 'white',
-      action: { text: 'UNDO' },
+      action: { text: 'UNDO', onPress: expect.any(Function) },
     });
     offer.action.onPress();
 

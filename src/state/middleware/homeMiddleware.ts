@@ -12,12 +12,11 @@ import {
 
 export type HomeSnackbarText = 'Added to Home' | 'Removed From Home';
 
-/** What the middleware asks the UI to show; the UI kit's snackbar draws it. */
+/** What the middleware asks the UI to show; the UI kit decides how a "home" snackbar looks. */
 export type HomeSnackbarRequest = {
+  kind: 'home';
   text: HomeSnackbarText;
   duration: 'long';
-  backgroundColor: string;
-  textColor: string;
   action: { text: 'UNDO'; onPress: () => void };
 };
 
@@ -59,10 +58,9 @@ export const homeMiddleware: Middleware<object, { home: HomeState }> =
       // The list has changed already; a failing snackbar must not undo the dispatch.
       try {
         showSnackbar({
+          kind: 'home',
           text,
           duration: 'long',
-          backgroundColor: '#435861',
-          textColor: 'white',
           action: { text: 'UNDO', onPress: () => dispatch(restoreHomeItem(undoList)) },
         });
       } catch (error) {
