@@ -1,27 +1,34 @@
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { Monitoring } from '@/services/Monitoring';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { booleanSettingSelector } from '@/state/slices/settings';
 
-import { startDataMigration } from './startDataMigration';
+import { runDataMigration } from './runDataMigration';
 import { StepMessage } from './StepMessage';
 
-/** Starts a migration run whenever the setting is true, without waiting for it. */
+/**
+ * Starts a migration run whenever the setting is true, without waiting for it. A failed run
+ * lets the app through for this launch; the setting stays, so the next launch runs it again.
+ */
 export const useNativeMigrationGuard = () => {
   const dispatch = useTypedDispatch();
+  const client = useApolloClient();
   const shouldMigrateDataFromNativeApp = useTypedSelector((state) =>
     booleanSettingSelector(state, 'shouldMigrateDataFromNativeApp'),
   );
   const [stepMessage, setStepMessage] = useState<StepMessage>(StepMessage.CHECKING_APP);
+  const [failedThisLaunch, setFailedThisLaunch] = useState(false);
 
   useEffect(() => {
     if (!shouldMigrateDataFromNativeApp) return;
-    // A failed run leaves the setting true, so the whole migration runs again next launch.
-    startDataMigration(dispatch, setStepMessage).catch((error: unknown) =>
-      Monitoring.recordError(error, { context: 'native migration' }),
-    );
-  }, [dispatch, shouldMigrateDataFromNativeApp]);
+    void dispatch(runDataMigration(client, setStepMessage)).then((outcome) => {
+      if (outcome === 'failed') setFailedThisLaunch(true);
+    });
+  }, [client, dispatch, shouldMigrateDataFromNativeApp]);
 
-  return { stepMessage, shouldMigrateDataFromNativeApp };
+  return {
+    stepMessage,
+    shouldMigrateDataFromNativeApp: shouldMigrateDataFromNativeApp && !failedThisLaunch,
+  };
 };

@@ -13,12 +13,15 @@ const files = new Map<string, string>();
 const folders = new Set<string>();
 
 type Operation = Exclude<keyof FileSystem, 'documentDirectory' | 'libraryDirectory'> | 'cancel';
-const failures = new Map<Operation, Error>();
+type Failure = { operation: Operation; error: Error; pathPart: string };
+const failures: Failure[] = [];
 
-const failIfAsked = (operation: Operation): void => {
-  const error = failures.get(operation);
-  if (error === undefined) return;
-  failures.delete(operation);
+const failIfAsked = (operation: Operation, path = ''): void => {
+  const index = failures.findIndex(
+    (failure) => failure.operation === operation && path.includes(failure.pathPart),
+  );
+  if (index < 0) return;
+  const [{ error }] = failures.splice(index, 1);
   throw error;
 };
 
@@ -34,7 +37,7 @@ const missing = (path: string): Error => new Error(`No such file: ${path}`);
 const resetFiles = (): void => {
   files.clear();
   folders.clear();
-  failures.clear();
+  failures.length = 0;
   transfers.length = 0;
   folders.add(DOCUMENT_DIRECTORY);
   folders.add(LIBRARY_DIRECTORY);
@@ -115,24 +118,24 @@ export const fileSystem = {
   documentDirectory: DOCUMENT_DIRECTORY,
   libraryDirectory: LIBRARY_DIRECTORY,
   exists: async (path) => {
-    failIfAsked('exists');
+    failIfAsked('exists', path);
     const normal = normalizePath(path);
     return files.has(normal) || folders.has(normal);
   },
   readText: async (path) => {
-    failIfAsked('readText');
+    failIfAsked('readText', path);
     const text = files.get(normalizePath(path));
     if (text === undefined) throw missing(path);
     return text;
   },
   writeText: async (path, text) => {
-    failIfAsked('writeText');
+    failIfAsked('writeText', path);
     const normal = normalizePath(path);
     addFolders(normal);
     files.set(normal, text);
   },
   list: async (folder) => {
-    failIfAsked('list');
+    failIfAsked('list', folder);
     const normal = normalizePath(folder);
     if (!folders.has(normal)) throw new Error(`No such folder: ${folder}`);
     const prefix = `${normal}/`;
@@ -143,11 +146,11 @@ export const fileSystem = {
     return [...names];
   },
   remove: async (path) => {
-    failIfAsked('remove');
+    failIfAsked('remove', path);
     if (!files.delete(normalizePath(path))) throw missing(path);
   },
   move: async (from, to) => {
-    failIfAsked('move');
+    failIfAsked('move', from);
     const source = normalizePath(from);
     const text = files.get(source);
     if (text === undefined) throw missing(from);
@@ -157,13 +160,13 @@ export const fileSystem = {
     files.set(target, text);
   },
   startTransfer: (url, path) => {
-    failIfAsked('startTransfer');
+    failIfAsked('startTransfer', path);
     const transfer = new DrivenTransfer(url, normalizePath(path));
     transfers.push(transfer);
     return transfer;
   },
   playableAddress: async (path) => {
-    failIfAsked('playableAddress');
+    failIfAsked('playableAddress', path);
     const normal = normalizePath(path);
     if (!files.has(normal)) throw missing(path);
     return `file://${normal}`;
@@ -184,8 +187,12 @@ export const fileSystemTesting = {
     if (transfer === undefined) throw new Error(`No transfer into ${pathPart}`);
     return transfer;
   },
-  /** The next call of the operation fails with the error. */
-  failNext(operation: Operation, error: Error = new Error(`${operation} failed`)): void {
-    failures.set(operation, error);
+  /** The next call of the operation (on a path holding `pathPart`) fails with the error. */
+  failNext(
+    operation: Operation,
+    error: Error = new Error(`${operation} failed`),
+    pathPart = '',
+  ): void {
+    failures.push({ operation, error, pathPart });
   },
 };

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /**
  * Reader display settings. Each flag exists twice: the plain key for the Bible tab and the
@@ -59,5 +59,36 @@ export const bibleInitialState: BibleState = {
 export const bibleSlice = createSlice({
   name: 'bible',
   initialState: bibleInitialState,
-  reducers: {},
+  reducers: {
+    setReaderBookChapter: (
+      state,
+      { payload }: PayloadAction<{ bookId: string; chapterId: string }>,
+    ) => {
+      state.reader.bookId = payload.bookId;
+      state.reader.chapterId = payload.chapterId;
+    },
+    setReaderTranslation: (state, { payload }: PayloadAction<string>) => {
+      state.reader.translationId = payload;
+    },
+    setReaderSetting: (
+      state,
+      { payload }: PayloadAction<{ setting: keyof ReaderSettings; value: unknown }>,
+    ) => {
+      Object.assign(state.reader.settings, { [payload.setting]: payload.value });
+    },
+    setReaderFontFamily: (state, { payload }: PayloadAction<string>) => {
+      state.reader.settings.font = payload;
+    },
+    setReaderFontSize: (state, { payload }: PayloadAction<number>) => {
+      state.reader.settings.fontSize = payload;
+    },
+  },
 });
+
+export const {
+  setReaderBookChapter,
+  setReaderTranslation,
+  setReaderSetting,
+  setReaderFontFamily,
+  setReaderFontSize,
+} = bibleSlice.actions;

@@ -37,6 +37,8 @@ export type SettingsState = {
   showMovementStudyTooltip: boolean;
   showOnboarding: boolean;
   shouldMigrateDataFromNativeApp: boolean;
+  /** Launches whose earlier-app migration failed since it last succeeded; it gives up at a few. */
+  nativeMigrationFailedRuns: number;
   componentTheme: ComponentTheme;
   user: UserInfo | null;
   isUserSigningUp: boolean | null;
@@ -65,6 +67,7 @@ export const settingsInitialState: SettingsState = {
   showMovementStudyTooltip: true,
   showOnboarding: FirestoreClient.getCurrentUser() === null,
   shouldMigrateDataFromNativeApp: true,
+  nativeMigrationFailedRuns: 0,
   componentTheme: ComponentTheme.DEFAULT,
   user: null,
   isUserSigningUp: null,
