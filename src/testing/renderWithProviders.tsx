@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AudioPlayerProvider } from '@/components/AudioPlayer/AudioPlayerProvider';
 import { BottomSheetContextProvider } from '@/components/BottomSheet/BottomSheetContextProvider';
 import { KitOverlays } from '@/components/KitOverlays/KitOverlays';
 import { UiKitProvider } from '@/components/UiKitProvider';
@@ -45,8 +46,9 @@ const encodeStoredState = (state: StoredState): string =>
 
 /**
  * Renders a screen or component inside the app's own providers: a store reading its record
- * from memory, the GraphQL client on a mocked link, the theme, the UI kit's hosts, the sheet
- * and tab-bar state, safe area and navigation. Resolves once the stored state is read back.
+ * from memory, the GraphQL client on a mocked link, the theme, the UI kit's hosts, the audio
+ * player (on the manual-clock player), the sheet and tab-bar state, safe area and navigation.
+ * Resolves once the stored state is read back.
  */
 export const renderWithProviders = async (
   ui: ReactElement,
@@ -70,13 +72,15 @@ export const renderWithProviders = async (
             <StoreProvider store={app.store}>
               <PersistGate persistor={app.persistor} loading={null}>
                 <QuilloryThemeProvider>
-                  <BottomTabAnimationContextProvider>
-                    <BottomSheetContextProvider>
-                      <SafeAreaProvider>
-                        <Navigation>{children}</Navigation>
-                      </SafeAreaProvider>
-                    </BottomSheetContextProvider>
-                  </BottomTabAnimationContextProvider>
+                  <AudioPlayerProvider>
+                    <BottomTabAnimationContextProvider>
+                      <BottomSheetContextProvider>
+                        <SafeAreaProvider>
+                          <Navigation>{children}</Navigation>
+                        </SafeAreaProvider>
+                      </BottomSheetContextProvider>
+                    </BottomTabAnimationContextProvider>
+                  </AudioPlayerProvider>
                   <KitOverlays />
                 </QuilloryThemeProvider>
               </PersistGate>
