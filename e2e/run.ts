@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
@@ -22,6 +22,22 @@ const exportWebApp = (devPort: number): void => {
   });
 };
 
+/** Text only the test-only in-memory cloud backends hold; the web export must not carry them. */
+const TEST_BACKEND_MARKERS = ['memory-custom-token-', 'Missing or insufficient permissions for'];
+
+const checkNoTestBackends = (): void => {
+  const scripts = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+    const text = readFileSync(path.join(scripts, file), 'utf8');
+    const found = TEST_BACKEND_MARKERS.filter((marker) => text.includes(marker));
+    if (found.length > 0) {
+      throw new Error(
+        `The web export carries a test-only backend (${found.join(', ')}) in ${file}`,
+      );
+    }
+  }
+};
+
 const loadJourneys = async (filter: string | undefined): Promise<Journey[]> => {
   const dir = path.join(__dirname, 'journeys');
   const files = readdirSync(dir)
@@ -42,6 +58,7 @@ const main = async (): Promise<number> => {
   let passed = 0;
   try {
     if (process.env.E2E_SKIP_EXPORT !== '1') exportWebApp(devServer.port);
+    checkNoTestBackends();
     const web = await startStaticServer(exportDir, await freePort());
     stops.push(() => web.close());
     const browser = await launchBrowser();

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from '../dev/defaults';
+import { devDataOptionsOf } from '../dev/devData';
 import { startDevServer } from '../dev/server';
 
 /**
@@ -10,8 +11,11 @@ import { startDevServer } from '../dev/server';
 const main = async (): Promise<void> => {
   const devPort = Number(process.env.DEV_SERVER_PORT ?? DEFAULT_DEV_SERVER_PORT);
   const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
-  const devServer = await startDevServer(devPort);
+  // Accounts and cloud documents are kept in the data folder; `npm start -- --clean` empties it.
+  const dataOptions = devDataOptionsOf(process.argv.slice(2));
+  const devServer = await startDevServer(devPort, dataOptions);
   console.log(`Dev server (content API, cloud, stand-ins): ${devServer.url}`);
+  console.log(`Its accounts and cloud documents are kept in ${dataOptions.dataDir}`);
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: ['inherit', 'inherit', 'inherit'],

@@ -7,6 +7,7 @@ import {
   execute,
   GraphQLError,
   isObjectType,
+  Kind,
   parse,
   validate,
   type DocumentNode,
@@ -16,8 +17,9 @@ import {
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
 
 import { createContentContext, type ContentContext } from './context';
-import { chargeField, fieldBudgetError, openFieldBudget } from './fieldBudget';
+import { appliesTo, noControls, parseControls, type ContentControls } from './controls';
 import { checkQueryLimits, QUERY_LIMITS, QueryLimitError } from './queryLimits';
+import { beforeField, fieldBudgetError, watchRequest } from './requestWatch';
 import { contentResolvers, type ResolverMap } from './resolvers';
 import type { ContentServices } from './services';
 
@@ -34,8 +36,8 @@ export const attachResolvers = (schema: GraphQLSchema, resolvers: ResolverMap): 
     for (const [fieldName, resolver] of Object.entries(fieldResolvers)) {
       const field = fields[fieldName];
       if (!field) throw new Error(`The schema has no field ${typeName}.${fieldName}`);
-      field.resolve = (source, args, context) => {
-        chargeField(context);
+      field.resolve = (source, args, context, info) => {
+        beforeField(context, info);
         return resolver(source as never, args as never, context as ContentContext);
       };
     }
@@ -72,9 +74,34 @@ const parseWithinLimits = (query: string): DocumentNode | GraphQLError => {
   }
 };
 
+/** The operation a request runs: the one it names, or its document's only one. */
+const operationNameOf = (document: DocumentNode, named: unknown): string | null => {
+  if (typeof named === 'string') return named;
+  const operations = document.definitions.filter(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operations.length === 1 ? (operations[0].name?.value ?? null) : null;
+};
+
+const CONTROLS_PATH = '/graphql/controls';
+
+/**
+ * The content API at /graphql, and its test controls at /graphql/controls: GET the controls,
+ * PUT {controls} to set them, DELETE to answer normally again.
+ */
 export const createContentRoute = (services: ContentServices): DevRoute => {
   const schema = createContentSchema();
+  let controls: ContentControls = noControls();
   return async (req, res, url) => {
+    if (url.pathname === CONTROLS_PATH) {
+      if (req.method === 'PUT') controls = parseControls(await readJsonBody(req));
+      else if (req.method === 'DELETE') controls = noControls();
+      else if (req.method !== 'GET') {
+        throw new HttpError(405, `Use GET, PUT or DELETE for ${CONTROLS_PATH}`);
+      }
+      sendJson(res, 200, { controls });
+      return true;
+    }
     if (url.pathname !== '/graphql') return false;
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST for /graphql');
     const parsed = await readJsonBody(req);
@@ -90,14 +117,21 @@ export const createContentRoute = (services: ContentServices): DevRoute => {
       sendJson(res, 200, { errors: invalid });
       return true;
     }
+    const controlled = appliesTo(controls, operationNameOf(document, body.operationName));
+    const { delayMs, fail, failingFields } = controlled ? controls : noControls();
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (fail) {
+      sendJson(res, fail.status, { errors: [new GraphQLError(fail.message)], data: null });
+      return true;
+    }
     const context = createContentContext(req, services);
-    const budget = openFieldBudget(context);
+    const watch = watchRequest(context, new Set(failingFields));
     const result = await execute({
       schema,
       document,
       contextValue: context,
       fieldResolver: (source, args, fieldContext, info) => {
-        chargeField(fieldContext);
+        beforeField(fieldContext, info);
         return defaultFieldResolver(source, args, fieldContext, info);
       },
       variableValues:
@@ -106,7 +140,7 @@ export const createContentRoute = (services: ContentServices): DevRoute => {
           : undefined,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });
-    if (budget.exceeded()) {
+    if (watch.exceeded()) {
       sendJson(res, 400, { errors: [fieldBudgetError()] });
       return true;
     }
