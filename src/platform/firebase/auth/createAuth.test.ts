@@ -193,12 +193,50 @@ describe('a kept session', () => {
         throw new Error('SecurityError');
       },
     };
-    const auth = createAuth({ backend, sessionStore: createWebSessionStore('session', refusing) });
+    const notKept: Error[] = [];
+    const auth = createAuth({
+      backend,
+      sessionStore: createWebSessionStore('session', refusing, (error) => notKept.push(error)),
+    });
     expect(auth.currentUser).toBeNull();
     const { user } = await auth.signInWithCustomToken(backend.mintCustomToken('u1'));
     expect(auth.currentUser?.uid).toBe('u1');
-    await expect(user.getIdToken()).resolves.toEqual(expect.any(String));
+    await expect(user.getIdToken(true)).resolves.toEqual(expect.any(String));
     await expect(auth.signOut()).resolves.toBeUndefined();
+    // The sign-in is reported once, as the user will be signed out at the next reload; the
+    // renewal that could not be kept either belongs to the same run of failures.
+    expect(notKept).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('QuotaExceededError') }),
+    ]);
+  });
+
+  it('reports a sign-in that finds no storage at all, and reports again after one was kept', async () => {
+    const backend = createMemoryAuthBackend();
+    const notKept: Error[] = [];
+    const report = (error: Error) => notKept.push(error);
+    await createAuth({
+      backend,
+      sessionStore: createWebSessionStore('session', null, report),
+    }).signInWithCustomToken(backend.mintCustomToken('u1'));
+    expect(notKept).toHaveLength(1);
+
+    const kept = storage();
+    let full = false;
+    const filling = {
+      ...kept,
+      setItem: (key: string, value: string) => {
+        if (full) throw new Error('QuotaExceededError');
+        kept.setItem(key, value);
+      },
+    };
+    const auth = createAuth({
+      backend,
+      sessionStore: createWebSessionStore('session', filling, report),
+    });
+    const { user } = await auth.signInWithCustomToken(backend.mintCustomToken('u2'));
+    full = true;
+    await user.getIdToken(true);
+    expect(notKept).toHaveLength(2);
   });
 
   it.each([['{not json'], ['{}'], ['{"uid":"u1"}']])(

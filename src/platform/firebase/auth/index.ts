@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { Monitoring } from '@/services/Monitoring';
 
 import { createAuth } from './createAuth';
 import { createMemoryAuthBackend, type MemoryUserProfile } from './memoryBackend';
@@ -18,11 +19,16 @@ export interface RemoteAuthOptions {
   persistSession?: boolean;
 }
 
+const reportSessionNotKept = (error: Error): void =>
+  Monitoring.recordError(error, { area: 'cloud-session', step: 'keep' });
+
 /** An authentication service signed in against the local cloud at `endpoint`. */
 export const createRemoteAuth = (endpoint: string, options: RemoteAuthOptions = {}): Auth =>
   createAuth({
     backend: createRemoteAuthBackend(endpoint, options.fetch),
-    sessionStore: options.persistSession ? createWebSessionStore(SESSION_KEY) : undefined,
+    sessionStore: options.persistSession
+      ? createWebSessionStore(SESSION_KEY, undefined, reportSessionNotKept)
+      : undefined,
   });
 
 const memoryBackend = createMemoryAuthBackend();

@@ -1,55 +1,62 @@
+import { raiseLater } from '../raiseLater';
+import {
+  attempt,
+  browserStorage,
+  reportOncePerRun,
+  type KeyValueSync,
+  type NotKeptReporter,
+} from '../browserStorage';
+
 import { isAuthSession, type SessionStore } from './backend';
-
-interface KeyValueSync {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-/** Null where the browser refuses site data (reading `localStorage` itself throws there). */
-const browserStorage = (): KeyValueSync | null => {
-  try {
-    return (globalThis as { localStorage?: KeyValueSync }).localStorage ?? null;
-  } catch {
-    return null;
-  }
-};
-
-/** A storage that fails (quota, blocked site data) keeps the session for this page only. */
-const attempt = <T>(operation: () => T, fallback: T): T => {
-  try {
-    return operation();
-  } catch {
-    return fallback;
-  }
-};
 
 /**
  * Keeps the session in the browser's storage, read synchronously so that the signed-in user is
- * known at load, before anything is drawn (a phone's auth library restores it the same way).
+ * known at load, before anything is drawn (a phone's auth library restores it the same way). A
+ * storage that fails (quota, blocked site data) keeps the session for this page only; a session
+ * that could not be kept is reported, since the user is signed out at the next reload.
  */
 export const createWebSessionStore = (
   key: string,
   storage: KeyValueSync | null = browserStorage(),
-): SessionStore => ({
-  load: () => {
-    const text = attempt(() => storage?.getItem(key), null);
-    if (!text) return null;
-    let kept: unknown = null;
-    try {
-      kept = JSON.parse(text);
-    } catch {
-      // Not JSON: dropped below like any entry that is not a session.
-    }
-    if (isAuthSession(kept)) return kept;
-    attempt(() => storage?.removeItem(key), undefined);
-    return null;
-  },
-  save: (session) => {
-    if (!storage) return;
-    attempt(() => {
-      if (session) storage.setItem(key, JSON.stringify(session));
-      else storage.removeItem(key);
-    }, undefined);
-  },
-});
+  onNotKept: NotKeptReporter = raiseLater,
+): SessionStore => {
+  const saves = reportOncePerRun(onNotKept);
+  return {
+    load: () => {
+      const text = attempt(() => storage?.getItem(key), null);
+      if (!text) return null;
+      let kept: unknown = null;
+      try {
+        kept = JSON.parse(text);
+      } catch {
+        // Not JSON: dropped below like any entry that is not a session.
+      }
+      if (isAuthSession(kept)) return kept;
+      attempt(() => storage?.removeItem(key), undefined);
+      return null;
+    },
+    save: (session) => {
+      if (!session) {
+        attempt(() => storage?.removeItem(key), undefined);
+        return;
+      }
+      try {
+        if (!storage) throw new Error('The browser keeps no site data here');
+        storage.setItem(key, JSON.stringify(session));
+        saves.kept();
+      } catch (error) {
+        saves.failed(
+          new Error(
+            `The cloud session could not be kept for the next start (${errorName(error)}); the user is signed out at the next reload`,
+          ),
+        );
+      }
+    },
+  };
+};
+
+/** The storage's own word for its refusal ("QuotaExceededError"); never the session itself. */
+const errorName = (error: unknown): string => {
+  if (!(error instanceof Error)) return 'storage refused';
+  return error.name && error.name !== 'Error' ? error.name : error.message;
+};
