@@ -23,21 +23,34 @@ export const attempt = <T>(operation: () => T, fallback: T): T => {
   }
 };
 
-/**
- * Hears that something could not be kept for the next start (storage full or refused). It is
- * told once per run of failures: the next write that is kept ends the run.
- */
+/** Hears that something could not be kept for the next start (storage full or refused). */
 export type NotKeptReporter = (error: Error) => void;
 
-export const reportOncePerRun = (report: NotKeptReporter) => {
+/** The storage's own word for its refusal ("QuotaExceededError"); never what was being kept. */
+const refusalName = (error: unknown): string => {
+  if (!(error instanceof Error)) return 'storage refused';
+  return error.name && error.name !== 'Error' ? error.name : error.message;
+};
+
+/**
+ * Runs writes that keep something for the next start. A write the storage refuses is reported
+ * with `notKept` (what is lost, and when), once per run of refusals: the next write that is
+ * kept ends the run. The caller goes on either way, with what it holds in memory.
+ */
+export const createKeepingWriter = (
+  storage: KeyValueSync | null,
+  onNotKept: NotKeptReporter,
+  notKept: string,
+) => {
   let failing = false;
-  return {
-    failed(error: Error): void {
-      if (!failing) report(error);
-      failing = true;
-    },
-    kept(): void {
+  return (write: (storage: KeyValueSync) => void): void => {
+    try {
+      if (!storage) throw new Error('site data is blocked');
+      write(storage);
       failing = false;
-    },
+    } catch (error) {
+      if (!failing) onNotKept(new Error(`${notKept} (${refusalName(error)})`));
+      failing = true;
+    }
   };
 };

@@ -2,7 +2,7 @@ import { raiseLater } from '../raiseLater';
 import {
   attempt,
   browserStorage,
-  reportOncePerRun,
+  createKeepingWriter,
   type KeyValueSync,
   type NotKeptReporter,
 } from '../browserStorage';
@@ -20,7 +20,11 @@ export const createWebSessionStore = (
   storage: KeyValueSync | null = browserStorage(),
   onNotKept: NotKeptReporter = raiseLater,
 ): SessionStore => {
-  const saves = reportOncePerRun(onNotKept);
+  const keep = createKeepingWriter(
+    storage,
+    onNotKept,
+    'The cloud session could not be kept for the next start; the user is signed out at the next reload',
+  );
   return {
     load: () => {
       const text = attempt(() => storage?.getItem(key), null);
@@ -40,23 +44,7 @@ export const createWebSessionStore = (
         attempt(() => storage?.removeItem(key), undefined);
         return;
       }
-      try {
-        if (!storage) throw new Error('The browser keeps no site data here');
-        storage.setItem(key, JSON.stringify(session));
-        saves.kept();
-      } catch (error) {
-        saves.failed(
-          new Error(
-            `The cloud session could not be kept for the next start (${errorName(error)}); the user is signed out at the next reload`,
-          ),
-        );
-      }
+      keep((kept) => kept.setItem(key, JSON.stringify(session)));
     },
   };
-};
-
-/** The storage's own word for its refusal ("QuotaExceededError"); never the session itself. */
-const errorName = (error: unknown): string => {
-  if (!(error instanceof Error)) return 'storage refused';
-  return error.name && error.name !== 'Error' ? error.name : error.message;
 };

@@ -1,11 +1,13 @@
 import { config } from '@/config';
 import { auth } from '@/platform/firebase/auth';
 import type { Auth } from '@/platform/firebase/auth';
+import { Monitoring } from '@/services/Monitoring';
 
 import type { DocumentStore, StoredDocument } from './documentStore';
 import { createFirestore } from './createFirestore';
 import type { FieldMap } from './fieldValues';
 import { createMemoryFirestoreBackend } from './memoryBackend';
+import { createWebPendingWritesStore } from './pendingWritesStore';
 import { createRemoteFirestoreBackend, type RemoteFirestoreOptions } from './remoteBackend';
 import { Timestamp } from './Timestamp';
 import type { Firestore, FirestoreError, FirestoreModule } from './types';
@@ -35,7 +37,10 @@ const idTokenOf =
 export const createRemoteFirestore = (
   endpoint: string,
   service: Auth,
-  options: Pick<RemoteFirestoreOptions, 'fetch' | 'retryDelay' | 'onListenerError'> = {},
+  options: Pick<
+    RemoteFirestoreOptions,
+    'fetch' | 'retryDelay' | 'onListenerError' | 'pendingWrites'
+  > = {},
 ): Firestore =>
   createFirestore(
     createRemoteFirestoreBackend({
@@ -53,8 +58,19 @@ export const createMemoryFirestore = (service: Auth, store?: DocumentStore): Fir
 
 const memoryBackend = createMemoryFirestoreBackend(() => auth().currentUser?.uid ?? null);
 
+const PENDING_WRITES_KEY = 'quillory.cloud-pending-writes';
+
+const reportWritesNotKept = (error: Error): void =>
+  Monitoring.recordError(error, { area: 'cloud-writes', step: 'keep' });
+
 const defaultFirestore: Firestore = config.CLOUD_ENDPOINT
-  ? createRemoteFirestore(config.CLOUD_ENDPOINT, auth())
+  ? createRemoteFirestore(config.CLOUD_ENDPOINT, auth(), {
+      pendingWrites: createWebPendingWritesStore(
+        PENDING_WRITES_KEY,
+        undefined,
+        reportWritesNotKept,
+      ),
+    })
   : createFirestore(memoryBackend);
 
 export const firestore: FirestoreModule = Object.assign(() => defaultFirestore, { Timestamp });

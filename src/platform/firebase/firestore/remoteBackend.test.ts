@@ -6,7 +6,9 @@ import { createRemoteAuth } from '../auth';
 
 import { createFirestore } from './createFirestore';
 import { createRemoteFirestore } from './index';
+import { createWebPendingWritesStore } from './pendingWritesStore';
 import { createRemoteFirestoreBackend } from './remoteBackend';
+import { Timestamp } from './Timestamp';
 import type { QuerySnapshot } from './types';
 
 let server: DevServer;
@@ -137,6 +139,93 @@ describe('the local cloud client', () => {
     await eventually(() =>
       expect(view(onObserver[onObserver.length - 1])).toEqual({ r: { completed: true } }),
     );
+  });
+
+  it("sends a user's waiting writes after a restart, once that user's session is there", async () => {
+    const entries = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => void entries.set(key, value),
+      removeItem: (key: string) => void entries.delete(key),
+    };
+    const kept = () => createWebPendingWritesStore('pending', storage);
+    const path = 'users/restart-user/video-episodes';
+
+    // The first run writes while the cloud cannot be reached, and is closed.
+    const connection = cuttableConnection();
+    const before = createRemoteAuth(endpoint, { fetch: connection.fetch });
+    await before.signInWithCustomToken(mintCustomToken('restart-user'));
+    connection.cut();
+    const firstRun = createRemoteFirestore(endpoint, before, {
+      fetch: connection.fetch,
+      retryDelay: () => 20,
+      pendingWrites: kept(),
+    });
+    void firstRun.doc(`${path}/v1`).set({ progress: 0.5, updated_at: Timestamp.fromMillis(1000) });
+    expect(kept().load()).toHaveLength(1);
+    // Signed out, the first run holds the write for its user and stops trying: it is closed.
+    await before.signOut();
+
+    // The next run starts with another user signed in: the write waits for its own user.
+    const afterRestart = createRemoteAuth(endpoint, { fetch: nodeFetch });
+    await afterRestart.signInWithCustomToken(mintCustomToken('other-user'));
+    const secondRun = createRemoteFirestore(endpoint, afterRestart, {
+      fetch: nodeFetch,
+      retryDelay: () => 20,
+      pendingWrites: kept(),
+    });
+    const observer = await device('restart-user');
+    const seen: QuerySnapshot[] = [];
+    stopListeners.push(
+      observer.collection(path).onSnapshot((snapshot) => seen.push(snapshot)),
+      secondRun.collection(path).onSnapshot(() => undefined),
+    );
+    await eventually(() => expect(seen).toHaveLength(1));
+    await secondRun.doc('users/other-user/resources/r').set({ completed: true });
+    expect(view(seen[seen.length - 1])).toEqual({});
+
+    await afterRestart.signOut();
+    await afterRestart.signInWithCustomToken(mintCustomToken('restart-user'));
+    await eventually(() =>
+      expect(view(seen[seen.length - 1])).toEqual({
+        v1: { progress: 0.5, updated_at: Timestamp.fromMillis(1000) },
+      }),
+    );
+    await eventually(() => expect(kept().load()).toEqual([]));
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"uid":"u"}'],
+    ['entries of the wrong shape', '[{"uid":1,"writes":[]},{"uid":"u","writes":[{"path":3}]}]'],
+  ])('reads kept waiting writes that are %s as none', (_case, text) => {
+    const store = createWebPendingWritesStore('pending', {
+      getItem: () => text,
+      setItem: () => undefined,
+      removeItem: () => undefined,
+    });
+    expect(store.load()).toEqual([]);
+  });
+
+  it('reports waiting writes that the storage refuses to keep, once', () => {
+    const notKept: Error[] = [];
+    const store = createWebPendingWritesStore(
+      'pending',
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('QuotaExceededError');
+        },
+        removeItem: () => undefined,
+      },
+      (error) => notKept.push(error),
+    );
+    const commit = { uid: 'u', writes: [{ path: 'users/u/resources/r', data: {}, merge: true }] };
+    store.save([commit]);
+    store.save([commit, commit]);
+    expect(notKept).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('a reload would lose them') }),
+    ]);
   });
 
   it("keeps one stream open when a listener's own code fails, and hands the failure on", async () => {

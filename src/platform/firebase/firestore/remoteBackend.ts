@@ -6,6 +6,7 @@ import { firestoreError } from './backend';
 import type { DocumentWrite, StoredDocument } from './documentStore';
 import { applySet, type FieldMap } from './fieldValues';
 import { lastSegment, ownerOfPath, parentPath } from './paths';
+import type { PendingWritesStore } from './pendingWritesStore';
 import { readServerSentEvents } from './serverSentEvents';
 import type { FirestoreError } from './types';
 import { decodeFields, encodeFields } from './wireFormat';
@@ -24,6 +25,8 @@ export interface RemoteFirestoreOptions {
   retryDelay?: (attempt: number) => number;
   /** Hears a listener's own failure; raised on its own by default. */
   onListenerError?: (error: unknown) => void;
+  /** Keeps each user's waiting writes across restarts; in memory only without it. */
+  pendingWrites?: PendingWritesStore;
 }
 
 const defaultRetryDelay = (attempt: number): number => Math.min(500 * 2 ** attempt, 10_000);
@@ -82,9 +85,11 @@ const isRetryableStatus = (status: number): boolean =>
  * The document service of the local cloud. Writes are sent one commit at a time in call order;
  * while the cloud cannot be reached they wait and are sent when it can. A user's waiting writes
  * go out only under that user's session: after a sign-out, or another user's sign-in, they wait
- * for the user to come back instead of being sent under someone else's token and refused. Listeners hear snapshots
- * streamed as server-sent events, with this client's waiting writes laid over them, as the
- * vendor's client shows its own writes before the cloud has them.
+ * for the user to come back instead of being sent under someone else's token and refused. With a
+ * `pendingWrites` store, a user's waiting writes also outlive a restart and go out, still only
+ * under that user's session, when it is there again. Listeners hear snapshots streamed as
+ * server-sent events, with this client's waiting writes laid over them, as the vendor's client
+ * shows its own writes before the cloud has them.
  */
 export const createRemoteFirestoreBackend = ({
   endpoint,
@@ -94,6 +99,7 @@ export const createRemoteFirestoreBackend = ({
   fetch: fetchImpl = (input, init) => fetch(input, init),
   retryDelay = defaultRetryDelay,
   onListenerError = raiseLater,
+  pendingWrites,
 }: RemoteFirestoreOptions): DocumentStoreBackend => {
   const commits: LocalCommit[] = [];
   const queue: { commit: LocalCommit; resolve(): void; reject(error: unknown): void }[] = [];
@@ -101,6 +107,28 @@ export const createRemoteFirestoreBackend = ({
   let sending = false;
   let sendAttempt = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Each user's own waiting commits, in order; the others would be refused after a restart. */
+  const keepWaiting = (): void => {
+    pendingWrites?.save(
+      queue.flatMap(({ commit }) =>
+        commit.heldFor === null ? [] : [{ uid: commit.heldFor, writes: commit.writes }],
+      ),
+    );
+  };
+
+  const enqueue = (local: LocalCommit): Promise<void> => {
+    commits.push(local);
+    return new Promise<void>((resolve, reject) => {
+      queue.push({ commit: local, resolve, reject });
+      if (local.heldFor !== null) keepWaiting();
+    });
+  };
+
+  // Waiting writes of an earlier run: nobody awaits them any more, and each waits for its user.
+  for (const { uid, writes } of pendingWrites?.load() ?? []) {
+    void enqueue({ writes, heldFor: uid, acceptedAt: null }).catch(() => undefined);
+  }
 
   const authorizedFetch = async (
     path: string,
@@ -237,6 +265,7 @@ export const createRemoteFirestoreBackend = ({
           return;
         }
         queue.splice(queue.indexOf(head), 1);
+        if (head.commit.heldFor !== null) keepWaiting();
         sendAttempt = 0;
         if (response.ok) {
           const body = (await response.json().catch(() => null)) as { version?: unknown } | null;
@@ -270,10 +299,7 @@ export const createRemoteFirestoreBackend = ({
     const uid = getUid?.() ?? null;
     const ownData = uid !== null && writes.every((write) => ownerOfPath(write.path) === uid);
     const local: LocalCommit = { writes, heldFor: ownData ? uid : null, acceptedAt: null };
-    commits.push(local);
-    const accepted = new Promise<void>((resolve, reject) => {
-      queue.push({ commit: local, resolve, reject });
-    });
+    const accepted = enqueue(local);
     emitTouched(local);
     if (!retryTimer) void sendQueued();
     return accepted;
@@ -385,6 +411,8 @@ export const createRemoteFirestoreBackend = ({
   };
 
   onUserChange?.(sendNow);
+  // The session of a restart is known at once: its user's writes of the earlier run go out now.
+  if (queue.length > 0) void sendQueued();
 
   return { commit, listen };
 };
