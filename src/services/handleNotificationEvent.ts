@@ -9,6 +9,11 @@ export const setNotificationPressHandler = (handler: PressHandler | null): void 
   pressHandler = handler;
 };
 
+/** A notification press, local or remote, goes to the push service's tap handling. */
+export const handleNotificationPress: PressHandler = (title, data) => {
+  pressHandler?.(title, data);
+};
+
 /**
  * Takes every local-notification event, foreground and background alike; only presses matter,
  * and they go to the push service with the notification's title and data.
@@ -16,5 +21,5 @@ export const setNotificationPressHandler = (handler: PressHandler | null): void 
 export const handleNotificationEvent = async (event: NotificationEvent): Promise<void> => {
   if (event.type !== EventType.PRESS) return;
   const notification = event.detail.notification;
-  pressHandler?.(notification?.title, notification?.data ?? {});
+  handleNotificationPress(notification?.title, notification?.data ?? {});
 };

@@ -1,0 +1,25 @@
+/**
+ * What the app uses of the phone's cloud messaging, shaped like the React Native Firebase
+ * messaging module (`messaging().registerDeviceForRemoteMessages()`), so that a phone build can
+ * satisfy it with the vendor module itself.
+ */
+
+export interface RemoteMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string | object>;
+}
+
+export interface Messaging {
+  /** Whether this device is registered for remote messages (iOS). */
+  readonly isDeviceRegisteredForRemoteMessages: boolean;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  unregisterDeviceForRemoteMessages(): Promise<void>;
+  /** The one handler of data messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** A notification press that brought the app to the foreground; returns the unsubscribe. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+}
+
+/** `messaging()` gives the default app's service. */
+export type MessagingModule = () => Messaging;

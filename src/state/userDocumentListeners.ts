@@ -1,0 +1,78 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { QuerySnapshot } from '@/platform/firebase/firestore';
+import { FirestoreClient } from '@/services/FirestoreClient';
+import { Monitoring } from '@/services/Monitoring';
+import type { RootState } from '@/state/store';
+import {
+  kindRow,
+  mergeActionType,
+  recordsOf,
+  USER_DOCUMENT_KINDS,
+  type UserDocumentKind,
+  type UserDocumentRecords,
+} from '@/state/userDocumentKinds';
+
+export interface ListeningStore {
+  dispatch(action: UnknownAction): unknown;
+  getState(): RootState;
+}
+
+/** The records of a snapshot by document id, dates back as ISO-8601 text. */
+export const snapshotRecords = <K extends UserDocumentKind>(
+  kind: K,
+  snapshot: QuerySnapshot,
+): Record<string, UserDocumentRecords[K]> => {
+  const row = kindRow(kind);
+  const records: Record<string, UserDocumentRecords[K]> = {};
+  snapshot.forEach((document) => {
+    if (document.id === '__proto__') return;
+    records[document.id] = row.fromCloud(document.data());
+  });
+  return records;
+};
+
+/**
+ * Merges one snapshot of a kind's collection into the store (one action for the whole
+ * collection), then writes again every local record that was newer than its cloud copy, so the
+ * devices converge on the newer one. Nothing is written for a user who is no longer signed in.
+ */
+export const mergeSnapshot = <K extends UserDocumentKind>(
+  kind: K,
+  uid: string,
+  snapshot: QuerySnapshot,
+  store: ListeningStore,
+): void => {
+  const row = kindRow(kind);
+  const cloud = snapshotRecords(kind, snapshot);
+  const local = recordsOf(store.getState(), kind);
+  const newerLocally = Object.keys(cloud).filter(
+    (key) => Object.hasOwn(local, key) && row.merge(local[key], cloud[key]).localIsNewer,
+  );
+  store.dispatch({ type: mergeActionType(kind), payload: cloud });
+  if (newerLocally.length === 0 || FirestoreClient.getCurrentUser()?.uid !== uid) return;
+  const merged = recordsOf(store.getState(), kind);
+  for (const key of newerLocally) {
+    if (Object.hasOwn(merged, key)) row.write(uid, key, merged[key]);
+  }
+};
+
+/**
+ * Listens to every user-document collection of the user and merges each snapshot into the
+ * store. Returns the removal of all the listeners.
+ */
+export const listenToUserDocuments = (uid: string, store: ListeningStore): (() => void) => {
+  const stops = USER_DOCUMENT_KINDS.map((kind) =>
+    kindRow(kind)
+      .collectionOf(uid)
+      .onSnapshot(
+        (snapshot) => mergeSnapshot(kind, uid, snapshot, store),
+        (error) =>
+          Monitoring.recordError(error, {
+            operation: 'listen',
+            collection: kindRow(kind).collection,
+          }),
+      ),
+  );
+  return () => stops.forEach((stop) => stop());
+};
