@@ -1,0 +1,90 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FirebaseWrapper } from '@/components/FirebaseWrapper';
+import { GET_ME } from '@/graphql/account';
+import { authTesting } from '@/platform/firebase/auth';
+import { firestoreTesting } from '@/platform/firebase/firestore';
+import { messagingTesting } from '@/platform/push';
+import { getSavablePlaylist, getSavablePodcastEpisode } from '@/services/FirestoreClient';
+import { saveSetting } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const T = '2024-04-04T04:04:04.000Z';
+const episode = { favorited: true, played: true, played_at: T, progress: 1, updated_at: T };
+const me = {
+  email: 'reader@sample.example',
+  publicId: 'pub-1',
+  profile: {
+    givenName: 'Ada',
+    surname: 'Reader',
+    shouldNotDeliverGifts: null,
+    shouldNotDeliverAnyMail: null,
+    shippingAddress: null,
+  },
+};
+const profileMock = { request: { query: GET_ME }, result: { data: { me } } };
+
+const renderWrapper = () =>
+  renderWithProviders(
+    <FirebaseWrapper>
+      <Text>inside</Text>
+    </FirebaseWrapper>,
+    {
+      graphqlMocks: [profileMock],
+      storedState: { firestore: { progressToBeSync: { podcasts: [['11', episode]] } } },
+    },
+  );
+
+afterEach(async () => {
+  await act(() => authTesting.signOut());
+  firestoreTesting.reset();
+  messagingTesting.reset();
+});
+
+describe('FirebaseWrapper', () => {
+  it('at a sign-in uploads the kept progress, fetches the profile and listens to the cloud', async () => {
+    const { store } = await renderWrapper();
+    expect(screen.getByText('inside')).toBeTruthy();
+    await act(() => authTesting.signIn('u1'));
+
+    await waitFor(() => expect(store.getState().firestore.progressToBeSync).toBeNull());
+    expect(firestoreTesting.documents('users/u1/podcast-episodes')).toEqual({
+      '11': getSavablePodcastEpisode(episode),
+    });
+    await waitFor(() => expect(store.getState().settings.user?.givenName).toBe('Ada'));
+
+    const playlist = { 'Video-1': { played: true, played_at: T, progress: 1, updated_at: T } };
+    await act(() =>
+      firestoreTesting.deliverSnapshot('users/u1/playlist', { p1: getSavablePlaylist(playlist) }),
+    );
+    await waitFor(() =>
+      expect(store.getState().playlistUserDocument.playlistByID).toEqual({ p1: playlist }),
+    );
+    expect(store.getState().podcastUserDocument.podcastById['11']).toEqual(episode);
+  });
+
+  it('stops listening at sign-out', async () => {
+    const { store } = await renderWrapper();
+    await act(() => authTesting.signIn('u1'));
+    await act(() => authTesting.signOut());
+    await act(async () => {
+      firestoreTesting.deliverSnapshot('users/u1/video-episodes', {
+        v: getSavablePodcastEpisode(episode),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(store.getState().videoUserDocument.videoByID).toEqual({});
+  });
+
+  it('registers the device for push messages while the setting is on, whoever is signed in', async () => {
+    const { store } = await renderWrapper();
+    await waitFor(() => expect(messagingTesting.registered).toBe(true));
+    await act(() => store.dispatch(saveSetting({ key: 'isFcmEnabled', value: false })));
+    await waitFor(() => expect(messagingTesting.registered).toBe(false));
+    await act(() => store.dispatch(saveSetting({ key: 'isFcmEnabled', value: true })));
+    await waitFor(() =>
+      expect(messagingTesting.calls).toEqual(['register', 'unregister', 'register']),
+    );
+  });
+});
