@@ -10,7 +10,8 @@ import { homeMiddleware } from '@/state/middleware/homeMiddleware';
 import { newRelicMiddleware } from '@/state/middleware/newRelicMiddleware';
 import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
 import { createEarlyActionLog } from '@/state/persistence/earlyActions';
-import { createPersistConfig } from '@/state/persistence/persistConfig';
+import { createPersistConfig, type StagedRecord } from '@/state/persistence/persistConfig';
+import { createRecordEncoder } from '@/state/persistence/recordEncoder';
 import { audioReaderUserDocumentSlice } from '@/state/slices/audioReaderUserDocument';
 import { bibleSlice } from '@/state/slices/bible';
 import { classroomSlice } from '@/state/slices/classroom';
@@ -64,8 +65,16 @@ export const createAppStore = ({
   writeDelayMs = PERSIST_WRITE_DELAY_MS,
 }: CreateAppStoreOptions = {}) => {
   const initialState = rootReducer(undefined, { type: '@@quillory/INIT' });
-  const coalescingStorage = createCoalescingStorage(storage, writeDelayMs, (error, key) =>
-    Monitoring.recordError(error, { context: 'persist', failure: 'write-failed', key }),
+  const encodeRecord = createRecordEncoder({
+    onSliceError: (error, slice) =>
+      Monitoring.recordError(error, { context: 'persist', failure: 'unserialisable', slice }),
+  });
+  const coalescingStorage = createCoalescingStorage<StagedRecord>(
+    storage,
+    writeDelayMs,
+    (error, key) =>
+      Monitoring.recordError(error, { context: 'persist', failure: 'write-failed', key }),
+    encodeRecord,
   );
   const earlyActions = createEarlyActionLog();
   const persistedReducer = persistReducer(

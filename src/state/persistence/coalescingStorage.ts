@@ -1,25 +1,41 @@
 import type { FileStorage } from '@/platform/fileStorage/types';
 
-export interface CoalescingStorage extends FileStorage {
+export interface CoalescingStorage<V = string> {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: V): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /** Writes what is pending now; resolves when the writes have finished. */
   flush(): Promise<void>;
 }
 
 /**
  * Holds writes back for `delayMs` and writes only the newest value of each key, so a burst of
- * changes costs one write of the whole record. Reads see pending values. The writes of one key
- * run one after another, so an older record never lands over a newer one.
+ * changes costs one write of the whole record. Values are turned into text by `encode` only
+ * when they are written. Reads see pending values. The writes of one key run one after another,
+ * so an older record never lands over a newer one.
  *
  * A failed write (storage full, say) stays pending, so the next write or flush tries it again
  * unless a newer value or a removal has replaced it; `onWriteError` hears of the first failure
  * of each run of failures, not of every retry.
  */
-export const createCoalescingStorage = (
+export function createCoalescingStorage(
+  storage: FileStorage,
+  delayMs: number,
+  onWriteError?: (error: unknown, key: string) => void,
+): CoalescingStorage;
+export function createCoalescingStorage<V>(
+  storage: FileStorage,
+  delayMs: number,
+  onWriteError: (error: unknown, key: string) => void,
+  encode: (value: V) => string | Promise<string>,
+): CoalescingStorage<V>;
+export function createCoalescingStorage<V>(
   storage: FileStorage,
   delayMs: number,
   onWriteError: (error: unknown, key: string) => void = () => {},
-): CoalescingStorage => {
-  const pending = new Map<string, string>();
+  encode: (value: V) => string | Promise<string> = (value) => value as unknown as string,
+): CoalescingStorage<V> {
+  const pending = new Map<string, V>();
   /** Bumped by every change of a key: tells whether a failed value is still the newest. */
   const generations = new Map<string, number>();
   const chains = new Map<string, Promise<void>>();
@@ -41,10 +57,10 @@ export const createCoalescingStorage = (
     return next;
   };
 
-  const write = (key: string, value: string, generation: number): Promise<void> =>
+  const write = (key: string, value: V, generation: number): Promise<void> =>
     inTurn(key, async () => {
       try {
-        await storage.setItem(key, value);
+        await storage.setItem(key, await encode(value));
         failing.delete(key);
       } catch (error) {
         if (generationOf(key) === generation && !pending.has(key)) pending.set(key, value);
@@ -66,7 +82,10 @@ export const createCoalescingStorage = (
   };
 
   return {
-    getItem: async (key) => pending.get(key) ?? storage.getItem(key),
+    getItem: async (key) => {
+      const value = pending.get(key);
+      return value === undefined ? storage.getItem(key) : encode(value);
+    },
     setItem: async (key, value) => {
       pending.set(key, value);
       bump(key);
@@ -86,4 +105,4 @@ export const createCoalescingStorage = (
     },
     flush,
   };
-};
+}

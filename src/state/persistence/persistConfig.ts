@@ -4,6 +4,7 @@ import { createTransform } from 'redux-persist';
 
 import type { FileStorage } from '@/platform/fileStorage/types';
 import { PERSIST_VERSION } from '@/state/migrations';
+import type { CoalescingStorage } from '@/state/persistence/coalescingStorage';
 import type { EarlyActionLog } from '@/state/persistence/earlyActions';
 import { illKindedSlices, mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
 import { readStoredState } from '@/state/persistence/readStoredState';
@@ -55,12 +56,18 @@ const applyOutboundTransforms = (stored: Record<string, unknown>): void => {
   }
 };
 
+/** The slices as the persistence layer stages them for a write, each as it is in the state. */
+export type StagedRecord = Record<string, unknown>;
+
+/** Where the staged slices go: they become text only when the write happens. */
+export type StagedRecordStorage = CoalescingStorage<StagedRecord>;
+
 /**
  * `storage` takes the writes (coalesced); `backingStorage` is read at start and receives the
  * copy of a record kept aside at once, before any write can replace the record.
  */
 export const createPersistConfig = <S extends Record<string, unknown>>(
-  storage: FileStorage,
+  storage: StagedRecordStorage,
   backingStorage: FileStorage,
   initialState: S,
   /** The reducers, and the actions they received before the read-back, to run again over it. */
@@ -69,16 +76,22 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
   // Set when the stored record could not be read: this launch then writes nothing, so the
   // record is still there for the next one.
   let leaveRecordAlone = false;
-  const writes: FileStorage = {
-    getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => (leaveRecordAlone ? Promise.resolve() : storage.setItem(key, value)),
-    removeItem: (key) => (leaveRecordAlone ? Promise.resolve() : storage.removeItem(key)),
+  const writes = {
+    getItem: (key: string) => storage.getItem(key),
+    // redux-persist hands over its one staging record, which it goes on changing: a shallow
+    // copy (one entry per slice) keeps what this write is about.
+    setItem: (key: string, staged: StagedRecord) =>
+      leaveRecordAlone ? Promise.resolve() : storage.setItem(key, { ...staged }),
+    removeItem: (key: string) => (leaveRecordAlone ? Promise.resolve() : storage.removeItem(key)),
   };
 
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: writes,
+    // Slices are staged as they are; the storage serialises them only when it writes, and
+    // only those that changed since the last write.
+    serialize: false,
     transforms,
     // Reading, decoding and migrating happen in one place, which keeps a bad record aside.
     getStoredState: async () => {

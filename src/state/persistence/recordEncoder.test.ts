@@ -1,0 +1,86 @@
+import { createRecordEncoder } from './recordEncoder';
+
+/** The stored encoding as a whole-record serialisation writes it. */
+const wholeRecord = (slices: Record<string, unknown>): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(slices)
+        .map(([key, value]) => [key, JSON.stringify(value)] as const)
+        .filter(([, text]) => text !== undefined),
+    ),
+  );
+
+const progressRecords = (count: number, at: string) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [
+      // Keys that look like numbers are ordered first by JSON: the pieces must follow suit.
+      i % 5 === 0 ? String(i) : `pe-${i}`,
+      i % 97 === 0
+        ? undefined
+        : { favorited: i % 7 === 0, played: false, played_at: at, progress: i / count },
+    ]),
+  );
+
+describe('the record encoder', () => {
+  const at = '2024-05-01T10:00:00.000Z';
+  const slices = (): Record<string, unknown> => ({
+    podcastUserDocument: { podcastById: progressRecords(1500, at) },
+    settings: {
+      user: { givenName: 'Zoë "Z" \\ 𝄞 Ann\u2028', surname: '\ud800' },
+      componentTheme: 'Dark.',
+      removed: undefined,
+    },
+    history: { items: [{ type: 'video', id: '1' }] },
+    bible: { reader: { bookId: '1' }, updatedAt: new Date(Date.UTC(2024, 0, 1)) },
+    nothing: undefined,
+    notARecord: null,
+    _persist: { version: 7, rehydrated: true },
+  });
+
+  it.each([
+    ['in one go', 1000],
+    ['split into many small tasks', 0],
+  ])('writes exactly the text of the whole-record serialisation, %s', async (_case, budget) => {
+    const yields: number[] = [];
+    const encode = createRecordEncoder({
+      taskBudgetMs: budget,
+      yieldToPage: async () => {
+        yields.push(1);
+      },
+    });
+    const record = slices();
+    expect(await encode(record)).toBe(wholeRecord(record));
+    expect(yields.length > 0).toBe(budget === 0);
+  });
+
+  it('serialises again only the slices that changed, and follows every change', async () => {
+    let reads = 0;
+    const watched = { count: 0 };
+    Object.defineProperty(watched, 'read', {
+      enumerable: true,
+      get: () => {
+        reads += 1;
+        return reads;
+      },
+    });
+    const encode = createRecordEncoder();
+    const first = { dev: watched, home: { items: [] as string[] } };
+    await encode(first);
+    const second = { ...first, home: { items: ['a'] } };
+    expect(await encode(second)).toBe(
+      JSON.stringify({ dev: '{"count":0,"read":1}', home: '{"items":["a"]}' }),
+    );
+    const { home: _gone, ...third } = second;
+    expect(await encode({ ...third, dev: { count: 2 } })).toBe(wholeRecord({ dev: { count: 2 } }));
+  });
+
+  it('keeps the last text of a slice that cannot be serialised, and reports it', async () => {
+    const errors: string[] = [];
+    const encode = createRecordEncoder({ onSliceError: (_error, slice) => errors.push(slice) });
+    await encode({ dev: { flag: true } });
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(await encode({ dev: cyclic, home: cyclic })).toBe(wholeRecord({ dev: { flag: true } }));
+    expect(errors).toEqual(['dev', 'home']);
+  });
+});
