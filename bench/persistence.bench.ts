@@ -1,97 +1,152 @@
+/**
+ * Persistence as a heavy user meets it: a progress action at a time with the writes it brings
+ * about, and the read-back at launch. Figures are printed, not asserted.
+ */
+import type { Action } from '@reduxjs/toolkit';
+
 import { createMemoryFileStorage } from '@/platform/fileStorage';
-import { mergeTwoLevels } from '@/state/persistence/mergeTwoLevels';
-import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
-import { readStoredState } from '@/state/persistence/readStoredState';
-import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
-import { createAppStore, rootReducer, type RootState } from '@/state/store';
+import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
+import { createEarlyActionLog } from '@/state/persistence/earlyActions';
+import { createPersistConfig, PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
+import { toggleIsSubscribedToQATopic as toggleQATopic } from '@/state/slices/dev';
+import { updatePodcastProgressValue } from '@/state/slices/podcastUserDocument';
+import { createAppStore, rootReducer } from '@/state/store';
 
-import { medianMs, report } from './report';
+import { bootstrapped, heavyUser, median, ms, now, type App } from './heavyUser';
+import { versionFourRecord } from './legacyRecord';
+import { report } from './report';
 
-const RECORDS = 5000;
-const ACTIONS = 10000;
+const tick = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
-const encode = (record: Record<string, unknown>): string =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-
-/** A version-4 record holding 5,000 progress records and a matching timeline. */
-const versionFourRecord = (): string => {
-  const at = '2020-05-01T10:00:00.000Z';
-  const podcastById: Record<string, unknown> = {};
-  const videoByID: Record<string, unknown> = {};
-  const timeline: Record<string, unknown> = {};
-  for (let i = 0; i < RECORDS; i += 1) {
-    const record = {
-      favorited: i % 7 === 0,
-      played: i % 3 === 0,
-      played_at: at,
-      progress: 0.5,
-      updated_at: at,
-    };
-    if (i % 2 === 0) podcastById[String(i)] = record;
-    else videoByID[String(i)] = record;
-    timeline[`t${i}`] = {
-      date: new Date(Date.UTC(2020, 0, 1) + i * 60000).toISOString(),
-      relatedItem:
-        i % 2 === 0 ? { type: 'podcast', podcast: { id: i } } : { type: 'video', video: { id: i } },
-    };
+/** Runs `work` once per turn of the event loop for `durationMs`: what each turn cost. */
+const onePerTick = async (durationMs: number, work: (n: number) => void): Promise<number> => {
+  let count = 0;
+  const started = now();
+  while (now() - started < durationMs) {
+    await tick();
+    work(count);
+    count += 1;
   }
-  return encode({
-    settings: { user: { email: 'a@example.org', first_name: 'A', public_id: 'p' } },
-    podcastUserDocument: { podcastById },
-    videoUserDocument: { videoByID },
-    history: { timeline },
-    home: { items: [] },
-    downloads: { items: [{ type: 'podcast', id: 1 }] },
-    bible: { reader: { bookId: 1, chapterId: 2 } },
-    _persist: { version: 4, rehydrated: true },
-  });
+  return (now() - started) / count;
 };
 
-describe('persistence', () => {
-  it('reads back and migrates a version-4 record of 5,000 progress records', async () => {
-    const raw = versionFourRecord();
-    const storage = createMemoryFileStorage({ [PERSIST_STORAGE_KEY]: raw });
-    const initial = rootReducer(undefined, { type: 'init' });
-    const times: number[] = [];
-    for (let run = 0; run < 23; run += 1) {
-      const started = performance.now();
-      const stored = await readStoredState(storage, PERSIST_STORAGE_KEY);
-      mergeTwoLevels(stored ?? {}, initial);
-      if (run >= 3) times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
+/** The app as it starts on a phone holding `raw`: the app's own write delay. */
+const launch = async (raw: string) => {
+  const storage = createMemoryFileStorage({ [PERSIST_STORAGE_KEY]: raw });
+  let writes = 0;
+  const write = storage.setItem;
+  storage.setItem = (key, value) => {
+    writes += 1;
+    return write(key, value);
+  };
+  const app = createAppStore({ storage });
+  await bootstrapped(app);
+  return { app, writes: () => writes };
+};
+
+const progress = (app: App, ids: readonly string[]) => (n: number) =>
+  app.store.dispatch(updatePodcastProgressValue(ids[(n * 31) % ids.length], (n % 100) / 100));
+
+describe.each([
+  [5000, 0.2],
+  [20000, 0.5],
+])('a heavy user with %i progress records', (records, goal) => {
+  it('pays little for each progress action, persistence included', async () => {
+    const { raw, episodeIds } = await heavyUser(records);
+    const { app, writes } = await launch(raw);
+    const emptyTurn = await onePerTick(300, () => {});
+    // The first second after launch holds the first write, which serialises every slice.
+    const cold = (await onePerTick(1500, progress(app, episodeIds))) - emptyTurn;
+    const writesCold = writes();
+    const warm = (await onePerTick(3000, progress(app, episodeIds))) - emptyTurn;
+    const writesWarm = writes() - writesCold;
+
+    // The same actions through the reducers alone: what the slices' own updates cost.
+    const reducersAlone = async (action: (n: number) => Action): Promise<number> => {
+      let state = app.store.getState();
+      return (
+        (await onePerTick(1000, (n) => {
+          state = rootReducer(state, action(n)) as typeof state;
+        })) - emptyTurn
+      );
+    };
+    const progressReducers = await reducersAlone((n) =>
+      updatePodcastProgressValue(episodeIds[(n * 31) % episodeIds.length], n / 1e6),
+    );
+    // Persistence's own share, seen through an action whose reducer costs next to nothing.
+    const smallAction =
+      (await onePerTick(2000, () => app.store.dispatch(toggleQATopic()))) - emptyTurn;
+    const smallReducers = await reducersAlone(() => toggleQATopic());
+    await app.flush();
     report(
-      `read-back + migration, version 4, ${RECORDS} records (${(raw.length / 1024).toFixed(0)} KiB)`,
-      `${times[Math.floor(times.length / 2)].toFixed(2)} ms median (goal < 20 ms)`,
+      `progress action one per tick with its share of the writes, ${records} records (${(raw.length / 1024).toFixed(0)} KiB)`,
+      `cold ${ms(cold, 4)}, warm ${ms(warm, 4)} an action (goal < ${goal} ms); ` +
+        `${writesCold} + ${writesWarm} coalesced writes`,
+    );
+    report(
+      `  of which the progress reducer alone`,
+      `${ms(progressReducers, 4)}; persistence and middleware per action (seen with a small ` +
+        `action) ${ms(Math.max(0, smallAction - smallReducers), 4)}`,
     );
   });
 
-  it('passes 10,000 plain actions through the whole chain with persistence on', async () => {
-    const storage = createMemoryFileStorage();
-    const app = createAppStore({ storage, writeDelayMs: 1000 });
-    await new Promise<void>((resolve) => {
-      const unsubscribe = app.persistor.subscribe(() => {
-        if (app.persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
-    const setItem = jest.spyOn(storage, 'setItem');
-    const ms = medianMs(
-      () => {
-        for (let i = 0; i < ACTIONS; i += 1) app.store.dispatch(toggleIsSubscribedToQATopic());
-      },
-      5,
-      1,
-    );
+  it('writes the record after a single action in a few milliseconds', async () => {
+    const { raw, episodeIds } = await heavyUser(records);
+    const { app } = await launch(raw);
+    let started = now();
     await app.flush();
+    const cold = now() - started;
+    const warm: number[] = [];
+    for (let n = 0; n < 15; n += 1) {
+      progress(app, episodeIds)(n);
+      started = now();
+      await app.flush();
+      warm.push(now() - started);
+    }
     report(
-      `${ACTIONS} actions through thunk, cloud-sync, monitoring, Home, reducers and persistence`,
-      `${(ms / ACTIONS).toFixed(4)} ms an action (goal < 0.05 ms); ${setItem.mock.calls.length} storage write(s) for ${ACTIONS * 6} actions`,
+      `the write after one progress action, ${records} records`,
+      `first after launch (every slice) ${ms(cold)}, then ${ms(median(warm))} median ` +
+        `(the changed slice serialised, the record put together from kept texts)`,
     );
-    expect((app.store.getState() as RootState).dev).toBeDefined();
+  });
+});
+
+describe('reading back at launch', () => {
+  const initial = rootReducer(undefined, { type: 'init' });
+  /** The app's own read-back: reading, decoding, migrating and laying it over the state. */
+  const readBack = async (raw: string): Promise<number> => {
+    const storage = createMemoryFileStorage({ [PERSIST_STORAGE_KEY]: raw });
+    const config = createPersistConfig(
+      createCoalescingStorage(
+        storage,
+        1000,
+        () => {},
+        () => '',
+      ),
+      storage,
+      initial,
+      { reducer: rootReducer, actions: createEarlyActionLog() },
+    );
+    const started = now();
+    const stored = await config.getStoredState?.(config);
+    if (stored && config.stateReconciler) {
+      config.stateReconciler(stored as unknown as typeof initial, initial, initial, config);
+    }
+    return now() - started;
+  };
+
+  it.each([
+    ['a version-4 record, unsorted history', () => versionFourRecord(5000), 5000, 20],
+    ['the record a heavy user wrote', async () => (await heavyUser(20000)).raw, 20000, null],
+  ])('reads back and migrates %s', async (label, make, records, goal) => {
+    const raw = await make();
+    // The first read of the process runs before the code has been optimised, as at launch.
+    const cold = await readBack(raw);
+    const warm: number[] = [];
+    for (let run = 0; run < 20; run += 1) warm.push(await readBack(raw));
+    report(
+      `read-back + migration of ${label}, ${records} records (${(raw.length / 1024).toFixed(0)} KiB)`,
+      `cold ${ms(cold)}, warm ${ms(median(warm))} median${goal ? ` (goal < ${goal} ms cold)` : ''}`,
+    );
   });
 });

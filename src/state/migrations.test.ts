@@ -1,4 +1,4 @@
-import { migrate, type StoredState } from '@/state/migrations';
+import { migrate, parseDateText, type StoredState } from '@/state/migrations';
 import { MAX_HISTORY_ITEMS } from '@/state/slices/history';
 
 const homeItems = (count: number) =>
@@ -86,10 +86,10 @@ describe('migrate', () => {
 
   it('builds from a long, unordered timeline the newest distinct items, up to the limit', () => {
     // 600 entries over 300 videos, stored in no particular order: video i was opened at
-    // minute i and again at minute i + 1000.
+    // minutes 2i and 2i + 1, so the newest entries come in pairs of one item.
     const entries = Array.from({ length: 600 }, (_, n) => {
       const video = n % 300;
-      const minute = n < 300 ? video : video + 1000;
+      const minute = n < 300 ? video * 2 : video * 2 + 1;
       return [
         `t${(n * 7919) % 600}`,
         {
@@ -131,5 +131,26 @@ describe('migrate', () => {
 
   it('leaves the user null when none was stored', () => {
     expect(migrate({ settings: { user: undefined } }, 6).settings).toEqual({ user: null });
+  });
+});
+
+describe('reading timeline dates', () => {
+  it.each([
+    '2019-01-02T10:00:00Z',
+    '2019-01-02T10:00:00.123Z',
+    '0999-12-31T23:59:59.999Z',
+    '0099-05-01T00:00:00Z',
+    '2020-02-29T12:00:00Z',
+    '2019-02-30T00:00:00Z',
+    '2019-13-01T00:00:00Z',
+    '2019-01-02T24:00:00Z',
+    '2019-01-02T10:00:00+02:00',
+    '2019-01-02',
+    '2019-0a-02T10:00:00Z',
+    '2019-01-02T10:00:00.12Z',
+    'not a date',
+    '',
+  ])('reads %p as Date.parse does', (text) => {
+    expect(parseDateText(text)).toEqual(Date.parse(text));
   });
 });

@@ -1,6 +1,6 @@
 import { classroomInitialState } from '@/state/slices/classroom';
 import { downloadSliceMigration } from '@/state/slices/downloads';
-import { distinctHistory, type HistoryItem } from '@/state/slices/history';
+import { createHistoryCollector, type HistoryItem } from '@/state/slices/history';
 import { MAX_ITEMS_ON_HOME } from '@/state/slices/home';
 import { ItemType } from '@/state/ItemType';
 
@@ -77,8 +77,59 @@ const timelineEntryToHistoryItem = (entry: unknown): HistoryItem | null => {
   return id === undefined ? null : { type: kind.type, id };
 };
 
+/** The number written at `text[from, from + length)`, or NaN when it is not all digits. */
+const digitsAt = (text: string, from: number, length: number): number => {
+  let value = 0;
+  for (let index = from; index < from + length; index += 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+};
+
+/**
+ * `Date.parse`, with a quick path for the form that `toISOString` writes ("2019-01-02T10:00:00Z",
+ * with or without milliseconds): a heavy user's timeline holds thousands of them. Anything else,
+ * and days past the 28th, go to `Date.parse`. Plain statements: this runs per entry at launch.
+ */
+export const parseDateText = (text: string): number => {
+  const length = text.length;
+  const canonical =
+    (length === 20 || (length === 24 && text[19] === '.')) &&
+    text[length - 1] === 'Z' &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    text[10] === 'T' &&
+    text[13] === ':' &&
+    text[16] === ':';
+  if (canonical) {
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    const millisecond = length === 24 ? digitsAt(text, 20, 3) : 0;
+    // NaN fails every comparison, so a field that is not all digits falls through; Date.UTC
+    // reads years below 100 as 19xx.
+    const inRange =
+      year >= 100 &&
+      millisecond >= 0 &&
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= 28 &&
+      hour <= 23 &&
+      minute <= 59 &&
+      second <= 59;
+    if (inRange) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  }
+  return Date.parse(text);
+};
+
 const entryTime = (entry: unknown): number => {
-  const time = isRecord(entry) && typeof entry.date === 'string' ? Date.parse(entry.date) : NaN;
+  const time = isRecord(entry) && typeof entry.date === 'string' ? parseDateText(entry.date) : NaN;
   // An entry without a readable date sorts last, behind every dated one.
   return Number.isNaN(time) ? -Infinity : time;
 };
@@ -86,15 +137,35 @@ const entryTime = (entry: unknown): number => {
 /**
  * Newest first; entries of equal date keep their stored order. Each item is kept once (its
  * newest entry), and the list is cut to the history's length limit.
+ *
+ * A heavy user's timeline holds thousands of entries in no order, read at launch: the dates
+ * are sorted as plain numbers (the engine's own sort, no comparison callback), and entries are
+ * turned into items only until the list is full.
  */
 export const historyFromTimeline = (timeline: unknown): HistoryItem[] => {
-  const dated: { item: HistoryItem; time: number; index: number }[] = [];
-  Object.values(recordOrEmpty(timeline)).forEach((entry, index) => {
-    const item = timelineEntryToHistoryItem(entry);
-    if (item) dated.push({ item, time: entryTime(entry), index });
-  });
-  dated.sort((a, b) => b.time - a.time || a.index - b.index);
-  return distinctHistory(dated.map(({ item }) => item));
+  const entries = Object.values(recordOrEmpty(timeline));
+  const times = new Float64Array(entries.length);
+  /** The entries of each date, in stored order. */
+  const byTime = new Map<number, unknown[]>();
+  for (let index = 0; index < entries.length; index += 1) {
+    const time = entryTime(entries[index]);
+    times[index] = time;
+    const sameTime = byTime.get(time);
+    if (sameTime) sameTime.push(entries[index]);
+    else byTime.set(time, [entries[index]]);
+  }
+  times.sort();
+
+  const history = createHistoryCollector();
+  for (let index = times.length - 1; index >= 0 && !history.isFull();) {
+    const time = times[index];
+    for (const entry of byTime.get(time) ?? []) {
+      const item = timelineEntryToHistoryItem(entry);
+      if (item) history.add(item);
+    }
+    while (index >= 0 && times[index] === time) index -= 1;
+  }
+  return history.items;
 };
 
 const nonEmptyText = (value: unknown): string | undefined =>

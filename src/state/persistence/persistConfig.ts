@@ -100,6 +100,7 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
           leaveRecordAlone = true;
         },
         findIllKindedSlices: (state) => illKindedSlices(state, initialState),
+        isWantedKey: (key) => Object.hasOwn(initialState, key),
       });
       if (stored) applyOutboundTransforms(stored);
       return stored as PersistedState;

@@ -77,6 +77,16 @@ describe('reading the stored state back', () => {
     expect(slices.settings).toEqual({ ...initial().settings, sessionsCounter: 3 });
   });
 
+  it('drops entries that are not slices unread, so an unreadable one costs nothing', async () => {
+    const raw = encode({ dev: { isSubscribedToQATopic: true }, _persist: { version: 4 } }).replace(
+      /^\{/,
+      '{"podcasts":"{not json",',
+    );
+    const { slices, storage } = await startWith(raw);
+    expect(slices.dev.isSubscribedToQATopic).toBe(true);
+    expect(asideEntries(storage)).toEqual([]);
+  });
+
   it('lays actions dispatched before the read-back finished over the stored slices', async () => {
     const user = { email: 'ann@example.org', publicId: 'p1' };
     const storage = createMemoryFileStorage({

@@ -13,17 +13,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Undoes the stored encoding: one JSON record whose values are themselves JSON texts, one per
- * slice, plus the bookkeeping entry `_persist`.
+ * slice, plus the bookkeeping entry `_persist`. Entries that `isWanted` turns down are dropped
+ * unread: an old record may carry large slices that the app no longer has.
  */
-export const decodeRecord = (raw: string): StoredState => {
+export const decodeRecord = (
+  raw: string,
+  isWanted: (key: string) => boolean = () => true,
+): StoredState => {
   const outer: unknown = JSON.parse(raw);
   if (!isRecord(outer)) throw new Error('The stored state is not a record');
-  return Object.fromEntries(
-    Object.entries(outer).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? (JSON.parse(value) as unknown) : value,
-    ]),
-  );
+  const decoded: StoredState = {};
+  for (const key of Object.keys(outer)) {
+    if (!isWanted(key)) continue;
+    const value = outer[key];
+    decoded[key] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+  }
+  return decoded;
 };
 
 const storedVersionOf = (state: StoredState): number | undefined => {
@@ -46,6 +51,8 @@ export interface ReadStoredStateOptions {
   onRecordAtRisk?: () => void;
   /** The slices of a decoded record whose value is of the wrong kind to be read back. */
   findIllKindedSlices?: (state: StoredState) => string[];
+  /** The entries of the record that are read at all (the state's slices). */
+  isWantedKey?: (key: string) => boolean;
 }
 
 /**
@@ -61,6 +68,7 @@ export const readStoredState = async (
     now = () => new Date(),
     onRecordAtRisk = () => {},
     findIllKindedSlices = () => [],
+    isWantedKey,
   }: ReadStoredStateOptions = {},
 ): Promise<ReadBackResult> => {
   let raw: string | null;
@@ -94,7 +102,10 @@ export const readStoredState = async (
   let failure: ReadBackFailure = 'unreadable';
   let migrated: StoredState;
   try {
-    const decoded = decodeRecord(raw);
+    const decoded = decodeRecord(
+      raw,
+      isWantedKey && ((key) => key === '_persist' || isWantedKey(key)),
+    );
     failure = 'migration-failed';
     migrated = migrate(decoded, storedVersionOf(decoded));
   } catch (error) {

@@ -10,15 +10,28 @@ const wholeRecord = (slices: Record<string, unknown>): string =>
     ),
   );
 
+const withEntry = (record: Record<string, unknown>, key: string, value: unknown) =>
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+
 const progressRecords = (count: number, at: string) =>
-  Object.fromEntries(
-    Array.from({ length: count }, (_, i) => [
-      // Keys that look like numbers are ordered first by JSON: the pieces must follow suit.
-      i % 5 === 0 ? String(i) : `pe-${i}`,
-      i % 97 === 0
-        ? undefined
-        : { favorited: i % 7 === 0, played: false, played_at: at, progress: i / count },
-    ]),
+  withEntry(
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        // Keys that look like numbers are ordered first by JSON: the pieces must follow suit.
+        i % 5 === 0 ? String(i) : `pe-${i}`,
+        i % 97 === 0
+          ? undefined
+          : { favorited: i % 7 === 0, played: false, played_at: at, progress: i / count },
+      ]),
+    ),
+    // An id that is also the name of the prototype accessor, as a parsed record may hold.
+    '__proto__',
+    { favorited: true },
   );
 
 describe('the record encoder', () => {

@@ -65,18 +65,22 @@ export const createRecordEncoder = ({
         pieces.push(quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:${text}`));
         first = false;
       };
-      for (const [key, field] of Object.entries(value)) {
-        if (isPlainRecord(field) && Object.keys(field).length > LARGE_RECORD) {
-          const entries = Object.entries(field);
+      for (const key of Object.keys(value)) {
+        const field = value[key];
+        const keys = isPlainRecord(field) ? Object.keys(field) : [];
+        if (isPlainRecord(field) && keys.length > LARGE_RECORD) {
           const inner: string[] = [];
-          for (let from = 0; from < entries.length; from += ENTRIES_PER_STEP) {
-            let step = '';
-            for (const [entryKey, entry] of entries.slice(from, from + ENTRIES_PER_STEP)) {
-              const text = JSON.stringify(entry) as string | undefined;
-              if (text === undefined) continue;
-              step += `${step === '' && inner.length === 0 ? '' : ','}${JSON.stringify(entryKey)}:${text}`;
+          for (let from = 0; from < keys.length; from += ENTRIES_PER_STEP) {
+            // A record of the step's entries, in their order, serialised in one call; indexed
+            // loops, as destructuring is slow where it is compiled for older engines.
+            // No prototype: an entry keyed "__proto__" stays an entry.
+            const step: Record<string, unknown> = Object.create(null);
+            const to = Math.min(from + ENTRIES_PER_STEP, keys.length);
+            for (let index = from; index < to; index += 1) step[keys[index]] = field[keys[index]];
+            const text = JSON.stringify(step);
+            if (text.length > 2) {
+              inner.push(quoteInner(`${inner.length === 0 ? '' : ','}${text.slice(1, -1)}`));
             }
-            if (step !== '') inner.push(quoteInner(step));
             await letPageRun();
           }
           pieces.push(quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:{`), ...inner, '}');
@@ -90,7 +94,8 @@ export const createRecordEncoder = ({
     };
 
     const members: string[] = [];
-    for (const [key, value] of Object.entries(slices)) {
+    for (const key of Object.keys(slices)) {
+      const value = slices[key];
       let entry = kept.get(key);
       if (entry?.source !== value) {
         try {

@@ -35,18 +35,21 @@ export const withItemFirst = (items: readonly HistoryItem[], item: HistoryItem):
   return next;
 };
 
-/** Keeps the first (newest) of each item, at most `MAX_HISTORY_ITEMS`. */
-export const distinctHistory = (items: readonly HistoryItem[]): HistoryItem[] => {
+/** Gathers items newest first, keeping the first of each, until `MAX_HISTORY_ITEMS`. */
+export const createHistoryCollector = () => {
   const seen = new Set<string>();
-  const kept: HistoryItem[] = [];
-  for (const item of items) {
-    if (kept.length >= MAX_HISTORY_ITEMS) break;
-    const key = `${item.type}\u0000${item.id}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    kept.push(item);
-  }
-  return kept;
+  const items: HistoryItem[] = [];
+  return {
+    items,
+    isFull: (): boolean => items.length >= MAX_HISTORY_ITEMS,
+    add: (item: HistoryItem): void => {
+      if (items.length >= MAX_HISTORY_ITEMS) return;
+      const key = `${item.type}\u0000${item.id}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      items.push(item);
+    },
+  };
 };
 
 export const historyInitialState: HistoryState = {
