@@ -1,7 +1,7 @@
 import { applySet, cloneFields, isPlainMap, type FieldMap, type IsFieldMap } from './fieldValues';
 import { lastSegment, parentPath } from './paths';
 
-/** Pure and free of app imports: the local cloud of the dev server keeps its documents here too. */
+/** Pure and free of app imports: the in-memory backend of tests keeps its documents here. */
 
 /** The most writes one commit may hold, as the vendor's document store allows. */
 export const MAX_WRITES_PER_COMMIT = 500;

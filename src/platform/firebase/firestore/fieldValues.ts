@@ -1,6 +1,6 @@
 /**
- * Document field values and the merge rule of a set with merge. Pure and free of app imports:
- * the local cloud of the dev server keeps its documents with the same rule.
+ * Document field values and the merge rule of a set with merge. Pure and free of app imports.
+ * The dev cloud has a merge of its own; both are checked against dev/cloud/wireExamples.json.
  */
 
 export type FieldMap = Record<string, unknown>;
