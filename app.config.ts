@@ -32,6 +32,8 @@ export const buildKeys = {
   WEB_SITE_HOST: env('WEB_SITE_HOST', 'https://www.quillory.example'),
   HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'https://help.quillory.example'),
   PLATFORM: env('PLATFORM', 'ios'),
+  // The bundle identifier and package name; the browser's manifest carries neither.
+  APP_ID: env('APP_ID', 'org.quillory.app'),
   REMOTE_CONFIG_ENDPOINT: env('REMOTE_CONFIG_ENDPOINT', `${devServer}/remote-config`),
   // Comma-separated e-mail domains of the maker's staff; they unlock the developer section.
   STAFF_EMAIL_DOMAINS: env('STAFF_EMAIL_DOMAINS', 'quillory.example,studio.quillory.example'),
@@ -47,8 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'org.quillory.app', buildNumber: '1' },
-  android: { package: 'org.quillory.app', versionCode: 1 },
+  ios: { bundleIdentifier: buildKeys.APP_ID, buildNumber: '1' },
+  android: { package: buildKeys.APP_ID, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   extra: { ...buildKeys },
 });

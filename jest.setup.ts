@@ -23,8 +23,8 @@ jest.mock('expo-constants', () => {
     name: 'Quillory',
     slug: 'quillory',
     version: '1.0.0',
-    ios: { bundleIdentifier: 'org.quillory.app', buildNumber: '1' },
-    android: { package: 'org.quillory.app', versionCode: 1 },
+    ios: { buildNumber: '1' },
+    android: { versionCode: 1 },
     extra: { ...buildKeys, CLOUD_ENDPOINT: '', REMOTE_CONFIG_ENDPOINT: '' },
   };
   // The module's own record has non-configurable getters; serve a copy that reads through.

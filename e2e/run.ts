@@ -12,10 +12,13 @@ import { ConsoleErrors, createJourneyContext, launchBrowser, type Journey } from
 const root = path.resolve(__dirname, '..');
 const exportDir = path.join(root, 'dist');
 
-/** The web export, built against the dev server on `devPort`. */
+/**
+ * The web export, built against the dev server on `devPort`. Metro's cache keeps the embedded
+ * app config of an earlier export (its dev-server port, keys added since): clear it each time.
+ */
 const exportWebApp = (devPort: number): void => {
   console.log('Exporting the web app...');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEV_SERVER_PORT: String(devPort) },

@@ -24,6 +24,7 @@ export type ConfigKey =
   | 'WEB_SITE_HOST'
   | 'HELP_CENTRE_HOST'
   | 'PLATFORM'
+  | 'APP_ID'
   | 'REMOTE_CONFIG_ENDPOINT'
   | 'STAFF_EMAIL_DOMAINS';
 
@@ -56,6 +57,7 @@ export const config: Config = {
   WEB_SITE_HOST: read('WEB_SITE_HOST'),
   HELP_CENTRE_HOST: read('HELP_CENTRE_HOST'),
   PLATFORM: read('PLATFORM'),
+  APP_ID: read('APP_ID'),
   REMOTE_CONFIG_ENDPOINT: read('REMOTE_CONFIG_ENDPOINT'),
   STAFF_EMAIL_DOMAINS: read('STAFF_EMAIL_DOMAINS'),
 };

@@ -1,14 +1,5 @@
-import type { FileSystem } from '../../src/platform/fileSystem/types';
-import type { createIndexedDbStore } from '../../src/platform/fileSystem/webStores';
 import type { Journey } from '../harness';
 import { addFileSystemToPage } from '../support/fileSystemInPage';
-
-declare global {
-  interface Window {
-    quilloryFileSystem: { fileSystem: FileSystem };
-    quilloryWebStores: { createIndexedDbStore: typeof createIndexedDbStore };
-  }
-}
 
 /** A second of a 440 Hz tone as 8 kHz, 8-bit mono WAV: small, and playable by chromium. */
 const toneWav = (): Buffer => {

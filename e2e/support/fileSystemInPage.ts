@@ -3,6 +3,16 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
+import type { FileSystem } from '../../src/platform/fileSystem/types';
+import type { createIndexedDbStore } from '../../src/platform/fileSystem/webStores';
+
+declare global {
+  interface Window {
+    quilloryFileSystem: { fileSystem: FileSystem };
+    quilloryWebStores: { createIndexedDbStore: typeof createIndexedDbStore };
+  }
+}
+
 const LAYER = path.resolve(__dirname, '../../src/platform/fileSystem');
 const bundles = new Map<string, Promise<string>>();
 

@@ -60,12 +60,7 @@ export const device: DeviceModule = {
   getPlatformVersion: () =>
     profile.platform === 'android' ? profile.apiLevel : profile.systemVersion,
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-  getBundleId: () =>
-    Application.applicationId ??
-    (profile.platform === 'android'
-      ? Constants.expoConfig?.android?.package
-      : Constants.expoConfig?.ios?.bundleIdentifier) ??
-    '',
+  getBundleId: () => Application.applicationId ?? config.APP_ID,
   getBuildNumber: () => Application.nativeBuildVersion ?? buildNumberFromConfig(),
   getApiLevel: async () => profile.apiLevel,
   getManufacturer: async () => profile.manufacturer,
