@@ -1,5 +1,9 @@
+import { deviceTesting } from '@/platform/device';
+import { authTesting } from '@/platform/firebase/auth';
+import { fileSystem, fileSystemTesting } from '@/platform/fileSystem';
 import { monitoringTesting } from '@/platform/monitoring';
-import { importNativeUserProgress } from '@/state/slices/firestore';
+import { NATIVE_IOS_DIRECTORY } from '@/services/mediaFiles/nativeIosState';
+import { importNativeUserProgress, migrateNativeUserProgress } from '@/state/slices/firestore';
 import { createTestStore } from '@/state/testing/testStore';
 
 const episode = { favorited: true, played: false, progress: 0.5, updated_at: { seconds: 10 } };
@@ -81,5 +85,48 @@ describe('importing the earlier app progress file', () => {
     ],
   ])('%s', (_name, file, expected) => {
     expect(imported(file)).toEqual(expected);
+  });
+});
+
+describe('migrateNativeUserProgress', () => {
+  const file = JSON.stringify({
+    videoEpisodes: { '3': episode },
+    podcastEpisodes: {},
+    movementReadings: {},
+    resources: [],
+  });
+  const run = async () => {
+    const store = createTestStore();
+    await store.dispatch(migrateNativeUserProgress());
+    return Object.keys(store.getState().videoUserDocument.videoByID);
+  };
+
+  beforeEach(() => fileSystem.writeText(`${NATIVE_IOS_DIRECTORY}/FirestoreCollectionState`, file));
+  afterEach(async () => {
+    deviceTesting.reset();
+    fileSystemTesting.reset();
+    await authTesting.signOut();
+  });
+
+  it('reads the file on iOS while nobody is signed in', async () => {
+    deviceTesting.use({ platform: 'ios' });
+    expect(await run()).toEqual(['3']);
+  });
+
+  it.each([
+    ['on Android', () => deviceTesting.use({ platform: 'android' })],
+    ['with a signed-in user', () => authTesting.signIn('u1').then(() => undefined)],
+  ])('reads nothing %s', async (_name, arrange) => {
+    await arrange();
+    expect(await run()).toEqual([]);
+  });
+
+  it('reports a missing file and completes', async () => {
+    deviceTesting.use({ platform: 'ios' });
+    fileSystemTesting.reset();
+    expect(await run()).toEqual([]);
+    expect(monitoringTesting.state.errors.map(({ attributes }) => attributes.section)).toEqual([
+      'file',
+    ]);
   });
 });
