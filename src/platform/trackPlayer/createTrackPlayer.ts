@@ -54,6 +54,8 @@ export const createTrackPlayer = ({
   let pendingSeek: number | null = null;
   let rate = 1;
   let stopProgressEvents: (() => void) | null = null;
+  /** Counts loads, so that a refusal to play a file already replaced is not taken as news. */
+  let loadCount = 0;
   const listeners = new Map<Event, Set<AnyListener>>();
 
   const emit = <E extends Event>(event: E, payload: EventPayloads[E]): void => {
@@ -86,6 +88,7 @@ export const createTrackPlayer = ({
   };
 
   const loadActiveTrack = (): void => {
+    loadCount += 1;
     loaded = false;
     pendingSeek = null;
     const track = activeTrack();
@@ -105,9 +108,11 @@ export const createTrackPlayer = ({
   };
 
   const playEngine = async (): Promise<void> => {
+    const forLoad = loadCount;
     try {
       await engine.play();
     } catch (error) {
+      if (forLoad !== loadCount) return;
       wantsPlay = false;
       if (activeIndex !== undefined) setState(State.Paused);
       const message = error instanceof Error ? error.message : String(error);
@@ -224,6 +229,7 @@ export const createTrackPlayer = ({
     },
     async reset() {
       await setUp();
+      loadCount += 1;
       const hadTrack = activeIndex !== undefined;
       queue = [];
       activeIndex = undefined;
