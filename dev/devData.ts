@@ -93,7 +93,8 @@ export const openDevData = async ({
 
   if (dataDir) {
     if (clean) rmSync(dataDir, { recursive: true, force: true });
-    mkdirSync(dataDir, { recursive: true });
+    // Only this machine's user may read it: it holds the key that signs every session.
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     const file = path.join(dataDir, STATE_FILE);
     const stored = readState(file);
     if (stored) {
@@ -115,7 +116,7 @@ export const openDevData = async ({
         documents: documents.toJSON(),
       };
       const temporary = `${file}.${process.pid}.tmp`;
-      writeFileSync(temporary, JSON.stringify(state));
+      writeFileSync(temporary, JSON.stringify(state), { mode: 0o600 });
       renameSync(temporary, file);
     };
     const saveSoon = (): void => {
