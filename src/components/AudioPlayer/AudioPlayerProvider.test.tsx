@@ -353,6 +353,7 @@ describe('after a remote Stop', () => {
   it('keeps the item shown, reports nothing, and play loads it again where it was', async () => {
     trackPlayer.registerPlaybackService(() => PlaybackService);
     const { record } = await renderPlayer();
+    trackPlayerTesting.media.setDuration(first.uri, 600);
     await start(first, 60);
     await play(3);
     trackPlayerTesting.lockScreen.press(Capability.Stop);
@@ -367,6 +368,20 @@ describe('after a remote Stop', () => {
     await flush();
     expect(player.playerState).toBe(State.Playing);
     expect(await position()).toBe(63);
+  });
+
+  it('play starts a finished episode again from the beginning', async () => {
+    trackPlayer.registerPlaybackService(() => PlaybackService);
+    await renderPlayer();
+    trackPlayerTesting.media.setDuration(first.uri, 90);
+    await start(first, 85);
+    await play(10);
+    trackPlayerTesting.lockScreen.press(Capability.Stop);
+    await flush();
+    await act(() => player.play());
+    await flush();
+    expect(await position()).toBe(0);
+    expect(player.playerState).toBe(State.Playing);
   });
 });
 

@@ -45,7 +45,8 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
   const itemRef = useRef<AudioData | null>(null);
   /** The id of the track added for the item: readings of any other track are not its own. */
   const trackIdRef = useRef<string | null>(null);
-  const lastPositionRef = useRef(0);
+  /** The last reading of the item's own track, where play resumes after a remote Stop. */
+  const lastReadingRef = useRef({ position: 0, duration: 0 });
   const generationRef = useRef(0);
   const queueRef = useRef<Promise<unknown>>(Promise.resolve());
 
@@ -55,7 +56,7 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
       setAudioData(item);
       if (fresh) {
         trackIdRef.current = null;
-        lastPositionRef.current = 0;
+        lastReadingRef.current = { position: 0, duration: 0 };
         reporter.startItem(item);
         setValues(audioValuesOf(ZERO, item?.durationInSeconds));
       } else if (item) {
@@ -79,7 +80,7 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     const readings = trackPlayer.watchProgress(AUDIO_UPDATE_INTERVAL_MILLISECONDS, (reading) => {
       if (reading.trackId === null || reading.trackId !== trackIdRef.current) return;
       const next = audioValuesOf(reading, itemRef.current?.durationInSeconds);
-      lastPositionRef.current = reading.position;
+      lastReadingRef.current = reading;
       reporter.onReading(next);
       setValues((previous) => (sameValues(previous, next) ? previous : next));
     });
@@ -180,7 +181,8 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     const item = itemRef.current;
     // After a remote Stop the player is empty but the item is still shown: load it again.
     if (active === undefined && item !== null) {
-      await startAudio(item, lastPositionRef.current);
+      const { position, duration } = lastReadingRef.current;
+      await startAudio(item, duration > 0 ? { progress: position / duration } : position);
       return;
     }
     await trackPlayer.play();
