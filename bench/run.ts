@@ -13,7 +13,10 @@ const run = (command: string, args: string[], env: Record<string, string> = {}):
     .status ?? 1;
 
 let failures = 0;
-failures += run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand']);
+// Built for production as the app ships (jest would otherwise set NODE_ENV to "test").
+failures += run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand'], {
+  NODE_ENV: 'production',
+});
 for (const file of readdirSync(__dirname)
   .filter((name) => name.endsWith('.node.bench.ts'))
   .sort()) {

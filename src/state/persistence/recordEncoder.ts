@@ -33,7 +33,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 const quoteInner = (text: string): string => JSON.stringify(text).slice(1, -1);
 
 export const createRecordEncoder = ({
-  taskBudgetMs = 8,
+  taskBudgetMs = 6,
   yieldToPage = defaultYield,
   now = () => performance.now(),
   onSliceError = () => {},
@@ -42,8 +42,8 @@ export const createRecordEncoder = ({
 
   return async (slices) => {
     let taskStarted = now();
-    const letPageRun = async (): Promise<void> => {
-      if (now() - taskStarted < taskBudgetMs) return;
+    const letPageRun = async (budgetMs = taskBudgetMs): Promise<void> => {
+      if (now() - taskStarted < budgetMs) return;
       await yieldToPage();
       taskStarted = now();
     };
@@ -111,6 +111,9 @@ export const createRecordEncoder = ({
       if (entry) members.push(`${JSON.stringify(key)}:${entry.quoted}`);
     }
     for (const key of kept.keys()) if (!(key in slices)) kept.delete(key);
+    // The storage write that follows is one long call: it starts a task of its own unless
+    // little has run in this one.
+    await letPageRun(taskBudgetMs / 4);
     return `{${members.join(',')}}`;
   };
 };

@@ -1,0 +1,86 @@
+/**
+ * The persistence write in chromium: how long the page is kept from running while a heavy
+ * user's record is written after a change (the first write after launch serialises every
+ * slice; later ones the changed slice). Printed, not asserted.
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+import { launchBrowser } from '../e2e/harness';
+import { freePort } from '../scripts/freePort';
+import { startStaticServer } from '../scripts/staticServer';
+import { heavyUser, median, ms } from './heavyUser';
+import type { WriteFigures } from './page/persistenceWrite';
+import { report } from './report';
+
+const bundlePage = async (): Promise<string> => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'quillory-bench-'));
+  await build({
+    entryPoints: [path.join(__dirname, 'page', 'persistenceWrite.ts')],
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    outfile: path.join(dir, 'page.js'),
+    alias: { '@': path.resolve(__dirname, '..', 'src') },
+    logLevel: 'error',
+  });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><body><script src="/page.js"></script></body></html>',
+  );
+  return dir;
+};
+
+const GOALS: Record<number, number> = { 5000: 16, 20000: 40 };
+const LAUNCHES = 3;
+
+it('writes a heavy user\u2019s record in chromium without blocking the page for long', async () => {
+  const page = await startStaticServer(await bundlePage(), await freePort());
+  const browser = await launchBrowser();
+  try {
+    for (const records of [5000, 20000]) {
+      const { raw } = await heavyUser(records);
+      const cold: WriteFigures[] = [];
+      const warm: WriteFigures[] = [];
+      // Each launch is a fresh page: its first write, then writes after progress actions.
+      for (let launch = 0; launch < LAUNCHES; launch += 1) {
+        const tab = await browser.newPage();
+        await tab.goto(page.url);
+        // The function is sent to the page as text: nothing in it may need a compiled helper.
+        const figures = await tab.evaluate(
+          (args) =>
+            (
+              window as unknown as {
+                benchPersistenceWrite: (
+                  raw: string,
+                  writes: number,
+                ) => Promise<{ cold: WriteFigures; warm: WriteFigures[] }>;
+              }
+            ).benchPersistenceWrite(args.raw, args.writes),
+          { raw, writes: 4 },
+        );
+        cold.push(figures.cold);
+        warm.push(...figures.warm);
+        await tab.close();
+      }
+      const longest = (writes: WriteFigures[]): string => {
+        const tasks = writes.map(({ longestTaskMs }) => longestTaskMs);
+        return `median ${ms(median(tasks), 1)}, worst ${ms(Math.max(...tasks), 1)}`;
+      };
+      const elapsed = (writes: WriteFigures[]): string =>
+        ms(median(writes.map(({ elapsedMs }) => elapsedMs)), 1);
+      report(
+        `the write in chromium, ${records} records (${(raw.length / 1024).toFixed(0)} KiB), longest task of each write (goal: none over ${GOALS[records]} ms)`,
+        `first write after launch ${longest(cold)} (the write ${elapsed(cold)} in all); ` +
+          `after a progress action ${longest(warm)} (the write ${elapsed(warm)}); of which the ` +
+          `storage call ${ms(median(warm.map(({ storageMs }) => storageMs)), 1)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await page.close();
+  }
+});
