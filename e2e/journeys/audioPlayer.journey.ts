@@ -19,6 +19,8 @@ declare global {
 const bundleBacking = async (): Promise<string> => {
   const result = await build({
     entryPoints: [path.resolve(__dirname, '../../src/platform/trackPlayer/index.web.ts')],
+    alias: { '@': path.resolve(__dirname, '../../src') },
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
     bundle: true,
     write: false,
     format: 'iife',

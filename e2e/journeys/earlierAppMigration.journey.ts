@@ -48,7 +48,7 @@ export const journey: Journey = {
     await seeding.goto(blank);
     await addFileSystemToPage(seeding);
     await seeding.evaluate(async (files) => {
-      const { fileSystem } = window.quilloryFileSystem;
+      const { fileSystem } = window.quillory;
       for (const [path, text] of Object.entries(files)) await fileSystem.writeText(path, text);
     }, EARLIER_APP_FILES);
     await seeding.close();
@@ -110,7 +110,7 @@ export const journey: Journey = {
     await addFileSystemToPage(page);
     const left = await page.evaluate(
       async ([folder]) => {
-        const { fileSystem } = window.quilloryFileSystem;
+        const { fileSystem } = window.quillory;
         return [...(await fileSystem.list(folder)), ...(await fileSystem.list('/Documents'))];
       },
       [STATE_FOLDER],

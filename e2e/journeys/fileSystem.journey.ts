@@ -44,7 +44,7 @@ export const journey: Journey = {
 
     const download = await page.evaluate(
       async ([url, file]) => {
-        const { fileSystem } = window.quilloryFileSystem;
+        const { fileSystem } = window.quillory;
         const transfer = fileSystem.startTransfer(url, file);
         const reports: [number, number][] = [];
         transfer.onProgress((received, expected) => reports.push([received, expected]));
@@ -60,7 +60,7 @@ export const journey: Journey = {
 
     // The fallback for browsers without the origin-private file system keeps files as well.
     await page.evaluate(async () => {
-      const store = window.quilloryWebStores.createIndexedDbStore(['/Documents']);
+      const store = window.quillory.createIndexedDbStore(['/Documents']);
       const writer = await store.openWriter('/Documents/old/a.txt');
       await writer.write('kept');
       await writer.close();
@@ -71,19 +71,28 @@ export const journey: Journey = {
     await page.getByTestId('root-screen').waitFor({ state: 'visible' });
     await context.setOffline(true);
     await addFileSystemToPage(page);
+    // The browser lets a page play sound once a person has interacted with it.
+    await page.mouse.click(5, 5);
     const offline = await page.evaluate(async (file) => {
-      const { fileSystem } = window.quilloryFileSystem;
+      const { fileSystem, createAudioElementEngine } = window.quillory;
       const address = await fileSystem.playableAddress(file);
       const bytes = (await (await fetch(address)).arrayBuffer()).byteLength;
-      const audio = new Audio(address);
-      audio.muted = true;
-      await audio.play();
-      await new Promise((resolve, reject) => {
-        audio.onended = resolve;
-        audio.onerror = () => reject(new Error('the audio element could not play the file'));
-      });
+      // The app's audio engine is handed the file's path, as the player gets it from the store.
+      const engine = createAudioElementEngine();
+      const ended = new Promise((resolve, reject) =>
+        engine.setListener((event) => {
+          if (event.type === 'ended') resolve(undefined);
+          if (event.type === 'error')
+            reject(new Error(`the engine could not play: ${event.message}`));
+        }),
+      );
+      engine.load(file);
+      await engine.play();
+      await ended;
+      const played = engine.position;
+      engine.unload();
       await fileSystem.remove(file);
-      const fallback = window.quilloryWebStores.createIndexedDbStore(['/Documents']);
+      const fallback = window.quillory.createIndexedDbStore(['/Documents']);
       const kept = await (await fallback.read('/Documents/b.txt')).text();
       const listed = (await fallback.list('/Documents')).join(',');
       await fallback.remove('/Documents/b.txt');
@@ -92,7 +101,7 @@ export const journey: Journey = {
         listed,
         online: navigator.onLine,
         bytes,
-        played: audio.currentTime,
+        played,
         gone: !(await fileSystem.exists(file)),
       };
     }, FILE);

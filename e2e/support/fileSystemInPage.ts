@@ -5,41 +5,45 @@ import type { Page } from 'playwright-core';
 
 import type { FileSystem } from '../../src/platform/fileSystem/types';
 import type { createIndexedDbStore } from '../../src/platform/fileSystem/webStores';
+import type { createAudioElementEngine } from '../../src/platform/trackPlayer/audioElementEngine';
 
 declare global {
   interface Window {
-    quilloryFileSystem: { fileSystem: FileSystem };
-    quilloryWebStores: { createIndexedDbStore: typeof createIndexedDbStore };
+    quillory: {
+      fileSystem: FileSystem;
+      createIndexedDbStore: typeof createIndexedDbStore;
+      createAudioElementEngine: typeof createAudioElementEngine;
+    };
   }
 }
 
-const LAYER = path.resolve(__dirname, '../../src/platform/fileSystem');
-const bundles = new Map<string, Promise<string>>();
+const SRC = path.resolve(__dirname, '../../src');
+
+/** The app's modules a journey drives directly, where no screen does yet. */
+const ENTRY = `
+export { fileSystem } from '@/platform/fileSystem';
+export { createIndexedDbStore } from '@/platform/fileSystem/webStores';
+export { createAudioElementEngine } from '@/platform/trackPlayer/audioElementEngine';
+`;
+
+let bundle: Promise<string> | undefined;
 
 /**
- * Modules of the app's browser file-system layer, bundled on their own and run in a page of the
- * app's origin as `window.quilloryFileSystem` (the layer) and `window.quilloryWebStores` (its
- * two backings), so a journey can drive them where no screen does. The scripts are handed over
- * as text, so this works offline too.
+ * The browser file-system layer, its backings and the audio element engine, bundled as the web
+ * export resolves them and run in a page of the app's origin as `window.quillory`. The script is
+ * handed over as text, so this works offline too.
  */
 export const addFileSystemToPage = async (page: Page): Promise<void> => {
-  for (const [file, globalName] of [
-    ['index.web.ts', 'quilloryFileSystem'],
-    ['webStores.ts', 'quilloryWebStores'],
-  ]) {
-    let bundle = bundles.get(file);
-    if (bundle === undefined) {
-      bundle = build({
-        entryPoints: [path.join(LAYER, file)],
-        bundle: true,
-        write: false,
-        format: 'iife',
-        globalName,
-        platform: 'browser',
-        target: 'es2022',
-      }).then((result) => result.outputFiles[0].text);
-      bundles.set(file, bundle);
-    }
-    await page.addScriptTag({ content: await bundle });
-  }
+  bundle ??= build({
+    stdin: { contents: ENTRY, resolveDir: SRC, loader: 'ts' },
+    alias: { '@': SRC },
+    resolveExtensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.js'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'quillory',
+    platform: 'browser',
+    target: 'es2022',
+  }).then((result) => result.outputFiles[0].text);
+  await page.addScriptTag({ content: await bundle });
 };

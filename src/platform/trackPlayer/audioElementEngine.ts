@@ -1,3 +1,5 @@
+import { fileSystem } from '@/platform/fileSystem';
+
 import type { EngineEvent, MediaEngine } from './engine';
 
 const MEDIA_ERROR_CODES: Record<number, string> = {
@@ -16,6 +18,8 @@ export const createAudioElementEngine = (): MediaEngine => {
   let element: HTMLAudioElement | null = null;
   let detach: (() => void) | null = null;
   let rate = 1;
+  // A downloaded file plays from an object address, which is found asynchronously.
+  let sourceSet: Promise<void> = Promise.resolve();
 
   const finite = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -58,11 +62,27 @@ export const createAudioElementEngine = (): MediaEngine => {
         for (const [name, handler] of handlers) audio.removeEventListener(name, handler);
       };
       element = audio;
-      audio.src = url;
-      audio.load();
+      if (!url.startsWith(`${fileSystem.documentDirectory}/`)) {
+        audio.src = url;
+        audio.load();
+        sourceSet = Promise.resolve();
+        return;
+      }
+      sourceSet = fileSystem.playableAddress(url).then(
+        (address) => {
+          if (element !== audio) return;
+          audio.src = address;
+          audio.load();
+        },
+        (error: unknown) => {
+          if (element !== audio) return;
+          const message = error instanceof Error ? error.message : String(error);
+          listener({ type: 'error', code: 'source-unsupported', message });
+        },
+      );
     },
     unload: release,
-    play: () => element?.play() ?? Promise.resolve(),
+    play: () => sourceSet.then(() => element?.play()),
     pause: () => element?.pause(),
     seek(seconds) {
       if (element) element.currentTime = seconds;
