@@ -15,6 +15,8 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 export const buildKeys = {
   TOLVA_ENDPOINT: env('TOLVA_ENDPOINT', `${devServer}/graphql`),
   CLASSROOM_HOST: env('CLASSROOM_HOST', `${devServer}/classroom`),
+  // The classroom's earlier web host (a host name): its old links still reach the app.
+  FORMER_CLASSROOM_HOST: env('FORMER_CLASSROOM_HOST', 'classroom.quillory.example'),
   CLOUD_ENDPOINT: env('CLOUD_ENDPOINT', `${devServer}/cloud`),
   REST_API_BASE: env('REST_API_BASE', `${devServer}/rest`),
   REST_API_KEY: env('REST_API_KEY', 'local-dev-rest-key'),
@@ -35,6 +37,7 @@ export const buildKeys = {
   // The bundle identifier and package name; the browser's manifest carries neither.
   APP_ID: env('APP_ID', 'org.quillory.app'),
   REMOTE_CONFIG_ENDPOINT: env('REMOTE_CONFIG_ENDPOINT', `${devServer}/remote-config`),
+  ANALYTICS_ENDPOINT: env('ANALYTICS_ENDPOINT', `${devServer}/analytics`),
   // Comma-separated e-mail domains of the maker's staff; they unlock the developer section.
   STAFF_EMAIL_DOMAINS: env('STAFF_EMAIL_DOMAINS', 'quillory.example,studio.quillory.example'),
 };

@@ -25,7 +25,7 @@ jest.mock('expo-constants', () => {
     version: '1.0.0',
     ios: { buildNumber: '1' },
     android: { versionCode: 1 },
-    extra: { ...buildKeys, CLOUD_ENDPOINT: '', REMOTE_CONFIG_ENDPOINT: '' },
+    extra: { ...buildKeys, CLOUD_ENDPOINT: '', REMOTE_CONFIG_ENDPOINT: '', ANALYTICS_ENDPOINT: '' },
   };
   // The module's own record has non-configurable getters; serve a copy that reads through.
   const testConstants = Object.create(constants, {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createAnalyticsRoute } from './analytics';
 import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
@@ -80,6 +81,7 @@ export const startDevServer = async (
     createRemoteConfigRoute(),
     createCloudRoute(data),
     createMediaRoute(),
+    createAnalyticsRoute(),
   ];
 
   const server: Server = createServer((req, res) => {

@@ -7,6 +7,7 @@ import Constants from 'expo-constants';
 export type ConfigKey =
   | 'TOLVA_ENDPOINT'
   | 'CLASSROOM_HOST'
+  | 'FORMER_CLASSROOM_HOST'
   | 'CLOUD_ENDPOINT'
   | 'REST_API_BASE'
   | 'REST_API_KEY'
@@ -26,6 +27,7 @@ export type ConfigKey =
   | 'PLATFORM'
   | 'APP_ID'
   | 'REMOTE_CONFIG_ENDPOINT'
+  | 'ANALYTICS_ENDPOINT'
   | 'STAFF_EMAIL_DOMAINS';
 
 export type Config = Readonly<Record<ConfigKey, string>>;
@@ -40,6 +42,7 @@ const read = (key: ConfigKey): string => {
 export const config: Config = {
   TOLVA_ENDPOINT: read('TOLVA_ENDPOINT'),
   CLASSROOM_HOST: read('CLASSROOM_HOST'),
+  FORMER_CLASSROOM_HOST: read('FORMER_CLASSROOM_HOST'),
   CLOUD_ENDPOINT: read('CLOUD_ENDPOINT'),
   REST_API_BASE: read('REST_API_BASE'),
   REST_API_KEY: read('REST_API_KEY'),
@@ -59,5 +62,6 @@ export const config: Config = {
   PLATFORM: read('PLATFORM'),
   APP_ID: read('APP_ID'),
   REMOTE_CONFIG_ENDPOINT: read('REMOTE_CONFIG_ENDPOINT'),
+  ANALYTICS_ENDPOINT: read('ANALYTICS_ENDPOINT'),
   STAFF_EMAIL_DOMAINS: read('STAFF_EMAIL_DOMAINS'),
 };

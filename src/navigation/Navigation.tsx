@@ -1,30 +1,127 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { useForeground } from '@/hooks/useForeground';
-import { useTypedDispatch } from '@/state/hooks';
+import { useNetwork } from '@/hooks/useNetwork';
+import {
+  AUTH_SPLASH_STATE,
+  takeAuthSplashLanding,
+  useNoteAccountDeletion,
+} from '@/navigation/accountDeletionLanding';
+import { useBottomTabAnimation } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
+import { giveColdLinkAHistory } from '@/navigation/coldLinkHistory';
+import { linking } from '@/navigation/linking';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { createRouteChangeTracker, type RouteChangeEffects } from '@/navigation/routeChange';
+import { foregroundWork, onlineWork, type RootWorkSteps } from '@/navigation/rootWork';
+import { screenOrientation } from '@/platform/orientation';
+import { splashScreen } from '@/platform/splashScreen';
+import { Analytics, type RouteParams } from '@/services/Analytics';
+import { Monitoring } from '@/services/Monitoring';
+import { RemoteConfig } from '@/services/RemoteConfig';
+import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
+import { removeUncompletedDownloads } from '@/state/slices/downloads/operations';
+import { fetchPromos } from '@/state/slices/promos';
 import { increaseSessionCounter } from '@/state/slices/settings';
-import { useTheme } from '@/theme';
+import { navigatorThemeSelector, useTheme } from '@/theme';
+
+const reportFailure = (error: unknown): void => Monitoring.recordError(error);
+
+/** The steps of the root's background work, each on the store or a service. */
+const useRootWorkSteps = (): RootWorkSteps => {
+  const dispatch = useTypedDispatch();
+  return useMemo(
+    () => ({
+      increaseSessionCounter: () => dispatch(increaseSessionCounter()),
+      fetchThenActivateRemoteConfig: () => RemoteConfig.fetchThenActivate(),
+      // Podcast progress saved by the background player is merged once its records exist.
+      checkPodcastBackgroundProgress: () => undefined,
+      fetchPromos: () => dispatch(fetchPromos()),
+      // The classroom placeholder pages are fetched once the classroom is built.
+      fetchStencils: () => undefined,
+      removeUncompletedDownloads: () => {
+        dispatch(removeUncompletedDownloads()).catch(reportFailure);
+      },
+      initializeRemoteConfig: () => RemoteConfig.initializeWithDefaultValues(),
+    }),
+    [dispatch],
+  );
+};
+
+/** Runs the online work at the first draw while online, and on each return to online. */
+const useOnlineWork = (steps: RootWorkSteps): void => {
+  const { isOnline } = useNetwork();
+  const wasOnline = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (isOnline && wasOnline.current !== true) onlineWork(steps);
+    wasOnline.current = isOnline;
+  }, [isOnline, steps]);
+};
 
 /**
- * The navigation root. Until the navigators land, the one root screen, and the work done at
- * start and at each return to the foreground.
+ * The navigation root: the container with the root stack and, above every route, the one
+ * bottom sheet; the work done at start, on each return to the foreground and whenever the
+ * device comes online; and what every change of route does.
  */
 export function Navigation() {
-  const dispatch = useTypedDispatch();
-  const { colors, textVariants } = useTheme();
-  useForeground(() => {
-    dispatch(increaseSessionCounter());
-  });
+  const navigationRef = useNavigationContainerRef();
+  const colorScheme = useColorScheme();
+  const navigatorTheme = useTypedSelector(
+    useMemo(() => navigatorThemeSelector(colorScheme), [colorScheme]),
+  );
+  const { colors } = useTheme();
+
+  const steps = useRootWorkSteps();
+  useForeground(() => foregroundWork(steps));
+  useOnlineWork(steps);
+  useEffect(() => {
+    void screenOrientation.lockToPortrait();
+  }, []);
+
+  useNoteAccountDeletion();
+  const [initialState] = useState<InitialState | undefined>(() =>
+    takeAuthSplashLanding() ? (AUTH_SPLASH_STATE as unknown as InitialState) : undefined,
+  );
+
+  const { dismissBottomSheet } = useBottomSheet();
+  const { isHidden, setIsHidden } = useBottomTabAnimation();
+  const [tracker] = useState(createRouteChangeTracker);
+  const effects: RouteChangeEffects = {
+    isTabBarHidden: () => isHidden,
+    showTabBar: () => setIsHidden(false),
+    dismissBottomSheet,
+    breadcrumb: (name, attributes) => Monitoring.breadcrumb(name, attributes),
+    screenView: (label, params) => Analytics.appScreenView(label, params as RouteParams),
+  };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.Background }]} testID="root-screen">
-      <Text style={[textVariants.h3, { color: colors.Text }]} accessibilityRole="header">
-        Quillory
-      </Text>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigatorTheme}
+        linking={linking}
+        initialState={initialState}
+        onReady={() => {
+          const state = navigationRef.getRootState();
+          tracker.onReady(state, effects);
+          if (!initialState) giveColdLinkAHistory(state);
+          splashScreen.hide();
+        }}
+        onStateChange={(state) => tracker.onStateChange(state, effects)}
+      >
+        <RootStackNavigator />
+        <BottomSheet />
+      </NavigationContainer>
     </View>
   );
 }
+Navigation.displayName = 'Navigation';
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

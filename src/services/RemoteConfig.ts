@@ -68,6 +68,15 @@ export class RemoteConfig {
     remoteConfig.activate().catch(ignore);
   }
 
+  /**
+   * Fetches with the configured interval and completes once the fetched values are active, so
+   * a reader that follows sees them.
+   */
+  static async fetchThenActivate(): Promise<void> {
+    await remoteConfig.fetch();
+    await remoteConfig.activate();
+  }
+
   static getParameters(): RemoteConfigParameters {
     const values = remoteConfig.getAll();
     const giving = values.feature_giving;

@@ -5,7 +5,7 @@ interface BottomTabAnimationState {
   setIsHidden: (hidden: boolean) => void;
 }
 
-const BottomTabAnimationContext = createContext<BottomTabAnimationState>({
+export const BottomTabAnimationContext = createContext<BottomTabAnimationState>({
   isHidden: false,
   setIsHidden: () => {},
 });

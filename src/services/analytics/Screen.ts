@@ -1,60 +1,16 @@
+import { labelledRoutes } from '@/navigation/routes';
+
 /**
- * Route name to the screen label that screen views report. Only these routes produce screen
- * views; the label, not the route name, is what the analytics services receive.
+ * Route name to the screen label that screen views report. Only these names produce screen
+ * views; the label, not the route name, is what the analytics services receive. The routes'
+ * labels live with the routes; the last four name views that are not routes of their own.
  */
 export const Screen = {
-  HomeTab: 'Home',
-  Explore: 'Explore',
-  BibleTab: 'Bible',
-  Settings: 'Profile',
-  Search: 'Search',
-  VideoHome: 'Explore Videos',
-  Video: 'Video Detail',
-  VideoPlayer: 'Video Interactive Player',
-  VideoCategory: 'Video Series',
-  VideoCategoryViewAll: 'Video Category List',
-  Podcast: 'Podcast Detail',
-  PodcastPlayer: 'Podcast Interactive Player',
-  PodcastSeries: 'Podcast Series Detail',
-  PodcastSeriesTab: 'Podcast All Series',
-  PodcastEpisodes: 'Podcast All Episodes',
-  PodcastEpisodesTab: 'Podcast All Episodes',
-  Classes: 'Classes Explore',
-  Classroom: 'Classroom Class',
-  ClassroomFullScreen: 'Classroom Full Screen',
-  Giving: 'Giving',
-  Bookmarks: 'Bookmarks',
-  Downloads: 'Downloads',
-  History: 'History',
-  LearningReminders: 'Learning Reminders',
+  ...labelledRoutes,
   EDIT_PROFILE: 'Edit Profile',
   EDIT_PASSWORD: 'Edit Password',
-  Bible: 'Bible',
-  BibleBooks: 'Bible Reader Book Selection',
-  BibleSettings: 'Bible Reader Settings',
-  Translation: 'Bible Reader Translation Selection',
   BIBLE_RESOURCE_TRAY: 'Bible Reader Resource Tray',
-  AudioReader: 'Audio Reader',
-  MovementReader: 'Movement Reader',
-  Journey: 'Zazud Uduvuda',
-  Skills: 'Skill Studies',
-  SkillStudy: 'Study',
-  Pattern: 'Skill Studies Pattern',
-  Structure: 'Skill Studies Structure',
-  Style: 'Skill Studies Style',
-  Quiz: 'Study Quiz',
-  BlogPost: 'Blog',
-  Resource: 'Study Notes',
-  PlaylistDetail: 'Playlist Detail',
-  PlaylistCompletion: 'Playlist Completion',
-  PlaylistFullExplainer: 'Playlist Full Explainer',
-  AuthSplash: 'Onboarding',
-  EnableNotifications: 'Notifications Onboarding',
   EnableNotificationsScreen: 'Enable Notifications',
-  SignIn: 'Sign In',
-  SignUp: 'Sign Up',
-  ResetPassword: 'Reset Password',
-  UnlockScreen: 'Unlock',
 } as const;
 
 export type ScreenRoute = keyof typeof Screen;

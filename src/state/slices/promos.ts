@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+
+import { RemoteConfig } from '@/services/RemoteConfig';
 
 import { deleteUser } from '@/state/resetActions';
 
@@ -35,9 +37,32 @@ export const promosInitialState: PromosState = {
 export const promosSlice = createSlice({
   name: 'promos',
   initialState: promosInitialState,
-  reducers: {},
+  reducers: {
+    savePromos: (
+      state,
+      { payload }: PayloadAction<{ home: Promo[]; explore: Promo[]; me: Promo[] }>,
+    ) => {
+      state.promo_home = payload.home;
+      state.promo_explore = payload.explore;
+      state.promo_me = payload.me;
+    },
+  },
   // Sign-out keeps closed promotions closed; only an account deletion forgets them.
   extraReducers: (builder) => {
     builder.addCase(deleteUser, () => promosInitialState);
   },
 });
+
+export const { savePromos } = promosSlice.actions;
+
+/** Takes the three promotion lists from the remote configuration active at this moment. */
+export const fetchPromos = () => (dispatch: Dispatch) => {
+  const parameters = RemoteConfig.getParameters();
+  dispatch(
+    savePromos({
+      home: parameters.promo_home,
+      explore: parameters.promo_explore,
+      me: parameters.promo_me,
+    }),
+  );
+};

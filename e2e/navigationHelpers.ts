@@ -1,0 +1,49 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The stored record of someone who has used the app before: onboarding done. */
+export const seedReturningUser = async (context: BrowserContext): Promise<void> => {
+  await context.addInitScript(() => {
+    if (!window.location.protocol.startsWith('http')) return;
+    const key = 'file:persist:root';
+    if (window.localStorage.getItem(key)) return;
+    const record = {
+      settings: JSON.stringify({ showOnboarding: false }),
+      _persist: JSON.stringify({ version: 7, rehydrated: true }),
+    };
+    window.localStorage.setItem(key, JSON.stringify(record));
+  });
+};
+
+export type SentEvent = { name: string; params: Record<string, unknown> };
+
+/** The analytics events a page sends to the analytics stand-in, in the order sent. */
+export const watchAnalytics = (page: Page): SentEvent[] => {
+  const sent: SentEvent[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/analytics/events')) return;
+    const body = request.postDataJSON() as { events?: SentEvent[] } | null;
+    sent.push(...(body?.events ?? []));
+  });
+  return sent;
+};
+
+export const screenViews = (sent: SentEvent[]): unknown[] =>
+  sent.filter((event) => event.name === 'app_screen_view').map((e) => e.params.app_screen_label);
+
+/** Waits until `check` holds, polling; fails with `what` after the timeout. */
+export const eventually = async (
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 5000,
+): Promise<void> => {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+/** The visible page title of the placeholder or screen on top. */
+export const pageHeading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });

@@ -1,0 +1,177 @@
+import type { ComponentType } from 'react';
+
+import { AgreementsContent } from '@/components/BottomSheet/contents/AgreementsContent';
+import type {
+  BottomSheetContentType,
+  BottomSheetRequest,
+  BottomSheetRequestOf,
+} from '@/components/BottomSheet/requests';
+
+type Dismiss = () => void;
+
+type ContentKind<Kind extends BottomSheetContentType, Inputs> = {
+  /** The content drawn for the kind; none until its feature is built. */
+  Content: ComponentType<Inputs> | null;
+  /** What the content receives, taken from the request. */
+  inputs: (request: BottomSheetRequestOf<Kind>, dismissBottomSheet: Dismiss) => Inputs;
+  /** A content is made anew whenever this changes between requests of its kind. */
+  identity?: (request: BottomSheetRequestOf<Kind>) => unknown;
+};
+
+const kind = <Kind extends BottomSheetContentType, Inputs>(
+  entry: ContentKind<Kind, Inputs>,
+): ContentKind<Kind, Inputs> => entry;
+
+const onlyDismiss = (_: unknown, dismissBottomSheet: Dismiss) => ({ dismissBottomSheet });
+
+/** Which content each kind of request draws, and what the content receives from it. */
+export const contentKinds = {
+  agreements: kind<'agreements', { dismissBottomSheet: Dismiss }>({
+    Content: AgreementsContent,
+    inputs: onlyDismiss,
+  }),
+  'app-error': kind({
+    Content: null,
+    inputs: ({ heading, description, confirmAction, cancelAction }, dismissBottomSheet) => ({
+      heading,
+      description,
+      confirmAction,
+      cancelAction,
+      dismissBottomSheet,
+    }),
+  }),
+  'blog-post': kind({
+    Content: null,
+    inputs: ({ blogPost }: BottomSheetRequestOf<'blog-post'>, dismissBottomSheet) => ({
+      blogPost,
+      dismissBottomSheet,
+    }),
+  }),
+  'movement-link': kind({
+    Content: null,
+    inputs: (
+      { studyLink, ctaCopy, isLinkCollected }: BottomSheetRequestOf<'movement-link'>,
+      dismissBottomSheet,
+    ) => ({ link: studyLink, ctaCopy, isLinkCollected, dismissBottomSheet }),
+  }),
+  'uncollected-link': kind({
+    Content: null,
+    inputs: ({ studyLink }: BottomSheetRequestOf<'uncollected-link'>, dismissBottomSheet) => ({
+      studyLink,
+      dismissBottomSheet,
+    }),
+  }),
+  podcast: kind({
+    Content: null,
+    inputs: ({ podcast }: BottomSheetRequestOf<'podcast'>, dismissBottomSheet) => ({
+      podcast,
+      dismissBottomSheet,
+    }),
+  }),
+  video: kind({
+    Content: null,
+    inputs: ({ video }: BottomSheetRequestOf<'video'>, dismissBottomSheet) => ({
+      video,
+      dismissBottomSheet,
+    }),
+  }),
+  resource: kind({
+    Content: null,
+    inputs: ({ resource }: BottomSheetRequestOf<'resource'>, dismissBottomSheet) => ({
+      resource,
+      dismissBottomSheet,
+    }),
+  }),
+  'movement-complete': kind({
+    Content: null,
+    inputs: (
+      { movementReading }: BottomSheetRequestOf<'movement-complete'>,
+      dismissBottomSheet,
+    ) => ({ movementReading, dismissBottomSheet }),
+  }),
+  'progress-sync': kind({
+    Content: null,
+    inputs: ({ onFisished }: BottomSheetRequestOf<'progress-sync'>, dismissBottomSheet) => ({
+      onFisished,
+      dismissBottomSheet,
+    }),
+  }),
+  'classroom-error': kind({
+    Content: null,
+    inputs: ({ onReload }: BottomSheetRequestOf<'classroom-error'>, dismissBottomSheet) => ({
+      onReload,
+      dismissBottomSheet,
+    }),
+  }),
+  'classroom-offline': kind<'classroom-offline', { dismissBottomSheet: Dismiss }>({
+    Content: null,
+    inputs: onlyDismiss,
+  }),
+  'classroom-video': kind({
+    Content: null,
+    inputs: ({ classroomVideo }: BottomSheetRequestOf<'classroom-video'>, dismissBottomSheet) => ({
+      classroomVideo,
+      dismissBottomSheet,
+    }),
+    identity: ({ classroomVideo }: BottomSheetRequestOf<'classroom-video'>) => classroomVideo?.id,
+  }),
+  'podcast-series': kind({
+    Content: null,
+    inputs: ({ podcastSeries }: BottomSheetRequestOf<'podcast-series'>, dismissBottomSheet) => ({
+      series: podcastSeries,
+      dismissBottomSheet,
+    }),
+  }),
+  'video-series': kind({
+    Content: null,
+    inputs: ({ videoSeries }: BottomSheetRequestOf<'video-series'>, dismissBottomSheet) => ({
+      category: videoSeries,
+      dismissBottomSheet,
+    }),
+  }),
+  unavailable: kind({
+    Content: null,
+    inputs: (
+      { contentTitle, dateAvailable }: BottomSheetRequestOf<'unavailable'>,
+      dismissBottomSheet,
+    ) => ({ contentTitle, dateAvailable, dismissBottomSheet }),
+  }),
+  classroom: kind({
+    Content: null,
+    inputs: ({ classroomClass }: BottomSheetRequestOf<'classroom'>, dismissBottomSheet) => ({
+      classroomClass,
+      dismissBottomSheet,
+    }),
+  }),
+  journey: kind({
+    Content: null,
+    inputs: ({ study }: BottomSheetRequestOf<'journey'>, dismissBottomSheet) => ({
+      study,
+      dismissBottomSheet,
+    }),
+  }),
+  'verse-resources': kind({
+    Content: null,
+    inputs: ({ versetapped }: BottomSheetRequestOf<'verse-resources'>) => ({ versetapped }),
+  }),
+  'playlist-mini-explainer': kind<'playlist-mini-explainer', object>({
+    Content: null,
+    inputs: () => ({}),
+  }),
+} satisfies {
+  [Kind in BottomSheetContentType]: {
+    inputs: (request: BottomSheetRequestOf<Kind>, dismissBottomSheet: Dismiss) => unknown;
+  };
+};
+
+type AnyKind = {
+  Content: ComponentType<object> | null;
+  inputs: (request: BottomSheetRequest, dismissBottomSheet: Dismiss) => object;
+  identity?: (request: BottomSheetRequest) => unknown;
+};
+
+/** The kind entry of a request's type; none for a type that is not one of the kinds. */
+export const contentKindOf = (type: unknown): AnyKind | undefined =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(contentKinds, type)
+    ? (contentKinds[type as BottomSheetContentType] as unknown as AnyKind)
+    : undefined;

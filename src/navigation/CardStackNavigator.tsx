@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ModalStackFrame } from '@/navigation/ModalStackFrame';
+import { AuthSplashScreen } from '@/navigation/AuthSplashPlaceholder';
+import {
+  EnableNotificationsScreen,
+  ExploreItemScreen,
+  PlaylistDetailScreen,
+  PodcastEpisodeScreen,
+  PodcastSeriesScreen,
+  ResetPasswordScreen,
+  ResourceScreen,
+  SignInScreen,
+  SignUpScreen,
+  SkillsStudyScreen,
+  UnlockScreen,
+  VideoCategoryScreen,
+  VideoScreen,
+} from '@/navigation/placeholders';
+import type { CardStackParamList } from '@/navigation/routes';
+
+const Stack = createNativeStackNavigator<CardStackParamList>();
+
+/** The detail and account pages that open over the tabs. */
+export function CardStackNavigator() {
+  return (
+    <ModalStackFrame>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AuthSplash" component={AuthSplashScreen} />
+        <Stack.Screen name="EnableNotifications" component={EnableNotificationsScreen} />
+        <Stack.Screen name="PlaylistDetail" component={PlaylistDetailScreen} />
+        <Stack.Screen name="ExploreItem" component={ExploreItemScreen} />
+        <Stack.Screen name="Podcast" component={PodcastEpisodeScreen} />
+        <Stack.Screen name="PodcastSeries" component={PodcastSeriesScreen} />
+        <Stack.Screen name="Resource" component={ResourceScreen} />
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="SignUp" component={SignUpScreen} />
+        {/* Pages of another video, or of another study, open on top; the same one returns. */}
+        <Stack.Screen name="Video" component={VideoScreen} getId={({ params }) => params.id} />
+        <Stack.Screen name="VideoCategory" component={VideoCategoryScreen} />
+        <Stack.Screen name="UnlockScreen" component={UnlockScreen} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen
+          name="SkillStudy"
+          component={SkillsStudyScreen}
+          getId={({ params }) => params.navigationContext?.id}
+        />
+      </Stack.Navigator>
+    </ModalStackFrame>
+  );
+}
+CardStackNavigator.displayName = 'CardStackNavigator';

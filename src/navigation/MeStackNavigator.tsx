@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  BookmarksScreen,
+  DeleteAccountScreen,
+  DownloadsScreen,
+  HistoryScreen,
+  ManageAccountScreen,
+  SettingsScreen,
+} from '@/navigation/placeholders';
+import type { MeStackParamList } from '@/navigation/routes';
+
+const Stack = createNativeStackNavigator<MeStackParamList>();
+
+/** The Me tab's pages. */
+export function MeStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="ManageAccount" component={ManageAccountScreen} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
+      <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
+      <Stack.Screen name="Downloads" component={DownloadsScreen} />
+      <Stack.Screen name="History" component={HistoryScreen} />
+    </Stack.Navigator>
+  );
+}
+MeStackNavigator.displayName = 'MeStackNavigator';

@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { BottomTabNavigator } from '@/navigation/BottomTabNavigator/BottomTabNavigator';
+import { CardStackNavigator } from '@/navigation/CardStackNavigator';
+import { ClassroomFullScreenRoute } from '@/navigation/ClassroomFullScreenRoute';
+import { ClassroomStackNavigator } from '@/navigation/ClassroomStackNavigator';
+import { getModalOptions } from '@/navigation/getModalOptions';
+import {
+  AudioReaderScreen,
+  BibleBooksScreenCard,
+  BibleSettingsScreenCard,
+  BlogPostScreen,
+  DetachedBibleScreenCard,
+  GivingScreen,
+  LearningRemindersScreen,
+  MovementReaderScreen,
+  PlaylistFullExplainer,
+  PlaylistResourceCompletedScreen,
+  PodcastPlayerScreen,
+  QuizScreen,
+  VideoPlayerScreen,
+} from '@/navigation/placeholders';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useInitialRoute } from '@/navigation/useInitialRoute';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RootStack() {
+  const initialRoute = useInitialRoute();
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+      <Stack.Screen
+        name="CardStack"
+        component={CardStackNavigator}
+        options={getModalOptions('modal')}
+      />
+      <Stack.Screen
+        name="ClassroomStack"
+        component={ClassroomStackNavigator}
+        options={{ ...getModalOptions('modal'), gestureEnabled: false }}
+      />
+      <Stack.Group
+        screenOptions={{ autoHideHomeIndicator: true, ...getModalOptions('fullScreenModal') }}
+      >
+        <Stack.Screen name="AudioReader" component={AudioReaderScreen} />
+        <Stack.Screen name="BlogPost" component={BlogPostScreen} />
+        <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />
+        <Stack.Screen name="ClassroomFullScreen" component={ClassroomFullScreenRoute} />
+        <Stack.Screen name="PlaylistCompletion" component={PlaylistResourceCompletedScreen} />
+        <Stack.Screen name="Giving" component={GivingScreen} />
+        <Stack.Screen name="MovementReader" component={MovementReaderScreen} />
+        <Stack.Screen name="PodcastPlayer" component={PodcastPlayerScreen} />
+        <Stack.Screen name="Quiz" component={QuizScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ autoHideHomeIndicator: true, ...getModalOptions('modal') }}>
+        <Stack.Screen name="Bible" component={DetachedBibleScreenCard} />
+        <Stack.Screen name="BibleBooks" component={BibleBooksScreenCard} />
+        <Stack.Screen name="BibleSettings" component={BibleSettingsScreenCard} />
+        <Stack.Screen name="LearningReminders" component={LearningRemindersScreen} />
+        <Stack.Screen name="PlaylistFullExplainer" component={PlaylistFullExplainer} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+/** The root stack, drawn without properties so redraws of the navigation root pass it by. */
+export const RootStackNavigator = memo(RootStack);
+RootStackNavigator.displayName = 'RootStackNavigator';

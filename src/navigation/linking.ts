@@ -1,0 +1,111 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { DeepLinkHelper } from '@/services/DeepLinkHelper';
+import { Monitoring } from '@/services/Monitoring';
+
+/** The link path patterns; a pattern matches the whole path after a prefix. */
+export const SupportedRoutes = {
+  BIBLE: 'bible',
+  BIBLE_QUERY: 'bible/:query',
+  CLASS: 'explore/classroom/:class?',
+  CLASSES: 'explore/classes',
+  EXPLORE_TAB: 'explore',
+  GIVING: 'giving',
+  HOME_TAB: 'home',
+  JOURNEY: 'explore/journey',
+  PODCAST: 'explore/podcast/:id',
+  PODCAST_EPISODES: 'explore/podcast-episodes',
+  PODCAST_SERIES: 'explore/podcast-series/:id',
+  SKILL_STUDY: 'explore/skill-study/:id',
+  VIDEO: 'explore/video/:id',
+  VIDEO_CATEGORY: 'explore/video-category/:id',
+  VIDEO_CATEGORY_VIEW_ALL: 'explore/video-category/:id/all',
+} as const;
+
+/** A class slug as the classroom host names its pages. */
+export const CLASS_SLUG = /^[a-z0-9-]+$/;
+
+/**
+ * Which pattern opens which route. The root level names "BottomTab" as its initial route, so
+ * a link that opens a card or the classroom has the tabs beneath it, and closing it returns
+ * there; the Explore tab names "Explore", so its linked pages have Explore beneath them.
+ */
+export const linkScreens: PathConfigMap<RootStackParamList> = {
+  BottomTab: {
+    screens: {
+      HomeTab: SupportedRoutes.HOME_TAB,
+      ExploreTab: {
+        initialRouteName: 'Explore',
+        screens: {
+          Explore: SupportedRoutes.EXPLORE_TAB,
+          Classes: SupportedRoutes.CLASSES,
+          Journey: SupportedRoutes.JOURNEY,
+          PodcastEpisodes: SupportedRoutes.PODCAST_EPISODES,
+          VideoCategoryViewAll: SupportedRoutes.VIDEO_CATEGORY_VIEW_ALL,
+        },
+      },
+      BibleTab: SupportedRoutes.BIBLE,
+    },
+  },
+  CardStack: {
+    screens: {
+      PodcastSeries: SupportedRoutes.PODCAST_SERIES,
+      Podcast: SupportedRoutes.PODCAST,
+      SkillStudy: SupportedRoutes.SKILL_STUDY,
+      Video: SupportedRoutes.VIDEO,
+      VideoCategory: SupportedRoutes.VIDEO_CATEGORY,
+    },
+  },
+  ClassroomStack: {
+    screens: { Classroom: SupportedRoutes.CLASS },
+  },
+  Bible: {
+    path: SupportedRoutes.BIBLE_QUERY,
+    // A link writes the blanks of a reference as "_": "bible/John_3" reads "John 3".
+    parse: { query: (segment: string) => segment.replace(/_/g, ' ') },
+    stringify: { query: (query: string) => query.replace(/ /g, '_') },
+  },
+  Giving: SupportedRoutes.GIVING,
+};
+
+export const linkConfig = { initialRouteName: 'BottomTab' as const, screens: linkScreens };
+
+type LinkState = ReturnType<typeof defaultStateFromPath>;
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+/** A route of the state whose parameters would carry outside text where it does not belong. */
+const hasRefusedParams = (routes: readonly LinkRoute[]): boolean =>
+  routes.some((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const slug = params?.class;
+    if (slug !== undefined && (typeof slug !== 'string' || !CLASS_SLUG.test(slug))) return true;
+    return route.state ? hasRefusedParams(route.state.routes) : false;
+  });
+
+/**
+ * The navigation state of a link path, or none. A link carries only the parameters its pattern
+ * names: a query or fragment is dropped, so a link cannot slip in a page address or other
+ * fields a screen trusts. A class link whose segment is not a plain slug opens nothing: the
+ * slug becomes part of a page address on the classroom host.
+ */
+export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
+  const state = defaultStateFromPath(path.split(/[?#]/)[0], options);
+  if (state && hasRefusedParams(state.routes)) {
+    Monitoring.recordError(new Error('A link with an unusable class name was refused'));
+    return undefined;
+  }
+  return state;
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [DeepLinkHelper.APP_PREFIX, DeepLinkHelper.UNIVERSAL_LINK_PREFIX],
+  config: linkConfig,
+  getStateFromPath,
+  getInitialURL: () => DeepLinkHelper.getInitialURL(),
+  subscribe: (listener) => DeepLinkHelper.linkSubscribe(listener),
+};

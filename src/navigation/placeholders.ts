@@ -1,0 +1,72 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+/**
+ * The screens of features still to be built. Each feature replaces its entry here with its own
+ * screen, under the same name, in the navigator that shows it.
+ */
+export const AudioReaderScreen = placeholderScreen('AudioReaderScreen', 'Audio Reader');
+export const BlogPostScreen = placeholderScreen('BlogPostScreen', 'Article');
+export const VideoPlayerScreen = placeholderScreen('VideoPlayerScreen', 'Video Player');
+export const ClassroomScreen = placeholderScreen('ClassroomScreen', 'Classroom');
+export const PlaylistResourceCompletedScreen = placeholderScreen(
+  'PlaylistResourceCompletedScreen',
+  'Playlist Completed',
+);
+export const GivingScreen = placeholderScreen('GivingScreen', 'Giving');
+export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
+export const PodcastPlayerScreen = placeholderScreen('PodcastPlayerScreen', 'Podcast Player');
+export const QuizScreen = placeholderScreen('QuizScreen', 'Quiz');
+export const DetachedBibleScreenCard = placeholderScreen('DetachedBibleScreenCard', 'Bible');
+export const BibleBooksScreenCard = placeholderScreen('BibleBooksScreenCard', 'Books');
+export const BibleSettingsScreenCard = placeholderScreen(
+  'BibleSettingsScreenCard',
+  'Bible Settings',
+);
+export const LearningRemindersScreen = placeholderScreen(
+  'LearningRemindersScreen',
+  'Learning Reminders',
+);
+export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
+
+export const HomeScreen = placeholderScreen('HomeScreen', 'Home');
+export const BibleScreen = placeholderScreen('BibleScreen', 'Bible');
+
+export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore');
+export const VideoCategoryViewAllScreen = placeholderScreen(
+  'VideoCategoryViewAllScreen',
+  'Video Category',
+);
+export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
+export const PodcastEpisodesScreen = placeholderScreen('PodcastEpisodesScreen', 'All Episodes');
+export const PodcastHomeScreen = placeholderScreen('PodcastHomeScreen', 'Podcasts');
+export const VideoHomeScreen = placeholderScreen('VideoHomeScreen', 'Videos');
+export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
+export const SearchScreen = placeholderScreen('SearchScreen', 'Search');
+export const ClassesScreen = placeholderScreen('ClassesScreen', 'Classes');
+
+export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me');
+export const ManageAccountScreen = placeholderScreen('ManageAccountScreen', 'Manage Account');
+export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen', 'Delete Account');
+export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks');
+export const DownloadsScreen = placeholderScreen('DownloadsScreen', 'Downloads');
+export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
+
+export const EnableNotificationsScreen = placeholderScreen(
+  'EnableNotificationsScreen',
+  'Notifications',
+);
+export const PlaylistDetailScreen = placeholderScreen('PlaylistDetailScreen', 'Playlist');
+export const ExploreItemScreen = placeholderScreen('ExploreItemScreen', 'Explore Item');
+export const PodcastEpisodeScreen = placeholderScreen('PodcastEpisodeScreen', 'Podcast Episode');
+export const PodcastSeriesScreen = placeholderScreen('PodcastSeriesScreen', 'Podcast Series');
+export const ResourceScreen = placeholderScreen('ResourceScreen', 'Resource');
+export const SignInScreen = placeholderScreen('SignInScreen', 'Sign In');
+export const SignUpScreen = placeholderScreen('SignUpScreen', 'Sign Up');
+export const VideoScreen = placeholderScreen('VideoScreen', 'Video');
+export const VideoCategoryScreen = placeholderScreen('VideoCategoryScreen', 'Video Series');
+export const UnlockScreen = placeholderScreen('UnlockScreen', 'Sign In to Continue');
+export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen', 'Reset Password');
+export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');
+
+/** The mini player draws nothing while no audio item is loaded: until the player exists, never. */
+export const PodcastMiniPlayer = () => null;

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { FirestoreClient } from '@/services/FirestoreClient';
+import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
+import { booleanSettingSelector, saveSetting } from '@/state/slices/settings';
+
+export type InitialRoute = 'BottomTab' | 'CardStack';
+
+/**
+ * Where the root stack opens: the onboarding splash while onboarding is due and nobody is
+ * signed in, else the tabs. A signed-in user never sees onboarding, so it is marked done.
+ */
+export const useInitialRoute = (): InitialRoute => {
+  const dispatch = useTypedDispatch();
+  const showOnboarding = useTypedSelector((state) =>
+    booleanSettingSelector(state, 'showOnboarding'),
+  );
+  const isSignedIn = FirestoreClient.getCurrentUser() !== null;
+
+  useEffect(() => {
+    if (showOnboarding && isSignedIn) {
+      dispatch(saveSetting({ key: 'showOnboarding', value: false }));
+    }
+  }, [dispatch, showOnboarding, isSignedIn]);
+
+  return showOnboarding && !isSignedIn ? 'CardStack' : 'BottomTab';
+};

@@ -1,0 +1,19 @@
+/**
+ * Screen orientation, shaped like expo-screen-orientation's lock and change events, so that a
+ * phone build can satisfy it with that module.
+ */
+export type Orientation =
+  | 'portrait-up'
+  | 'portrait-down'
+  | 'landscape-left'
+  | 'landscape-right'
+  | 'face-up'
+  | 'face-down'
+  | 'unknown';
+
+export interface ScreenOrientation {
+  /** Keeps the app upright. Settles also where the lock is refused; it is then only recorded. */
+  lockToPortrait(): Promise<void>;
+  /** Calls `listener` with each new interface orientation; returns the unsubscribe. */
+  addOrientationListener(listener: (orientation: Orientation) => void): () => void;
+}
