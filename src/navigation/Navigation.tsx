@@ -28,6 +28,7 @@ import { Monitoring } from '@/services/Monitoring';
 import { RemoteConfig } from '@/services/RemoteConfig';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { removeUncompletedDownloads } from '@/state/slices/downloads/operations';
+import { checkPodcastBackgroundProgress } from '@/state/slices/podcastUserDocument';
 import { fetchPromos } from '@/state/slices/promos';
 import { increaseSessionCounter } from '@/state/slices/settings';
 import { navigatorThemeSelector, useTheme } from '@/theme';
@@ -41,8 +42,9 @@ const useRootWorkSteps = (): RootWorkSteps => {
     () => ({
       increaseSessionCounter: () => dispatch(increaseSessionCounter()),
       fetchThenActivateRemoteConfig: () => RemoteConfig.fetchThenActivate(),
-      // Podcast progress saved by the background player is merged once its records exist.
-      checkPodcastBackgroundProgress: () => undefined,
+      checkPodcastBackgroundProgress: () => {
+        void dispatch(checkPodcastBackgroundProgress());
+      },
       fetchPromos: () => dispatch(fetchPromos()),
       // The classroom placeholder pages are fetched once the classroom is built.
       fetchStencils: () => undefined,
