@@ -77,11 +77,31 @@ type UserDocumentKindTable = { [K in UserDocumentKind]: UserDocumentKindRow<K> }
 
 const byId = (id: string): string => id;
 
+/**
+ * Every snapshot carries the whole collection, so the same dates come back again and again: their
+ * texts are kept, up to a bound, rather than formatted anew for each document of each snapshot.
+ */
+const isoTexts = new Map<number, string>();
+const MAX_KEPT_TEXTS = 50_000;
+
+const cloudDateToIso = (value: unknown): string => {
+  const toMillis = (value as { toMillis?: unknown } | null)?.toMillis;
+  if (typeof toMillis !== 'function') return timestampToIsoDateString(value);
+  const milliseconds = toMillis.call(value) as number;
+  let text = isoTexts.get(milliseconds);
+  if (text === undefined) {
+    text = timestampToIsoDateString(value);
+    if (isoTexts.size >= MAX_KEPT_TEXTS) isoTexts.clear();
+    isoTexts.set(milliseconds, text);
+  }
+  return text;
+};
+
 /** A copy with the named date fields, where present, back as ISO-8601 text. */
 const withIsoDates = <R>(data: DocumentData, fields: readonly string[]): R => {
   const copy: DocumentData = { ...data };
   for (const field of fields) {
-    if (field in copy) copy[field] = timestampToIsoDateString(copy[field]);
+    if (field in copy) copy[field] = cloudDateToIso(copy[field]);
   }
   return copy as R;
 };

@@ -21,12 +21,26 @@ export const changedAtMillis = (iso: string | undefined): number => {
   return Number.isNaN(milliseconds) ? Number.NEGATIVE_INFINITY : milliseconds;
 };
 
+/** The form `toISOString` writes, in which text order is time order. */
+const CANONICAL_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** Whether date `a` is later than date `b`; compared as text when both are in the one form. */
+export const isLater = (a: string | undefined, b: string | undefined): boolean =>
+  a !== undefined &&
+  b !== undefined &&
+  a.length === 24 &&
+  b.length === 24 &&
+  CANONICAL_ISO.test(a) &&
+  CANONICAL_ISO.test(b)
+    ? a > b
+    : changedAtMillis(a) > changedAtMillis(b);
+
 /** For records that change whole, dated by their `updated_at`. */
 export const mergeByUpdatedAt = <R extends { updated_at?: string }>(
   local: R | undefined,
   cloud: R,
 ): MergeOutcome<R> =>
-  local !== undefined && changedAtMillis(local.updated_at) > changedAtMillis(cloud.updated_at)
+  local !== undefined && isLater(local.updated_at, cloud.updated_at)
     ? { record: local, localIsNewer: true }
     : { record: cloud, localIsNewer: false };
 

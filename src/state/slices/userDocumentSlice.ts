@@ -19,14 +19,17 @@ import { isRecord } from '@/utils/isRecord';
 
 type RecordMap<K extends UserDocumentKind> = Record<string, UserDocumentRecords[K]>;
 
+/** Whether two records hold the same fields with the same values (nested values by identity). */
 const sameFields = (a: object, b: object): boolean => {
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.hasOwn(b, key) &&
-      (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
+  const aFields = a as Record<string, unknown>;
+  const bFields = b as Record<string, unknown>;
+  const keys = Object.keys(aFields);
+  if (keys.length !== Object.keys(bFields).length) return false;
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (aFields[key] !== bFields[key] || !Object.hasOwn(bFields, key)) return false;
+  }
+  return true;
 };
 
 /**

@@ -20,8 +20,13 @@ export const isPlainMap: IsFieldMap = (value: unknown): value is FieldMap => {
  */
 export const cloneFields = (data: FieldMap, isMap: IsFieldMap = isPlainMap): FieldMap => {
   const copy: FieldMap = {};
-  for (const [field, value] of Object.entries(data)) {
-    if (value !== undefined) setField(copy, field, cloneValue(value, isMap));
+  // A plain loop: every snapshot copies each field of each document of the collection.
+  const fields = Object.keys(data);
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index];
+    const value = data[field];
+    if (value === undefined) continue;
+    setField(copy, field, typeof value === 'object' ? cloneValue(value, isMap) : value);
   }
   return copy;
 };
@@ -31,6 +36,11 @@ export const cloneFields = (data: FieldMap, isMap: IsFieldMap = isPlainMap): Fie
  * any other, which plain assignment would turn into a change of the map's prototype.
  */
 const setField = (map: FieldMap, field: string, value: unknown): void => {
+  // Defining every field would cost a snapshot of thousands of documents tens of milliseconds.
+  if (field !== '__proto__') {
+    map[field] = value;
+    return;
+  }
   Object.defineProperty(map, field, {
     value,
     enumerable: true,
