@@ -59,7 +59,7 @@ export interface UserDocumentKindRow<K extends UserDocumentKind> {
   recordKey(id: string, tag: FirestoreTag): string;
   /** The cloud document of a record: its dates as timestamps. */
   toSavable(record: UserDocumentRecords[K]): DocumentData;
-  /** The record of a cloud document: its dates back as ISO-8601 text. */
+  /** The record of a cloud document (whose data it may reuse): its dates back as ISO-8601 text. */
   fromCloud(data: DocumentData): UserDocumentRecords[K];
   /** A snapshot's record meeting the local one of the same key. */
   merge(
@@ -97,13 +97,16 @@ const cloudDateToIso = (value: unknown): string => {
   return text;
 };
 
-/** A copy with the named date fields, where present, back as ISO-8601 text. */
+/**
+ * The data with the named date fields, where present, back as ISO-8601 text. It is changed in
+ * place: a snapshot's `data()` is a fresh copy each time, and a second copy of thousands of
+ * documents would be paid at every snapshot.
+ */
 const withIsoDates = <R>(data: DocumentData, fields: readonly string[]): R => {
-  const copy: DocumentData = { ...data };
   for (const field of fields) {
-    if (field in copy) copy[field] = cloudDateToIso(copy[field]);
+    if (field in data) data[field] = cloudDateToIso(data[field]);
   }
-  return copy as R;
+  return data as R;
 };
 
 const episodeFromCloud = (data: DocumentData): EpisodeUserDocument =>

@@ -46,9 +46,12 @@ export const mergeSnapshot = <K extends UserDocumentKind>(
   const row = kindRow(kind);
   const cloud = snapshotRecords(kind, snapshot);
   const local = recordsOf(store.getState(), kind);
-  const newerLocally = Object.keys(cloud).filter(
-    (key) => Object.hasOwn(local, key) && row.merge(local[key], cloud[key]).localIsNewer,
-  );
+  const newerLocally =
+    Object.keys(local).length === 0
+      ? []
+      : Object.keys(cloud).filter(
+          (key) => Object.hasOwn(local, key) && row.merge(local[key], cloud[key]).localIsNewer,
+        );
   store.dispatch({ type: mergeActionType(kind), payload: cloud });
   if (newerLocally.length === 0 || FirestoreClient.getCurrentUser()?.uid !== uid) return;
   const merged = recordsOf(store.getState(), kind);
