@@ -2,10 +2,14 @@
  * GraphQL cache benchmarks: the reader content list over the whole Bible structure, and the
  * restore of a persisted cache of 1 MB at start. Run: npm run bench (or npx tsx bench/graphql-cache.node.bench.ts)
  */
+import './releaseBuild';
+
 import { performance } from 'node:perf_hooks';
 
 import { bibleBooks } from '../dev/content/fixtures/bible';
 import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../dev/content/sampleOperations';
+import { gql } from '@apollo/client/core';
+
 import { createCache } from '../src/graphql/cache';
 import { PERSISTED_CACHE_KEY, createCachePersistor } from '../src/graphql/cachePersistence';
 import { createMemoryKeyValueStore } from '../src/platform/keyValueStore/memory';
@@ -25,6 +29,19 @@ const bibleStructureData = {
     })),
   },
 };
+
+const CHAPTER_NUMBER = gql`
+  fragment BenchChapterNumber on BibleChapter {
+    chapterNumber
+  }
+`;
+
+const EPISODE_TITLE = gql`
+  fragment BenchEpisodeTitle on PodcastEpisode {
+    id
+    title
+  }
+`;
 
 const cacheWithBible = () => {
   const cache = createCache();
@@ -56,34 +73,69 @@ const setDevelopmentBuild = (development: boolean): void => {
   (globalThis as { __DEV__?: boolean }).__DEV__ = development;
 };
 
+/** A write that changes one chapter of the structure, as another operation might. */
+const renumberChapter = (cache: ReturnType<typeof createCache>, run: number): void => {
+  const [book] = bibleBooks;
+  cache.writeFragment({
+    id: cache.identify({ __typename: 'BibleChapter', id: book.chapters[0].id }),
+    fragment: CHAPTER_NUMBER,
+    data: { chapterNumber: 1000 + run },
+  });
+};
+
+/** A write elsewhere in the cache: an episode a screen fetched. */
+const writeEpisode = (cache: ReturnType<typeof createCache>, run: number): void => {
+  cache.writeFragment({
+    id: cache.identify({ __typename: 'PodcastEpisode', id: `e${run}` }),
+    fragment: EPISODE_TITLE,
+    data: { __typename: 'PodcastEpisode', id: `e${run}`, title: `Episode ${run}` },
+  });
+};
+
 const benchReaderContent = (build: string): void => {
   const chapters = readReaderContent(cacheWithBible()).length;
 
-  // A read after the cache changed: nothing of the earlier read can be reused.
+  // The first read of a restored cache, as at start: nothing read before.
   const cold: number[] = [];
   for (let run = 0; run < 30; run += 1) {
     const cache = cacheWithBible();
     cold.push(time(() => readReaderContent(cache)));
   }
 
-  // Reads of an unchanged cache, as a screen re-rendering does.
   const cache = cacheWithBible();
   readReaderContent(cache);
+  // The first read after a write that changed the Bible structure.
+  const afterStructureChange: number[] = [];
+  for (let run = 0; run < 30; run += 1) {
+    renumberChapter(cache, run);
+    afterStructureChange.push(time(() => readReaderContent(cache)));
+  }
+  // The first read after a write elsewhere in the cache.
+  const afterOtherWrite: number[] = [];
+  for (let run = 0; run < 200; run += 1) {
+    writeEpisode(cache, run);
+    afterOtherWrite.push(time(() => readReaderContent(cache)));
+  }
+  // Reads of an unchanged cache, as a screen re-rendering does.
   const warm: number[] = [];
   for (let run = 0; run < 200; run += 1) warm.push(time(() => readReaderContent(cache)));
-
-  // New sort arguments: results are kept per argument values, so the list is built again.
+  // New sort arguments: the list is shared, the cache still lays each answer out anew.
   const newArguments: number[] = [];
-  for (let run = 0; run < 200; run += 1) {
+  for (let run = 0; run < 60; run += 1) {
     newArguments.push(time(() => readReaderContent(cache, `sort-${run}`)));
   }
 
   console.log(
-    `readBibleBooksContent over ${chapters} chapters, ${build} (goal: under 1 ms a read)`,
+    `readBibleBooksContent over ${chapters} chapters, ${build} ` +
+      `(goals: first read after a change under 5 ms, repeat reads under 0.05 ms)`,
   );
-  console.log(`  after a cache change (cold):   median ${format(median(cold))}`);
-  console.log(`  unchanged cache (repeat read): median ${format(median(warm))}`);
-  console.log(`  new sort arguments:            median ${format(median(newArguments))}`);
+  console.log(`  first read of a restored cache (cold): median ${format(median(cold))}`);
+  console.log(
+    `  first read after a structure change:  median ${format(median(afterStructureChange))}`,
+  );
+  console.log(`  first read after another write:       median ${format(median(afterOtherWrite))}`);
+  console.log(`  unchanged cache (repeat read):        median ${format(median(warm))}`);
+  console.log(`  new sort arguments:                   median ${format(median(newArguments))}`);
 };
 
 /** A persisted cache of about `targetSize` characters, made of episode-like objects. */

@@ -160,6 +160,32 @@ describe('the reader content list', () => {
     );
   });
 
+  it('is one list for every reader, built again only when the Bible structure changes', () => {
+    const cache = cacheWithBooks([{ id: 'a', order: 1_000_000, chapters: [1, 2] }]);
+    const read = (sort: string) =>
+      cache.readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({
+        query: READER_CONTENT,
+        variables: { oldTestamentSort: sort, newTestamentSort: sort },
+      })!.readBibleBooksContent;
+    const [first] = read('traditional');
+    const [shared] = read('hebrew');
+    expect(shared.book).toBe(first.book);
+
+    // A change of one chapter, written by another operation, reaches every reader.
+    cache.writeFragment({
+      id: cache.identify({ __typename: 'BibleChapter', id: 'a.2' }),
+      fragment: gql`
+        fragment RenumberedChapter on BibleChapter {
+          chapterNumber
+        }
+      `,
+      data: { chapterNumber: 20 },
+    });
+    expect(read('traditional').map(({ chapter }) => chapter.chapterNumber)).toEqual([1, 20]);
+    expect(read('hebrew').map(({ chapter }) => chapter.chapterNumber)).toEqual([1, 20]);
+    expect(read('traditional')[0].book).not.toBe(first.book);
+  });
+
   it('is empty while the cache holds no books', () => {
     expect(readChapterIds(createCache())).toEqual([]);
   });

@@ -1,4 +1,10 @@
-import type { FieldFunctionOptions, Reference, StoreObject } from '@apollo/client/cache';
+import type {
+  ApolloCache,
+  FieldFunctionOptions,
+  Reference,
+  StoreObject,
+} from '@apollo/client/cache';
+import { gql } from '@apollo/client/core';
 
 /** One chapter of the Bible in reading order, with the cached book it belongs to. */
 export interface ReaderContentItem {
@@ -112,3 +118,30 @@ export const createReaderContentList = (
     orderOf(a) - orderOf(b);
   return [...oldTestament.sort(byBookOrder), ...newTestament.sort(byBookOrder)];
 };
+
+/**
+ * A local field of the root query that holds the one reader content list, wrapped in a record
+ * (a list of records under a field without a selection is refused by the cache). Only
+ * `readSharedReaderContent` reads it.
+ */
+export const SHARED_READER_CONTENT_FIELD = 'sharedReaderContent';
+
+export interface SharedReaderContent {
+  items: ReaderContentItem[];
+}
+
+const SHARED_READER_CONTENT = gql`
+  query SharedReaderContent {
+    sharedReaderContent @client
+  }
+`;
+
+/**
+ * The reader content list that every read shares, whatever its sort arguments. The cache keeps
+ * the result of this one read, and what it depends on (the book list, each book, each chapter),
+ * so the list is built again only when the Bible structure changes; a read made inside another
+ * read is tracked by the outer one, which is therefore refreshed with it.
+ */
+export const readSharedReaderContent = (cache: ApolloCache<unknown>): ReaderContentItem[] =>
+  cache.readQuery<{ sharedReaderContent: SharedReaderContent }>({ query: SHARED_READER_CONTENT })
+    ?.sharedReaderContent.items ?? [];

@@ -8,7 +8,13 @@ import {
 } from '@apollo/client/cache';
 import { Kind, type SelectionSetNode } from 'graphql';
 
-import { createReaderContentList, type ConnectionEdge } from './readerContent';
+import {
+  createReaderContentList,
+  readSharedReaderContent,
+  SHARED_READER_CONTENT_FIELD,
+  type ConnectionEdge,
+  type SharedReaderContent,
+} from './readerContent';
 import { createTranslationSections } from './translationSections';
 
 type ListEntry = Reference | Record<string, unknown>;
@@ -116,13 +122,14 @@ export const typePolicies: TypePolicies = {
       study: redirectTo('Study', 'studyId'),
       blogPost: redirectTo('BlogPost', 'blogPostId'),
       readBibleBooksContent: {
-        read: (_existing, options) =>
-          createReaderContentList(
-            edgesOf(options.readField('bibleBooks')) ?? [],
-            options,
-            options.args?.oldTestamentSort as string | undefined,
-            options.args?.newTestamentSort as string | undefined,
-          ),
+        read: (_existing, options) => readSharedReaderContent(options.cache),
+      },
+      // The list every read of readBibleBooksContent shares, whatever its sort arguments (they
+      // change nothing): built once per change of the Bible structure.
+      [SHARED_READER_CONTENT_FIELD]: {
+        read: (_existing, options): SharedReaderContent => ({
+          items: createReaderContentList(edgesOf(options.readField('bibleBooks')) ?? [], options),
+        }),
       },
       readBibleTranslationSections: {
         read: (_existing, options) => {
