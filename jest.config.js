@@ -16,6 +16,8 @@ const esmPackages = [
   'apollo3-cache-persist',
   'graphql',
   'rehackt',
+  '@ronradtke/react-native-markdown-display',
+  'react-native-fit-image',
 ];
 
 module.exports = {

@@ -7,10 +7,15 @@ import { config } from '@/config';
 import { notifications } from '@/platform/notifications';
 import { Analytics } from '@/services/Analytics';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
+import { isKitPreviewRequested } from '@/screens/KitPreview/kitPreviewRoute';
+import { KitPreviewScreen } from '@/screens/KitPreview/KitPreviewScreen';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
 // starts the app in the background without mounting it.
 notifications.onBackgroundEvent(handleNotificationEvent);
+
+// Decided once at load: the kit's preview page stands in for the navigation when asked for.
+const showKitPreview = isKitPreviewRequested();
 
 export function App() {
   useEffect(() => {
@@ -21,9 +26,7 @@ export function App() {
 
   return (
     <AllProviders>
-      <SafeAreaProvider>
-        <Navigation />
-      </SafeAreaProvider>
+      <SafeAreaProvider>{showKitPreview ? <KitPreviewScreen /> : <Navigation />}</SafeAreaProvider>
     </AllProviders>
   );
 }

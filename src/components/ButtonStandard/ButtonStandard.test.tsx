@@ -130,12 +130,14 @@ describe('ButtonStandard', () => {
     expect(screen.getByRole('button', { name: 'Give now' })).toBeOnTheScreen();
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with flex %p stretches by %p', async (flex, value) => {
+  it.each<[boolean, object]>([
+    [true, { flex: 1 }],
+    // Sized by its content everywhere: the web reads `flex: 0` as a zero width in a row.
+    [false, { flexGrow: 0, flexShrink: 0 }],
+  ])('with flex %p lays out its view and box with %p', async (flex, expected) => {
     await renderButton({ flex });
-    expect(boxStyle().flex).toBe(value);
-    expect(flat(screen.getByText('Give').parent?.parent?.parent).flex).toBe(value);
+    expect(boxStyle()).toMatchObject(expected);
+    expect(flat(screen.getByText('Give').parent?.parent?.parent)).toMatchObject(expected);
+    if (!flex) expect(boxStyle()).not.toHaveProperty('flex');
   });
 });

@@ -50,14 +50,16 @@ export function ButtonStandard({
   const titleColorName = titleColor ?? look.title;
   const opacity = disabled ? '0.5' : '1';
   const backgroundValue = colors[backgroundColor ?? look.background];
-  const flexValue = flex ? 1 : 0;
+  // Not `flex: 0`: on the web that is a zero basis, which squeezes a button in a row to its
+  // padding; growing and shrinking off is what the phone's layout means by it.
+  const flexStyle = flex ? { flex: 1 } : { flexGrow: 0, flexShrink: 0 };
 
   return (
     <TouchableWithScale
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={disabled ? undefined : onPress}
-      style={{ flex: flexValue }}
+      style={flexStyle}
       {...touchableProps}
     >
       <ThemedBox
@@ -67,8 +69,8 @@ export function ButtonStandard({
         minHeight={buttonSizes[size].minHeight}
         alignItems="center"
         justifyContent="center"
-        flex={flexValue}
         style={{
+          ...flexStyle,
           backgroundColor:
             variant === 'primary' ? applyOpacity(backgroundValue, opacity) : backgroundValue,
           borderColor: applyOpacity(colors[titleColorName], opacity),

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+const BACKGROUNDS = { light: 'rgb(246, 246, 246)', dark: 'rgb(22, 22, 22)' } as const;
+
+const backgroundOf = (page: Page, testId: string): Promise<string> =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+const expectText = async (page: Page, testId: string, text: string): Promise<void> => {
+  const shown = await page.getByTestId(testId).innerText();
+  if (shown !== text) throw new Error(`${testId} shows "${shown}", not "${text}"`);
+};
+
+/** The faces standing in for the brand fonts have loaded under the brand names. */
+const expectBrandFaces = async (page: Page): Promise<void> => {
+  const missing = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['Graphik-Regular', 'Graphik-Bold', 'ChronicleSSm-Book'].filter(
+      (family) => !document.fonts.check(`16px "${family}"`),
+    );
+  });
+  if (missing.length > 0) throw new Error(`fonts not loaded: ${missing.join(', ')}`);
+};
+
+type LayerPress = {
+  open: string;
+  layer: string;
+  shows: string;
+  shot: string;
+  press: string;
+  outcome: string;
+};
+
+/** Opens a layer with a button, presses one of its buttons, and checks what that did. */
+const pressThrough = async (
+  page: Page,
+  screenshot: (page: Page, name: string) => Promise<void>,
+  { open, layer, shows, press, outcome }: LayerPress,
+  shot: string,
+): Promise<void> => {
+  await page.getByRole('button', { name: open }).click();
+  const shown = page.getByTestId(layer);
+  await shown.getByText(shows).waitFor({ state: 'visible' });
+  await screenshot(page, shot);
+  await shown.getByRole('button', { name: press }).click();
+  await shown.waitFor({ state: 'detached' });
+  await expectText(page, 'dialog-outcome', outcome);
+};
+
+const LAYER_PRESSES: LayerPress[] = [
+  {
+    open: 'Show a dialog',
+    layer: 'alert-dialog',
+    shows: 'Remove this download?',
+    shot: 'ui-kit-dialog',
+    press: 'Remove',
+    outcome: 'Removed the download',
+  },
+  {
+    open: 'Show a snackbar',
+    layer: 'snackbar',
+    shows: 'Removed From Home',
+    shot: 'ui-kit-snackbar',
+    press: 'UNDO',
+    outcome: 'Put back on Home',
+  },
+];
+
+export const journey: Journey = {
+  name: "the UI kit's page draws in both themes, and its dialog and snackbar take presses",
+  async run({ appUrl, newContext, screenshot }) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      // Tall enough to show the whole page at once: the page scrolls inside its own view.
+      const context = await newContext({ colorScheme, viewport: { width: 390, height: 3000 } });
+      const page = await context.newPage();
+      await page.goto(new URL('/kit', appUrl).toString());
+      await page.getByTestId('kit-preview').waitFor({ state: 'visible', timeout: 30000 });
+      await expectBrandFaces(page);
+      const background = await backgroundOf(page, 'kit-preview');
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== BACKGROUNDS[colorScheme]) {
+        throw new Error(`the ${colorScheme} page drew its frame in ${background}`);
+      }
+      await screenshot(page, `ui-kit-${colorScheme}`);
+
+      for (const step of LAYER_PRESSES) {
+        await pressThrough(page, screenshot, step, `${step.shot}-${colorScheme}`);
+      }
+    }
+  },
+};
