@@ -4,4 +4,3 @@ export * from './slice';
 export * from './selectors';
 export { batchUpdateProgress } from './batchUpdateProgress';
 export { importNativeUserProgress } from './nativeUserProgress';
-export { migrateNativeUserProgress } from './migrateNativeUserProgress';

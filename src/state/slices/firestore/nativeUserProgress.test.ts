@@ -3,7 +3,8 @@ import { authTesting } from '@/platform/firebase/auth';
 import { fileSystem, fileSystemTesting } from '@/platform/fileSystem';
 import { monitoringTesting } from '@/platform/monitoring';
 import { NATIVE_IOS_DIRECTORY } from '@/services/mediaFiles/nativeIosState';
-import { importNativeUserProgress, migrateNativeUserProgress } from '@/state/slices/firestore';
+import { migrateNativeUserProgress } from '@/state/earlierApp/migrateNativeUserProgress';
+import { importNativeUserProgress } from '@/state/slices/firestore';
 import { createTestStore } from '@/state/testing/testStore';
 
 const episode = { favorited: true, played: false, progress: 0.5, updated_at: { seconds: 10 } };
@@ -125,8 +126,8 @@ describe('migrateNativeUserProgress', () => {
     deviceTesting.use({ platform: 'ios' });
     fileSystemTesting.reset();
     expect(await run()).toEqual([]);
-    expect(monitoringTesting.state.errors.map(({ attributes }) => attributes.section)).toEqual([
-      'file',
+    expect(monitoringTesting.state.errors.map(({ attributes }) => attributes.import)).toEqual([
+      'migrateNativeUserProgress',
     ]);
   });
 });
