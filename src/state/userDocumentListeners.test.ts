@@ -80,6 +80,19 @@ describe('listening to the user documents', () => {
     stop();
   });
 
+  it('drops a snapshot that arrives after its user signed out', async () => {
+    await authTesting.signIn('u1');
+    const store = createTestStore();
+    const stop = listenToUserDocuments('u1', store);
+    await authTesting.signOut();
+    firestoreTesting.deliverSnapshot('users/u1/video-episodes', {
+      v: cloudCopy('video', sample.video),
+    });
+    await settle();
+    expect(store.getState().videoUserDocument.videoByID).toEqual({});
+    stop();
+  });
+
   it('hears nothing once removed', async () => {
     await authTesting.signIn('u1');
     const store = createTestStore();

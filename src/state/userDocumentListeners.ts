@@ -35,7 +35,7 @@ export const snapshotRecords = <K extends UserDocumentKind>(
 /**
  * Merges one snapshot of a kind's collection into the store (one action for the whole
  * collection), then writes again every local record that was newer than its cloud copy, so the
- * devices converge on the newer one. Nothing is written for a user who is no longer signed in.
+ * devices converge on the newer one. A snapshot for a user who is no longer signed in is dropped.
  */
 export const mergeSnapshot = <K extends UserDocumentKind>(
   kind: K,
@@ -43,6 +43,8 @@ export const mergeSnapshot = <K extends UserDocumentKind>(
   snapshot: QuerySnapshot,
   store: ListeningStore,
 ): void => {
+  // A snapshot still on its way when its user signed out must not bring their records back.
+  if (FirestoreClient.getCurrentUser()?.uid !== uid) return;
   const row = kindRow(kind);
   const cloud = snapshotRecords(kind, snapshot);
   const local = recordsOf(store.getState(), kind);
@@ -53,7 +55,7 @@ export const mergeSnapshot = <K extends UserDocumentKind>(
           (key) => Object.hasOwn(local, key) && row.merge(local[key], cloud[key]).localIsNewer,
         );
   store.dispatch({ type: mergeActionType(kind), payload: cloud });
-  if (newerLocally.length === 0 || FirestoreClient.getCurrentUser()?.uid !== uid) return;
+  if (newerLocally.length === 0) return;
   const merged = recordsOf(store.getState(), kind);
   for (const key of newerLocally) {
     if (Object.hasOwn(merged, key)) row.write(uid, key, merged[key]);
