@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { showSnackbar } from '@/components/Snackbar/showSnackbar';
-import { SNACKBAR_SHOW_MS, snackbarTesting } from '@/platform/snackbar';
+import { useSnackbar } from '@/components/Snackbar/useSnackbar';
+import { ThemedText } from '@/components/ThemedText';
+import { Snackbar, SNACKBAR_SHOW_MS, snackbarTesting } from '@/platform/snackbar';
 import { hideHomeItem, type HomeItem } from '@/state/slices/home';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -73,5 +77,56 @@ describe('the snackbar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'UNDO' }));
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(store.getState().home.items).toEqual(items);
+  });
+});
+
+describe('the bookmark snackbar', () => {
+  afterEach(() => act(() => snackbarTesting.reset()));
+
+  function Bookmarking() {
+    const { showBookmarkSnackbar } = useSnackbar();
+    const { bottomSheetState, openBottomSheet } = useBottomSheet();
+    return (
+      <>
+        <ThemedText testID="sheet">
+          {bottomSheetState?.currentBottomSheetType?.type ?? 'closed'}
+        </ThemedText>
+        <ButtonStandard title="Open sheet" onPress={openBottomSheet({ type: 'agreements' })} />
+        <ButtonStandard title="Bookmark" onPress={showBookmarkSnackbar} />
+      </>
+    );
+  }
+
+  it('shows "Bookmarked" on black; "View Bookmarks" closes the sheet and opens the bookmarks', async () => {
+    await renderWithProviders(<Bookmarking />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+    expect(screen.getByTestId('sheet')).toHaveTextContent('agreements');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    expect(snackbarTesting.current()).toMatchObject({
+      text: 'Bookmarked',
+      duration: Snackbar.LENGTH_LONG,
+    });
+    expect(colorsOf()).toEqual({ background: '#000000', text: '#FFFFFF' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'View Bookmarks' }));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(JSON.parse(String(screen.getByTestId('stand-in-BottomTab').props.children))).toEqual({
+      screen: 'MeTab',
+      params: { screen: 'Bookmarks' },
+    });
+  });
+
+  it('without a press goes by itself and opens nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders(<Bookmarking />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+      await act(async () => jest.advanceTimersByTime(SNACKBAR_SHOW_MS.long));
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+      expect(screen.queryByTestId('stand-in-BottomTab')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
