@@ -110,7 +110,7 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
     // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
     // the initial state; a slow storage must never cost the user's data.
     timeout: 0,
-    // Key serialisation runs in the next tick; the storage below coalesces the writes.
+    // Changed slices are staged in the next tick; the storage below coalesces the writes.
     throttle: 0,
   };
 };
