@@ -1,0 +1,48 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { memo, useMemo } from 'react';
+
+import { SegmentedControl } from '@/components/SegmentedControl/SegmentedControl';
+import type { ThemedTextVariant } from '@/components/ThemedText';
+
+export type TopTabBarProps = Pick<
+  MaterialTopTabBarProps,
+  'state' | 'descriptors' | 'navigation'
+> & {
+  tabType?: ThemedTextVariant;
+};
+
+function TopTabBarComponent({ state, descriptors, navigation, tabType }: TopTabBarProps) {
+  const { routes } = state;
+  const labels = useMemo(
+    () =>
+      routes.map(({ key, name }) => {
+        const { tabBarLabel, title } = descriptors[key]?.options ?? {};
+        if (typeof tabBarLabel === 'string') return tabBarLabel;
+        return title ?? name;
+      }),
+    // The labels follow the list of routes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [routes],
+  );
+
+  const onPress = (index: number) => {
+    const route = routes[index];
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (index !== state.index && !event.defaultPrevented) {
+      navigation.navigate({ name: route.name, params: route.params, merge: true });
+    }
+  };
+
+  return (
+    <SegmentedControl
+      values={labels}
+      selectedIndex={state.index}
+      onPress={onPress}
+      tabType={tabType}
+    />
+  );
+}
+
+/** The bar of the top tabs: the app's segmented control. */
+export const TopTabBar = memo(TopTabBarComponent);
+TopTabBar.displayName = 'TopTabBar';
