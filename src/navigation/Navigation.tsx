@@ -7,7 +7,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { useForeground } from '@/hooks/useForeground';
 import { useNetwork } from '@/hooks/useNetwork';
 import {
@@ -15,15 +14,13 @@ import {
   takeAuthSplashLanding,
   useNoteAccountDeletion,
 } from '@/navigation/accountDeletionLanding';
-import { useBottomTabAnimation } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
 import { giveColdLinkAHistory } from '@/navigation/coldLinkHistory';
 import { linking } from '@/navigation/linking';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
-import { createRouteChangeTracker, type RouteChangeEffects } from '@/navigation/routeChange';
+import { useRouteChangeHandlers } from '@/navigation/useRouteChangeHandlers';
 import { foregroundWork, onlineWork, type RootWorkSteps } from '@/navigation/rootWork';
 import { screenOrientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splashScreen';
-import { Analytics, type RouteParams } from '@/services/Analytics';
 import { Monitoring } from '@/services/Monitoring';
 import { RemoteConfig } from '@/services/RemoteConfig';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
@@ -92,16 +89,7 @@ export function Navigation() {
     takeAuthSplashLanding() ? (AUTH_SPLASH_STATE as unknown as InitialState) : undefined,
   );
 
-  const { dismissBottomSheet } = useBottomSheet();
-  const { isHidden, setIsHidden } = useBottomTabAnimation();
-  const [tracker] = useState(createRouteChangeTracker);
-  const effects: RouteChangeEffects = {
-    isTabBarHidden: () => isHidden,
-    showTabBar: () => setIsHidden(false),
-    dismissBottomSheet,
-    breadcrumb: (name, attributes) => Monitoring.breadcrumb(name, attributes),
-    screenView: (label, params) => Analytics.appScreenView(label, params as RouteParams),
-  };
+  const routeChange = useRouteChangeHandlers();
 
   return (
     <View style={[styles.root, { backgroundColor: colors.Background }]} testID="root-screen">
@@ -112,11 +100,11 @@ export function Navigation() {
         initialState={initialState}
         onReady={() => {
           const state = navigationRef.getRootState();
-          tracker.onReady(state, effects);
+          routeChange.onReady(state);
           if (!initialState) giveColdLinkAHistory(state);
           splashScreen.hide();
         }}
-        onStateChange={(state) => tracker.onStateChange(state, effects)}
+        onStateChange={routeChange.onStateChange}
       >
         <RootStackNavigator />
         <BottomSheet />

@@ -24,47 +24,55 @@ import {
 import type { RootStackParamList } from '@/navigation/routes';
 import { useInitialRoute } from '@/navigation/useInitialRoute';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
+const Stack = RootStack;
 
-function RootStack() {
+/** The root stack's routes, in their order, with their presentations. */
+export const rootStackRoutes = () => (
+  <>
+    <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+    <Stack.Screen
+      name="CardStack"
+      component={CardStackNavigator}
+      options={getModalOptions('modal')}
+    />
+    <Stack.Screen
+      name="ClassroomStack"
+      component={ClassroomStackNavigator}
+      options={{ ...getModalOptions('modal'), gestureEnabled: false }}
+    />
+    <Stack.Group
+      screenOptions={{ autoHideHomeIndicator: true, ...getModalOptions('fullScreenModal') }}
+    >
+      <Stack.Screen name="AudioReader" component={AudioReaderScreen} />
+      <Stack.Screen name="BlogPost" component={BlogPostScreen} />
+      <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />
+      <Stack.Screen name="ClassroomFullScreen" component={ClassroomFullScreenRoute} />
+      <Stack.Screen name="PlaylistCompletion" component={PlaylistResourceCompletedScreen} />
+      <Stack.Screen name="Giving" component={GivingScreen} />
+      <Stack.Screen name="MovementReader" component={MovementReaderScreen} />
+      <Stack.Screen name="PodcastPlayer" component={PodcastPlayerScreen} />
+      <Stack.Screen name="Quiz" component={QuizScreen} />
+    </Stack.Group>
+    <Stack.Group screenOptions={{ autoHideHomeIndicator: true, ...getModalOptions('modal') }}>
+      <Stack.Screen name="Bible" component={DetachedBibleScreenCard} />
+      <Stack.Screen name="BibleBooks" component={BibleBooksScreenCard} />
+      <Stack.Screen name="BibleSettings" component={BibleSettingsScreenCard} />
+      <Stack.Screen name="LearningReminders" component={LearningRemindersScreen} />
+      <Stack.Screen name="PlaylistFullExplainer" component={PlaylistFullExplainer} />
+    </Stack.Group>
+  </>
+);
+
+function RootStackComponent() {
   const initialRoute = useInitialRoute();
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
-      <Stack.Screen
-        name="CardStack"
-        component={CardStackNavigator}
-        options={getModalOptions('modal')}
-      />
-      <Stack.Screen
-        name="ClassroomStack"
-        component={ClassroomStackNavigator}
-        options={{ ...getModalOptions('modal'), gestureEnabled: false }}
-      />
-      <Stack.Group
-        screenOptions={{ autoHideHomeIndicator: true, ...getModalOptions('fullScreenModal') }}
-      >
-        <Stack.Screen name="AudioReader" component={AudioReaderScreen} />
-        <Stack.Screen name="BlogPost" component={BlogPostScreen} />
-        <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />
-        <Stack.Screen name="ClassroomFullScreen" component={ClassroomFullScreenRoute} />
-        <Stack.Screen name="PlaylistCompletion" component={PlaylistResourceCompletedScreen} />
-        <Stack.Screen name="Giving" component={GivingScreen} />
-        <Stack.Screen name="MovementReader" component={MovementReaderScreen} />
-        <Stack.Screen name="PodcastPlayer" component={PodcastPlayerScreen} />
-        <Stack.Screen name="Quiz" component={QuizScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={{ autoHideHomeIndicator: true, ...getModalOptions('modal') }}>
-        <Stack.Screen name="Bible" component={DetachedBibleScreenCard} />
-        <Stack.Screen name="BibleBooks" component={BibleBooksScreenCard} />
-        <Stack.Screen name="BibleSettings" component={BibleSettingsScreenCard} />
-        <Stack.Screen name="LearningReminders" component={LearningRemindersScreen} />
-        <Stack.Screen name="PlaylistFullExplainer" component={PlaylistFullExplainer} />
-      </Stack.Group>
+      {rootStackRoutes()}
     </Stack.Navigator>
   );
 }
 
 /** The root stack, drawn without properties so redraws of the navigation root pass it by. */
-export const RootStackNavigator = memo(RootStack);
+export const RootStackNavigator = memo(RootStackComponent);
 RootStackNavigator.displayName = 'RootStackNavigator';

@@ -1,34 +1,42 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
-/** The route that a test's screen is drawn on. */
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { RootStack, rootStackRoutes } from '@/navigation/RootStackNavigator';
+import { useRouteChangeHandlers } from '@/navigation/useRouteChangeHandlers';
+import { useTypedSelector } from '@/state/hooks';
+import { navigatorThemeSelector } from '@/theme';
+
+/** The route that a test's screen is drawn on, first in the app's root stack. */
 export const TEST_SCREEN_ROUTE = 'TestScreen';
 
-/** Routes the app navigates to, stood in for by a screen that shows what it was given. */
-const STAND_IN_ROUTES = ['BottomTab', 'CardStack'] as const;
-
-function StandInScreen() {
-  const route = useRoute();
-  return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
+/** The root stack typed loosely enough to hold the test's route beside the app's own. */
+const Stack = RootStack as unknown as {
+  Navigator: ComponentType<{
+    initialRouteName: string;
+    screenOptions: { headerShown: boolean };
+    children: ReactNode;
+  }>;
+  Screen: ComponentType<{ name: string; children: () => ReactNode }>;
+};
 
 /**
- * The navigation a test's screen sits in: a container and one stack holding the screen, with
- * stand-ins for the routes it may open. Swap this for the app's own navigators once they exist.
+ * The app's own navigation around a test's screen: its container and theme, its root stack
+ * with the screen as the first route and every route of the app after it (so what the screen
+ * opens is the real page), the bottom sheet, and what a route change does.
  */
 export function TestNavigation({ children }: { children: ReactNode }) {
+  const colorScheme = useColorScheme();
+  const theme = useTypedSelector(useMemo(() => navigatorThemeSelector(colorScheme), [colorScheme]));
+  const routeChange = useRouteChangeHandlers();
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={theme} onStateChange={routeChange.onStateChange}>
       <Stack.Navigator initialRouteName={TEST_SCREEN_ROUTE} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={TEST_SCREEN_ROUTE}>{() => children}</Stack.Screen>
-        {STAND_IN_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandInScreen} />
-        ))}
+        {rootStackRoutes()}
       </Stack.Navigator>
+      <BottomSheet />
     </NavigationContainer>
   );
 }

@@ -1,7 +1,10 @@
 import { gql, useQuery } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { monitoringTesting } from '@/platform/monitoring';
 import { useTypedSelector } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -28,5 +31,27 @@ describe('renderWithProviders', () => {
       graphqlMocks: [{ request: { query: GREETING }, result: { data: { greeting: 'hello' } } }],
     });
     expect(await screen.findByText('#161616 4 hello')).toBeOnTheScreen();
+  });
+
+  it('opens the real pages of the app from the screen, with their route changes', async () => {
+    function OpensBookmarks() {
+      const { navigation } = useRootNavigation();
+      return (
+        <Pressable
+          onPress={() =>
+            navigation.navigate('BottomTab', { screen: 'MeTab', params: { screen: 'Bookmarks' } })
+          }
+        >
+          <ThemedText>open</ThemedText>
+        </Pressable>
+      );
+    }
+    monitoringTesting.reset();
+    await renderWithProviders(<OpensBookmarks />);
+    await fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByRole('header', { name: 'Bookmarks' })).toBeOnTheScreen();
+    expect(monitoringTesting.state.breadcrumbs.map(({ name }) => name)).toContain(
+      'Navigation - Bookmarks',
+    );
   });
 });

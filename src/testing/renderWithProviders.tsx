@@ -30,7 +30,7 @@ export interface RenderWithProvidersOptions {
   storedState?: StoredState;
   /** The answers of the GraphQL client's link, in the order they are asked for. */
   graphqlMocks?: readonly MockedResponse[];
-  /** The navigation around the screen; the stand-in navigation unless replaced. */
+  /** The navigation around the screen; the app's own navigators unless replaced. */
   Navigation?: (props: { children: ReactNode }) => ReactElement;
 }
 

@@ -3,7 +3,6 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { backButtonTesting } from '@/platform/backButton';
@@ -12,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const agreements: BottomSheetRequest = { type: 'agreements' };
 
-/** Buttons that open and close the sheet, as features do, beside the sheet itself. */
+/** Buttons that open and close the sheet, as features do; the app's sheet is drawn around them. */
 function SheetOpeners({ requests }: { requests: Record<string, BottomSheetRequest> }) {
   const { openBottomSheet, dismissBottomSheet } = useBottomSheet();
   return (
@@ -28,7 +27,6 @@ function SheetOpeners({ requests }: { requests: Record<string, BottomSheetReques
       <Pressable onPress={dismissBottomSheet}>
         <Text>dismiss</Text>
       </Pressable>
-      <BottomSheet />
     </>
   );
 }

@@ -51,13 +51,15 @@ const useClosesDownwards = (): boolean => {
 
 function LeftIcon({ leftIcon, color }: { leftIcon?: HeaderLeftIcon; color: string }) {
   const closesDownwards = useClosesDownwards();
-  if (leftIcon === 'close') return <Icon name="close" size={24} colorOverride={color} />;
+  if (leftIcon === 'close') {
+    return <Icon name="close" size={24} colorOverride={color} testID="header-close" />;
+  }
   if (leftIcon === 'down' || closesDownwards) {
-    return <Icon name="chevron-down" size={24} colorOverride={color} />;
+    return <Icon name="chevron-down" size={24} colorOverride={color} testID="header-down" />;
   }
   return (
     <ThemedBox style={{ marginLeft: -4 }}>
-      <Icon name="chevron-back" size={24} colorOverride={color} />
+      <Icon name="chevron-back" size={24} colorOverride={color} testID="header-back" />
     </ThemedBox>
   );
 }

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Header } from '@/components/Header/Header';
+import { deviceTesting } from '@/platform/device';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+afterEach(() => deviceTesting.reset());
+
+describe('the screen header', () => {
+  it('without actions draws its left icon with all three buttons disabled', async () => {
+    await renderWithProviders(<Header title="Settings" rightIcon="more" />);
+    for (const name of ['back', 'Settings', 'more']) {
+      expect(screen.getByLabelText(name)).toBeDisabled();
+    }
+    expect(screen.getByTestId('header-down')).toBeOnTheScreen();
+  });
+
+  it('is 64 points high without the top inset', async () => {
+    await renderWithProviders(<Header withSafeAreaInsets={false} />);
+    expect(screen.getByTestId('header')).toHaveStyle({ height: 64, paddingTop: 16 });
+  });
+
+  it('keeps a right button with an unknown icon pressable, with nothing drawn in it', async () => {
+    const onRightIconPressed = jest.fn();
+    await renderWithProviders(
+      <Header rightIcon="unknown" onRightIconPressed={onRightIconPressed} />,
+    );
+    await fireEvent.press(screen.getByLabelText('unknown'));
+    expect(onRightIconPressed).toHaveBeenCalled();
+  });
+
+  it.each([
+    { platform: 'ios' as const, leftIcon: undefined, drawn: 'header-down' },
+    { platform: 'android' as const, leftIcon: undefined, drawn: 'header-back' },
+    { platform: 'ios' as const, leftIcon: 'close' as const, drawn: 'header-close' },
+  ])('on $platform, left icon $leftIcon, the first page shows $drawn', async (row) => {
+    deviceTesting.use({ platform: row.platform });
+    await renderWithProviders(<Header leftIcon={row.leftIcon} onLeftIconPress={() => undefined} />);
+    expect(screen.getByTestId(row.drawn)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { Navigation } from '@/navigation/Navigation';
+import { deviceTesting } from '@/platform/device';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const OwnContainer = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+const renderOpenedAt = async (address: string | null) => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+  await renderWithProviders(<Navigation />, {
+    storedState: { settings: { showOnboarding: false, shouldMigrateDataFromNativeApp: false } },
+    Navigation: OwnContainer,
+  });
+};
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const pressTab = (name: string) => fireEvent.press(tab(name));
+const heading = (name: string) => screen.findByRole('header', { name });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  deviceTesting.reset();
+});
+
+describe('the tab bar', () => {
+  it('brings the active tab back to its first page, and keeps the pages of a tab left', async () => {
+    await renderOpenedAt('quillory://explore/journey');
+    await heading('Journey');
+    expect(tab('Explore')).toBeSelected();
+
+    await pressTab('Home');
+    await heading('Home');
+    await pressTab('Explore');
+    expect(await heading('Journey')).toBeOnTheScreen();
+
+    await pressTab('Explore');
+    expect(await heading('Explore')).toBeOnTheScreen();
+  });
+
+  it('pressing the active Home button changes nothing', async () => {
+    await renderOpenedAt(null);
+    await heading('Home');
+    await pressTab('Home');
+    expect(await heading('Home')).toBeOnTheScreen();
+    expect(tab('Home')).toBeSelected();
+  });
+
+  it('where the Bible is not supported, has three buttons, and none is active on a Bible link', async () => {
+    deviceTesting.use({ platform: 'android', apiLevel: 26 });
+    await renderOpenedAt('quillory://bible');
+    await heading('Bible');
+    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Explore',
+      'Me',
+    ]);
+    expect(
+      screen.getAllByRole('tab').filter((button) => button.props.accessibilityState?.selected),
+    ).toEqual([]);
+  });
+});
