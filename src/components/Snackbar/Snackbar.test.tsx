@@ -111,10 +111,10 @@ describe('the bookmark snackbar', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'View Bookmarks' }));
     expect(screen.queryByTestId('snackbar')).toBeNull();
-    expect(JSON.parse(String(screen.getByTestId('stand-in-BottomTab').props.children))).toEqual({
-      screen: 'MeTab',
-      params: { screen: 'Bookmarks' },
-    });
+    expect(await screen.findByRole('header', { name: 'Bookmarks' })).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet', { includeHiddenElements: true })).toHaveTextContent(
+      'closed',
+    );
   });
 
   it('without a press goes by itself and opens nothing', async () => {
@@ -124,7 +124,7 @@ describe('the bookmark snackbar', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
       await act(async () => jest.advanceTimersByTime(SNACKBAR_SHOW_MS.long));
       expect(screen.queryByTestId('snackbar')).toBeNull();
-      expect(screen.queryByTestId('stand-in-BottomTab')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Bookmarks' })).toBeNull();
     } finally {
       jest.useRealTimers();
     }
