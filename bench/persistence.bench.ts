@@ -73,6 +73,13 @@ describe.each([
     const progressReducers = await reducersAlone((n) =>
       updatePodcastProgressValue(episodeIds[(n * 31) % episodeIds.length], n / 1e6),
     );
+    // The least any immutable change of one record costs: a copy of the slice's map.
+    const podcasts = app.store.getState().podcastUserDocument.podcastById;
+    let copy = podcasts;
+    const mapCopy =
+      (await onePerTick(1000, () => {
+        copy = { ...copy };
+      })) - emptyTurn;
     // Persistence's own share, seen through an action whose reducer costs next to nothing.
     const smallAction =
       (await onePerTick(2000, () => app.store.dispatch(toggleQATopic()))) - emptyTurn;
@@ -85,7 +92,8 @@ describe.each([
     );
     report(
       `  of which the progress reducer alone`,
-      `${ms(progressReducers, 4)}; persistence and middleware per action (seen with a small ` +
+      `${ms(progressReducers, 4)} (a bare copy of its map of ${Object.keys(podcasts).length} ` +
+        `records: ${ms(mapCopy, 4)}); persistence and middleware per action (seen with a small ` +
         `action) ${ms(Math.max(0, smallAction - smallReducers), 4)}`,
     );
   });
