@@ -160,18 +160,22 @@ describe('the reader content list', () => {
     );
   });
 
-  it('is one list for every reader, built again only when the Bible structure changes', () => {
-    const cache = cacheWithBooks([{ id: 'a', order: 1_000_000, chapters: [1, 2] }]);
+  it('is one list for every reader, built again only where the Bible structure changes', () => {
+    const cache = cacheWithBooks([
+      { id: 'a', order: 1_000_000, chapters: [1, 2] },
+      { id: 'b', order: 2_000_000, chapters: [1] },
+    ]);
     const read = (sort: string) =>
       cache.readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({
         query: READER_CONTENT,
         variables: { oldTestamentSort: sort, newTestamentSort: sort },
       })!.readBibleBooksContent;
-    const [first] = read('traditional');
-    const [shared] = read('hebrew');
-    expect(shared.book).toBe(first.book);
+    const first = read('traditional');
+    const shared = read('hebrew');
+    expect(shared[0].book).toBe(first[0].book);
 
-    // A change of one chapter, written by another operation, reaches every reader.
+    // A change of one chapter, written by another operation, reaches every reader; the other
+    // book's part of the list is kept as it was.
     cache.writeFragment({
       id: cache.identify({ __typename: 'BibleChapter', id: 'a.2' }),
       fragment: gql`
@@ -181,9 +185,12 @@ describe('the reader content list', () => {
       `,
       data: { chapterNumber: 20 },
     });
-    expect(read('traditional').map(({ chapter }) => chapter.chapterNumber)).toEqual([1, 20]);
-    expect(read('hebrew').map(({ chapter }) => chapter.chapterNumber)).toEqual([1, 20]);
-    expect(read('traditional')[0].book).not.toBe(first.book);
+    for (const sort of ['traditional', 'hebrew']) {
+      expect(read(sort).map(({ chapter }) => chapter.chapterNumber)).toEqual([1, 20, 1]);
+    }
+    const after = read('traditional');
+    expect(after[0].book).not.toBe(first[0].book);
+    expect(after[2].book).toBe(first[2].book);
   });
 
   it('is empty while the cache holds no books', () => {

@@ -69,6 +69,16 @@ const readBook = (node: Node, context: CacheReadContext): ReaderBook => {
   return book as ReaderBook;
 };
 
+/** The book a read function of the book's own type is reading. */
+const readCurrentBook = (context: CacheReadContext): ReaderBook => {
+  const book: Record<string, unknown> = {};
+  for (const field of BOOK_FIELDS) {
+    const value = context.readField(field);
+    if (value !== undefined) book[field] = value;
+  }
+  return book as ReaderBook;
+};
+
 // The chapter's four fields (those of a "FullBibleChapter" fragment on BibleChapter) are read
 // one by one: a fragment read per chapter costs some forty times as much, and the list covers
 // all 1,189 chapters on every read.
@@ -98,26 +108,67 @@ export const createReaderContentList = (
   context: CacheReadContext,
   _oldTestamentSort?: string | null,
   _newTestamentSort?: string | null,
+  itemsOfBook: (node: Node) => ReaderContentItem[] = (node) =>
+    bookReaderItems(readBook(node, context), context),
 ): ReaderContentItem[] => {
   const oldTestament: ReaderContentItem[] = [];
   const newTestament: ReaderContentItem[] = [];
 
   for (const edge of edges) {
     if (!edge?.node) continue;
-    const book = readBook(edge.node, context);
+    const items = itemsOfBook(edge.node);
+    if (items.length === 0) continue;
     const testament =
-      (book.absoluteOrder ?? 0) < NEW_TESTAMENT_FROM_ORDER ? oldTestament : newTestament;
-    for (const chapterEdge of book.bibleChapters?.edges ?? []) {
-      if (!chapterEdge?.node) continue;
-      const chapter = readChapter(chapterEdge.node, context);
-      if (chapter) testament.push({ book, chapter });
-    }
+      (items[0].book.absoluteOrder ?? 0) < NEW_TESTAMENT_FROM_ORDER ? oldTestament : newTestament;
+    for (const item of items) testament.push(item);
   }
 
   const byBookOrder = (a: ReaderContentItem, b: ReaderContentItem): number =>
     orderOf(a) - orderOf(b);
   return [...oldTestament.sort(byBookOrder), ...newTestament.sort(byBookOrder)];
 };
+
+/** One book's items: its chapters in the order of its chapter list. */
+const bookReaderItems = (book: ReaderBook, context: CacheReadContext): ReaderContentItem[] => {
+  const items: ReaderContentItem[] = [];
+  for (const chapterEdge of book.bibleChapters?.edges ?? []) {
+    if (!chapterEdge?.node) continue;
+    const chapter = readChapter(chapterEdge.node, context);
+    if (chapter) items.push({ book, chapter });
+  }
+  return items;
+};
+
+/** A local field of a cached book: its items, wrapped (see `SHARED_READER_CONTENT_FIELD`). */
+export const BOOK_READER_ITEMS_FIELD = 'readerItems';
+
+/** The read of `BOOK_READER_ITEMS_FIELD`, for the book being read. */
+export const readBookReaderItems = (context: CacheReadContext): SharedReaderContent => ({
+  items: bookReaderItems(readCurrentBook(context), context),
+});
+
+const BOOK_READER_ITEMS = gql`
+  fragment BookReaderItems on BibleBook {
+    readerItems @client
+  }
+`;
+
+/**
+ * The shared list, made of each book's items as the cache keeps them: a change of one book or
+ * chapter builds that book's items again, and the others, unchanged, are the same objects.
+ */
+export const createSharedReaderContentList = (
+  edges: readonly (ConnectionEdge | null)[],
+  context: CacheReadContext & Pick<FieldFunctionOptions, 'cache'>,
+): ReaderContentItem[] =>
+  createReaderContentList(edges, context, null, null, (node) =>
+    context.isReference(node)
+      ? (context.cache.readFragment<{ readerItems: SharedReaderContent }>({
+          id: node.__ref,
+          fragment: BOOK_READER_ITEMS,
+        })?.readerItems.items ?? [])
+      : bookReaderItems(readBook(node, context), context),
+  );
 
 /**
  * A local field of the root query that holds the one reader content list, wrapped in a record

@@ -9,7 +9,9 @@ import {
 import { Kind, type SelectionSetNode } from 'graphql';
 
 import {
-  createReaderContentList,
+  BOOK_READER_ITEMS_FIELD,
+  createSharedReaderContentList,
+  readBookReaderItems,
   readSharedReaderContent,
   SHARED_READER_CONTENT_FIELD,
   type ConnectionEdge,
@@ -106,6 +108,12 @@ const timelineMemberPolicies = Object.fromEntries(
 
 export const typePolicies: TypePolicies = {
   ...timelineMemberPolicies,
+  // Each book's part of the shared reader content list, kept until the book or its chapters change.
+  BibleBook: {
+    fields: {
+      [BOOK_READER_ITEMS_FIELD]: { read: (_existing, options) => readBookReaderItems(options) },
+    },
+  },
   PodcastSeries: {
     keyFields: keptInsideTimelines,
     fields: {
@@ -128,7 +136,10 @@ export const typePolicies: TypePolicies = {
       // change nothing): built once per change of the Bible structure.
       [SHARED_READER_CONTENT_FIELD]: {
         read: (_existing, options): SharedReaderContent => ({
-          items: createReaderContentList(edgesOf(options.readField('bibleBooks')) ?? [], options),
+          items: createSharedReaderContentList(
+            edgesOf(options.readField('bibleBooks')) ?? [],
+            options,
+          ),
         }),
       },
       readBibleTranslationSections: {
