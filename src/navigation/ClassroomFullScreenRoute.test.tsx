@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { ThemedText } from '@/components/ThemedText';
+import { config } from '@/config';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { monitoringTesting } from '@/platform/monitoring';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+function OpensClassPage({ url }: { url: string }) {
+  const { navigation } = useRootNavigation();
+  return (
+    <Pressable
+      onPress={() =>
+        navigation.push('ClassroomFullScreen', {
+          url,
+          class: 'intro',
+          navigationType: 'presentFullScreen',
+        })
+      }
+    >
+      <ThemedText>present</ThemedText>
+    </Pressable>
+  );
+}
+
+beforeEach(() => monitoringTesting.reset());
+
+describe('the full-screen class page', () => {
+  it('shows a page of the classroom host', async () => {
+    await renderWithProviders(<OpensClassPage url={`${config.CLASSROOM_HOST}/intro/session-1`} />);
+    await fireEvent.press(screen.getByText('present'));
+    expect(await screen.findByRole('header', { name: 'Classroom' })).toBeOnTheScreen();
+    expect(monitoringTesting.state.errors).toEqual([]);
+  });
+
+  it.each(['https://elsewhere.example/intro', 'javascript:alert(1)'])(
+    'refuses %s, closes again and reports it',
+    async (url) => {
+      await renderWithProviders(<OpensClassPage url={url} />);
+      await fireEvent.press(screen.getByText('present'));
+      expect(await screen.findByText('present')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'Classroom' })).toBeNull();
+      expect(monitoringTesting.state.errors).toHaveLength(1);
+    },
+  );
+});
