@@ -40,5 +40,12 @@ export const journey: Journey = {
     await page.goBack();
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-browser-back');
+
+    const dark = await newContext({ colorScheme: 'dark' });
+    await seedReturningUser(dark);
+    const darkPage = await dark.newPage();
+    await darkPage.goto(new URL('/explore/journey', appUrl).toString());
+    await pageHeading(darkPage, 'Journey').waitFor({ state: 'visible' });
+    await screenshot(darkPage, 'navigation-dark-explore-page');
   },
 };
