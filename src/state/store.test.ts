@@ -1,12 +1,17 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { authTesting } from '@/platform/firebase/auth';
 import { monitoringTesting } from '@/platform/monitoring';
+import { FirestoreClient } from '@/services/FirestoreClient';
+import { Monitoring } from '@/services/Monitoring';
+import { FirestoreAction } from '@/state/middleware/firestoreMiddleware';
 import { setHomeSnackbarHandler } from '@/state/middleware/homeMiddleware';
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
 import { hideHomeItem } from '@/state/slices/home';
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
+import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
 
 const at = '2024-03-01T10:00:00.000Z';
@@ -163,6 +168,37 @@ describe('the middleware chain', () => {
     store.dispatch(hideHomeItem({ id: '1', type: 'podcast' }));
     setHomeSnackbarHandler(null);
     expect(crumbsAtSnackbar).toEqual(['Action - home/hideHomeItem']);
+  });
+
+  it('writes to the cloud only after the breadcrumb, the Home middleware and the reducers', async () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    await authTesting.signIn('chain-user');
+    store.dispatch(resourcesUserDocumentSlice.actions.completeResource('q1', 'quiz'));
+    const seen: string[] = [];
+    jest.spyOn(Monitoring, 'breadcrumb').mockImplementation((name) => void seen.push(name));
+    setHomeSnackbarHandler(({ text }) => seen.push(text));
+    jest
+      .spyOn(FirestoreClient, 'updateResourceUserDocument')
+      .mockImplementation((_uid, key) => void seen.push(`cloud write of ${key}`));
+
+    // A Home change that also names a record to write: every middleware acts on it.
+    const hidden = hideHomeItem({ id: '1', type: 'podcast' });
+    store.dispatch({
+      ...hidden,
+      payload: {
+        ...hidden.payload,
+        firestore: { action: FirestoreAction.RESOURCES, ids: ['q1'], type: 'quiz' },
+      },
+    });
+    setHomeSnackbarHandler(null);
+    jest.restoreAllMocks();
+
+    expect(seen).toEqual([
+      'Action - home/hideHomeItem',
+      'Removed From Home',
+      'cloud write of quiz-q1',
+    ]);
+    await authTesting.signOut();
   });
 
   it('passes every action to the reducers after the breadcrumb', () => {
