@@ -1,0 +1,15 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's configuration (its build keys: the dev server's port, the endpoints) is written
+// into the bundle when a module is transformed, which Metro's cache does not notice: a build
+// with other settings would reuse modules carrying the earlier ones. The cache is keyed by the
+// configuration instead, so a build reuses only what was made with the same settings.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+
+module.exports = config;
