@@ -18,7 +18,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and the kit draw text and buttons through the kit, so they follow the theme.
+    // Screens and the kit draw text and buttons through the kit, so they follow the theme, and
+    // alerts through the platform layer, so the browser shows them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -30,6 +31,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'Button'],
               message: 'Draw text with ThemedText and buttons with ButtonStandard or ButtonIcon.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Show alerts through @/platform/alert: the browser draws no native alert.',
             },
           ],
         },

@@ -31,12 +31,13 @@ const restrictedImportCounts = (cases: Case[]): number[] => {
   return JSON.parse(output) as number[];
 };
 
-describe("the lint rule on react-native's bare Text and Button", () => {
-  it('refuses them in screens, the kit and navigation, and leaves platform layers and tests alone', () => {
+describe("the lint rule on react-native's bare Text, Button and Alert", () => {
+  it('refuses them in screens, the kit, navigation and helpers, and leaves platform layers and tests alone', () => {
     const table: [string, string, number][] = [
       ['src/screens/Home/HomeScreen.tsx', "import { Text, View } from 'react-native';", 1],
       ['src/components/Card/Card.tsx', "import {\n  Button,\n  Text,\n} from 'react-native';", 2],
       ['src/navigation/Navigation.tsx', "import { View } from 'react-native';", 0],
+      ['src/utils/linking.ts', "import { Alert, Linking } from 'react-native';", 1],
       ['src/platform/snackbar/index.ts', "import { Text } from 'react-native';", 0],
       ['src/screens/Home/HomeScreen.test.tsx', "import { Text } from 'react-native';", 0],
     ];

@@ -17,3 +17,5 @@ const { width, height } = Dimensions.get('window');
 
 /** The window as it was when the app loaded; not updated on rotation or resizing. */
 export const WindowLayout: WindowLayoutRecord = windowLayoutOf(width, height);
+
+export type WindowLayout = WindowLayoutRecord;
