@@ -94,7 +94,7 @@ describe('user documents at 5,000 records', () => {
     for (const [name, prepare] of cases) {
       report(
         `snapshot merge of 5,000 episodes ${name} (goal < 30 ms)`,
-        `${medianOf(11, prepare, merge).toFixed(1)} ms`,
+        `${medianOf(21, prepare, merge).toFixed(1)} ms`,
       );
     }
   });

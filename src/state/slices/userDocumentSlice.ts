@@ -1,10 +1,4 @@
-import {
-  createAction,
-  isDraft,
-  original,
-  type ActionReducerMapBuilder,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAction, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
 
 import { resetOnUserResets } from '@/state/answerResets';
 import {
@@ -32,6 +26,11 @@ const sameFields = (a: object, b: object): boolean => {
   return true;
 };
 
+/** A record dated differently has changed; only one of the same date needs a field check. */
+const unchanged = (current: object, incoming: object): boolean =>
+  (current as { updated_at?: unknown }).updated_at ===
+    (incoming as { updated_at?: unknown }).updated_at && sameFields(current, incoming);
+
 /**
  * Lays a snapshot's records over the local map by the kind's merge rule. Local records without
  * a cloud copy stay; nothing is deleted. A record equal to the local one keeps the local object,
@@ -48,7 +47,7 @@ export const mergeRecords = <K extends UserDocumentKind>(
     if (key === '__proto__') continue;
     const current = Object.hasOwn(local, key) ? local[key] : undefined;
     const { record } = row.merge(current, snapshot[key]);
-    if (record === current || (current !== undefined && sameFields(current, record))) continue;
+    if (record === current || (current !== undefined && unchanged(current, record))) continue;
     merged ??= { ...local };
     merged[key] = record;
   }
@@ -57,7 +56,8 @@ export const mergeRecords = <K extends UserDocumentKind>(
 
 /**
  * What every user-document slice shares, from its kind's row: the slice name, the initial state
- * (one empty map), the snapshot merge action and the answers to the three user resets.
+ * (one empty map), the snapshot merge action (put in front of the slice with `withSnapshotMerge`)
+ * and the answers to the three user resets.
  */
 export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
   const row = kindRow(kind);
@@ -66,15 +66,28 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
   const mergeSnapshot = createAction<RecordMap<K>>(mergeActionType(kind));
 
   const extraReducers = (builder: ActionReducerMapBuilder<UserDocumentState<K>>): void => {
-    builder.addCase(mergeSnapshot, (state, action: PayloadAction<RecordMap<K>>) => {
-      if (!isRecord(action.payload)) return undefined;
-      // The base state, not the draft: a snapshot of thousands of records is read, not edited.
-      const base = (isDraft(state) ? original(state) : state) as UserDocumentState<K>;
-      const local = base[map] as RecordMap<K>;
-      const merged = mergeRecords(kind, local, action.payload);
-      return merged === local ? undefined : ({ ...base, [map]: merged } as UserDocumentState<K>);
-    });
     resetOnUserResets(builder, initialState);
+  };
+
+  /** Lays a snapshot over the slice's map, outside the draft machinery (see below). */
+  const mergeInto = (state: UserDocumentState<K>, snapshot: unknown): UserDocumentState<K> => {
+    if (!isRecord(snapshot)) return state;
+    const local = state[map] as RecordMap<K>;
+    const merged = mergeRecords(kind, local, snapshot as RecordMap<K>);
+    return merged === local ? state : ({ ...state, [map]: merged } as UserDocumentState<K>);
+  };
+
+  /**
+   * The slice with the snapshot merge in front of its reducer. A merge replaces thousands of
+   * records at once; as a draft producer's result the whole new map would be walked for drafts
+   * and frozen at every snapshot, which costs more than the merge itself.
+   */
+  const withSnapshotMerge = <S extends { reducer: Reducer<UserDocumentState<K>> }>(slice: S): S => {
+    const reducer: Reducer<UserDocumentState<K>> = (state, action) =>
+      mergeSnapshot.match(action)
+        ? mergeInto(state ?? initialState, action.payload)
+        : slice.reducer(state, action);
+    return { ...slice, reducer };
   };
 
   return {
@@ -83,6 +96,7 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
     initialState,
     mergeSnapshot,
     extraReducers,
+    withSnapshotMerge,
   };
 };
 

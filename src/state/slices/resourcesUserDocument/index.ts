@@ -50,53 +50,55 @@ const changeResource = (
   if (key) changeRecords(state.resourcesByID, [key], change);
 };
 
-export const resourcesUserDocumentSlice = createSlice({
-  name: parts.name,
-  initialState: parts.initialState,
-  reducers: {
-    /** Always writes, also on a completed record (its `updated_at` moves to now). */
-    completeResource: {
-      reducer: (state, { payload }: PayloadAction<Target>) =>
-        changeResource(state, payload, (record) => updateResourceCompleted(record, true)),
-      prepare: (resourceId: string | number, resourceType: ResourceType) => ({
-        payload: target(resourceId, resourceType),
-      }),
-    },
-    toggleResourceCompletedValue: {
-      reducer: (state, { payload }: PayloadAction<Target & { shouldMarkAsComplete?: boolean }>) =>
-        changeResource(state, payload, (record) =>
-          updateResourceCompleted(record, payload.shouldMarkAsComplete),
-        ),
-      prepare: (
-        resourceId: string | number,
-        resourceType: ResourceType,
-        shouldMarkAsComplete?: boolean,
-      ) => ({ payload: { ...target(resourceId, resourceType), shouldMarkAsComplete } }),
-    },
-    toggleResourceBookmarkedValue: {
-      reducer: (state, { payload }: PayloadAction<Target & { shouldBookmark?: boolean }>) =>
-        changeResource(state, payload, (record) =>
-          updateResourceBookmarked(record, payload.shouldBookmark),
-        ),
-      prepare: (
-        resourceId: string | number,
-        resourceType: ResourceType,
-        shouldBookmark?: boolean,
-      ) => ({
-        payload: { ...target(resourceId, resourceType), shouldBookmark },
-      }),
-    },
-    /** Stored under the given key as it is: the earlier app's file names records by key. */
-    createResource: {
-      reducer: (state, { payload }: PayloadAction<{ resourceId: string; resource: unknown }>) => {
-        const record = importedRecord(() => createResourceFromAppleResource(payload.resource));
-        if (record) state.resourcesByID[payload.resourceId] = record;
+export const resourcesUserDocumentSlice = parts.withSnapshotMerge(
+  createSlice({
+    name: parts.name,
+    initialState: parts.initialState,
+    reducers: {
+      /** Always writes, also on a completed record (its `updated_at` moves to now). */
+      completeResource: {
+        reducer: (state, { payload }: PayloadAction<Target>) =>
+          changeResource(state, payload, (record) => updateResourceCompleted(record, true)),
+        prepare: (resourceId: string | number, resourceType: ResourceType) => ({
+          payload: target(resourceId, resourceType),
+        }),
       },
-      prepare: (resourceId: string, resource: unknown) => ({ payload: { resourceId, resource } }),
+      toggleResourceCompletedValue: {
+        reducer: (state, { payload }: PayloadAction<Target & { shouldMarkAsComplete?: boolean }>) =>
+          changeResource(state, payload, (record) =>
+            updateResourceCompleted(record, payload.shouldMarkAsComplete),
+          ),
+        prepare: (
+          resourceId: string | number,
+          resourceType: ResourceType,
+          shouldMarkAsComplete?: boolean,
+        ) => ({ payload: { ...target(resourceId, resourceType), shouldMarkAsComplete } }),
+      },
+      toggleResourceBookmarkedValue: {
+        reducer: (state, { payload }: PayloadAction<Target & { shouldBookmark?: boolean }>) =>
+          changeResource(state, payload, (record) =>
+            updateResourceBookmarked(record, payload.shouldBookmark),
+          ),
+        prepare: (
+          resourceId: string | number,
+          resourceType: ResourceType,
+          shouldBookmark?: boolean,
+        ) => ({
+          payload: { ...target(resourceId, resourceType), shouldBookmark },
+        }),
+      },
+      /** Stored under the given key as it is: the earlier app's file names records by key. */
+      createResource: {
+        reducer: (state, { payload }: PayloadAction<{ resourceId: string; resource: unknown }>) => {
+          const record = importedRecord(() => createResourceFromAppleResource(payload.resource));
+          if (record) state.resourcesByID[payload.resourceId] = record;
+        },
+        prepare: (resourceId: string, resource: unknown) => ({ payload: { resourceId, resource } }),
+      },
     },
-  },
-  extraReducers: parts.extraReducers,
-});
+    extraReducers: parts.extraReducers,
+  }),
+);
 
 export const {
   completeResource,
