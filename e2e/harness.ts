@@ -59,7 +59,10 @@ export class ConsoleErrors {
 
   watch(page: Page): void {
     page.on('console', (message) => {
-      if (message.type() === 'error') this.messages.push(message.text());
+      if (message.type() !== 'error') return;
+      // The browser's own fetch of the site icon, which fails whenever a journey cuts the network.
+      if (message.location().url.endsWith('/favicon.ico')) return;
+      this.messages.push(message.text());
     });
     page.on('pageerror', (error) => this.messages.push(`page error: ${error.message}`));
   }

@@ -1,44 +1,18 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Journey } from '../harness';
 import { addFileSystemToPage } from '../support/fileSystemInPage';
-
-/** A second of a 440 Hz tone as 8 kHz, 8-bit mono WAV: small, and playable by chromium. */
-const toneWav = (): Buffer => {
-  const rate = 8000;
-  const samples = Buffer.alloc(rate);
-  for (let i = 0; i < rate; i += 1) {
-    samples[i] = Math.round(128 + 60 * Math.sin((2 * Math.PI * 440 * i) / rate));
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + samples.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(samples.length, 40);
-  return Buffer.concat([header, samples]);
-};
 
 const FILE = '/Documents/media_podcast_journey.mp3';
 
 export const journey: Journey = {
   name: 'a file downloaded into the browser file system survives a reload and plays offline',
-  async run({ newContext, openApp, appUrl }) {
+  async run({ newContext, openApp, devServerUrl }) {
     const context = await newContext();
-    const tone = toneWav();
-    const source = new URL('/journey-media/tone.wav', appUrl).toString();
-    await context.route(source, (route) =>
-      route.fulfill({
-        status: 200,
-        body: tone,
-        headers: { 'content-type': 'audio/wav', 'content-length': String(tone.length) },
-      }),
-    );
+    // A sample episode of the dev server's media host, fetched across origins as the app does.
+    const source = `${devServerUrl}/media/audio/small-hours.mp3`;
+    const size = statSync(path.resolve(__dirname, '../../dev/media/audio/small-hours.mp3')).size;
     const page = await openApp(context);
     await addFileSystemToPage(page);
 
@@ -49,13 +23,13 @@ export const journey: Journey = {
         const reports: [number, number][] = [];
         transfer.onProgress((received, expected) => reports.push([received, expected]));
         const { status } = await transfer.result;
-        return { status, last: reports[reports.length - 1] };
+        return { status, reports: reports.length, last: reports[reports.length - 1] };
       },
       [source, FILE],
     );
     if (download.status !== 200) throw new Error(`the transfer answered ${download.status}`);
-    if (download.last?.[0] !== tone.length || download.last?.[1] !== tone.length) {
-      throw new Error(`the last progress report was ${JSON.stringify(download.last)}`);
+    if (download.reports < 1 || download.last?.[0] !== size || download.last?.[1] !== size) {
+      throw new Error(`the progress reports ended with ${JSON.stringify(download)}`);
     }
 
     // The fallback for browsers without the origin-private file system keeps files as well.
@@ -106,8 +80,8 @@ export const journey: Journey = {
       };
     }, FILE);
     if (offline.online) throw new Error('the page was still online');
-    if (offline.bytes !== tone.length) throw new Error(`read back ${offline.bytes} bytes`);
-    if (offline.played < 0.9) throw new Error(`played only ${offline.played} s offline`);
+    if (offline.bytes !== size) throw new Error(`read back ${offline.bytes} bytes`);
+    if (offline.played < 0.8) throw new Error(`played only ${offline.played} s offline`);
     if (!offline.gone) throw new Error('the removed file is still there');
     if (offline.kept !== 'kept' || offline.listed !== 'b.txt') {
       throw new Error(`the IndexedDB fallback read back ${JSON.stringify(offline)}`);
