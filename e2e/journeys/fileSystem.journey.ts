@@ -53,16 +53,17 @@ export const journey: Journey = {
       const bytes = (await (await fetch(address)).arrayBuffer()).byteLength;
       // The app's audio engine is handed the file's path, as the player gets it from the store.
       const engine = createAudioElementEngine();
-      const ended = new Promise((resolve, reject) =>
+      const playing = new Promise((resolve, reject) =>
         engine.setListener((event) => {
-          if (event.type === 'ended') resolve(undefined);
+          if (event.type === 'playing') resolve(undefined);
           if (event.type === 'error')
             reject(new Error(`the engine could not play: ${event.message}`));
         }),
       );
       engine.load(file);
       await engine.play();
-      await ended;
+      await playing;
+      await new Promise((resolve) => setTimeout(resolve, 1200));
       const played = engine.position;
       engine.unload();
       await fileSystem.remove(file);

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -28,9 +28,15 @@ const probe: { actions?: Actions; state?: () => RootState; dispatch?: (action: n
 
 function Probe() {
   const store = useStore<RootState>();
-  probe.actions = { ...usePodcast(), ...useVideo() };
-  probe.state = store.getState;
-  probe.dispatch = store.dispatch as never;
+  const podcast = usePodcast();
+  const video = useVideo();
+  useEffect(() => {
+    Object.assign(probe, {
+      actions: { ...podcast, ...video },
+      state: store.getState,
+      dispatch: store.dispatch,
+    });
+  });
   return null;
 }
 
