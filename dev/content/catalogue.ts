@@ -1,4 +1,4 @@
-import { bibleBooks, bibleTranslations } from './fixtures/bible';
+import { bibleBooks, bibleTranslations, bibleVerses } from './fixtures/bible';
 import { podcastEpisodes, podcastSeries } from './fixtures/podcasts';
 import { blogPosts, movementReadings, references, studies } from './fixtures/studies';
 import { isLink, type Entity, type UnionEntry } from './fixtures/types';
@@ -17,6 +17,7 @@ for (const entity of [
   ...bibleCollections,
   ...bibleBooks,
   ...bibleTranslations,
+  ...bibleVerses,
   ...studies,
   ...blogPosts,
   ...movementReadings,

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 
+import { GET_BIBLE_VERSE } from '../../src/graphql/bibleVerseDocuments';
 import {
   GET_PODCAST_EPISODE,
   GET_PODCAST_SERIES,
@@ -33,6 +34,7 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
     GET_SIMPLE_VIDEO_EPISODES,
     { videoIds: ['vd-overview-1', 'vd-overview-3'], sortBy: 'DESC' },
   ],
+  ['BibleVerses', GET_BIBLE_VERSE, { bibleVerseId: '1012001' }],
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */

@@ -5,6 +5,7 @@ import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/cli
 import {
   Kind,
   NoUnusedFragmentsRule,
+  type SelectionSetNode,
   buildSchema,
   parse,
   specifiedRules,
@@ -14,6 +15,8 @@ import {
 } from 'graphql';
 
 import { checkQueryLimits, QueryLimitError } from '../../dev/content/queryLimits';
+
+import { RelatedItemsFields, TimelineEventFields } from './unionFieldSets';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '..', '..', 'dev', 'schema.graphql'), 'utf8'),
@@ -105,6 +108,7 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
         'GET_PODCAST_EPISODE',
         'GET_VIDEO_SUMMARY',
         'COMPLETE_VIDEO_CATEGORY_WITH_CHILDREN',
+        'GET_BIBLE_VERSE',
       ]),
     );
   });
@@ -139,5 +143,35 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
       }
     `);
     expect(contractErrors(schema, withLocalField)).toEqual([]);
+  });
+});
+
+/** The fields that a union selection asks of one member, as dotted paths. */
+const selectedPaths = (unionSelection: string, member: string): string[] => {
+  const fragment = parse(`fragment Members on Anything { ${unionSelection} }`).definitions[0];
+  if (fragment.kind !== Kind.FRAGMENT_DEFINITION) return [];
+  const paths = (set: SelectionSetNode | undefined, prefix: string): string[] =>
+    (set?.selections ?? []).flatMap((selection) => {
+      if (selection.kind !== Kind.FIELD) return [];
+      const path = `${prefix}${selection.name.value}`;
+      return [path, ...paths(selection.selectionSet, `${path}.`)];
+    });
+  return fragment.selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.INLINE_FRAGMENT && selection.typeCondition?.name.value === member
+      ? paths(selection.selectionSet, '')
+      : [],
+  );
+};
+
+describe('the shared field sets select what the cards and sheets read', () => {
+  it.each([
+    ['related items', RelatedItemsFields, 'BlogPost', 'images.small'],
+    ['timeline events', TimelineEventFields, 'BlogPost', 'images.small'],
+    ['related items', RelatedItemsFields, 'Study', 'publishDate'],
+    ['related items', RelatedItemsFields, 'MovementReading', 'studies.linkIds'],
+    ['related items', RelatedItemsFields, 'MovementReading', 'studies.study.publishDate'],
+    ['related items', RelatedItemsFields, 'MovementReading', 'studies.study.linkGroups.links.id'],
+  ])('%s: %s selects %s', (_set, selection, member, path) => {
+    expect(selectedPaths(selection, member)).toContain(path);
   });
 });

@@ -19,7 +19,7 @@ export const BlogPostFields = `
   }
   description
   excerpt
-  images { large }
+  images { large small }
   label
   publishDate
   sequenceItemInfo { description label title subtitle }
@@ -27,15 +27,6 @@ export const BlogPostFields = `
   subtitle
   timelineSeconds
   url
-`;
-
-export const MovementReadingFields = `
-  id
-  contentSelectionQuery
-  label
-  number
-  title
-  ${IMAGE_SIZES}
 `;
 
 export const SimplePodcastSeriesFields = `
@@ -90,6 +81,7 @@ export const SimpleStudyFields = `
   title
   subtitle
   available
+  publishDate
   colorPrimary
   colorSecondary
   description
@@ -143,4 +135,19 @@ export const SimpleVideoEpisodeFields = `
   aspectRatio
   paths { m3u8 mp4 }
   category { id title }
+`;
+
+export const MovementReadingFields = `
+  id
+  contentSelectionQuery
+  label
+  number
+  title
+  ${IMAGE_SIZES}
+  studies {
+    linkIds
+    study {
+      ${SimpleStudyFields}
+    }
+  }
 `;

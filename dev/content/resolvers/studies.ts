@@ -21,6 +21,9 @@ export const studyResolvers: ResolverMap = {
       findEntity('MovementReading', link.firstMovementReadingId),
     study: (link: StudyLinkRecord) => studyHoldingLink(link.id),
   },
+  MovementStudy: {
+    study: (entry: { studyId: string }) => findEntity('Study', entry.studyId),
+  },
   BlogPost: {
     relatedItems: (post: BlogPostRecord) => resolveUnionEntries(post.relatedItems),
   },
