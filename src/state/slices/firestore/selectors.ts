@@ -1,30 +1,35 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { movementReadingUDListSelector } from '@/state/slices/movementReadingUserDocument/selectors';
-import { podcastUDListSelector } from '@/state/slices/podcastUserDocument/selectors';
-import { resourcesUDListSelector } from '@/state/slices/resourcesUserDocument/selectors';
-import { videoUDListSelector } from '@/state/slices/videoUserDocument/selectors';
 import type { RootState } from '@/state/store';
+import { kindRow, recordsOf, USER_DOCUMENT_KINDS } from '@/state/userDocumentKinds';
 import type { UserProgress } from '@/state/userDocuments';
 
 export const progressToBeSyncedSelector = (state: RootState): UserProgress | null =>
   state.firestore.progressToBeSync;
 
-/** The local records that can be carried into an account; a kind without records is absent. */
+/** The kinds whose local records can be carried into an account, with their field. */
+const keptKinds = USER_DOCUMENT_KINDS.flatMap((kind) => {
+  const keptAs = kindRow(kind).keptAs;
+  return keptAs ? [{ kind, keptAs }] : [];
+});
+
+/**
+ * The local records that can be carried into an account, as [key, record] pairs in the order of
+ * each slice's map; a kind without records is absent. Memoised on the slices' maps.
+ */
 export const userProgressSelector = createSelector(
-  [
-    resourcesUDListSelector,
-    videoUDListSelector,
-    podcastUDListSelector,
-    movementReadingUDListSelector,
-  ],
-  (resources, videos, podcasts, movements): UserProgress => {
-    const progress: UserProgress = {};
-    if (resources.length > 0) progress.resources = resources;
-    if (videos.length > 0) progress.videos = videos;
-    if (podcasts.length > 0) progress.podcasts = podcasts;
-    if (movements.length > 0) progress.movements = movements;
-    return progress;
+  keptKinds.map(
+    ({ kind }) =>
+      (state: RootState): Record<string, unknown> =>
+        recordsOf(state, kind),
+  ),
+  (...maps: Record<string, unknown>[]): UserProgress => {
+    const progress: Record<string, [string, unknown][]> = {};
+    keptKinds.forEach(({ keptAs }, index) => {
+      const pairs = Object.entries(maps[index]);
+      if (pairs.length > 0) progress[keptAs] = pairs;
+    });
+    return progress as UserProgress;
   },
 );
 
