@@ -69,7 +69,7 @@ describe('VerticalTile', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'More options for The Gospel of Luke' }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'The Gospel of Luke' }));
+    await fireEvent.press(screen.getByLabelText('The Gospel of Luke'));
     expect(onOptionsPressed).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -72,7 +72,9 @@ function VerticalTileView({
   const icon = iconType ? typeIcons[iconType] : undefined;
 
   return (
-    <TouchableWithScale onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    // No button role on the tile itself: it holds the options button, and a browser draws a
+    // button role as a <button>, which may not hold another.
+    <TouchableWithScale onPress={onPress} accessibilityLabel={title}>
       {cardType === 'series' ? (
         <ThemedBox
           testID="tile-backing-card"
