@@ -46,7 +46,13 @@ const startTransfer = (url: string, path: string): FileTransfer => {
 
   const run = async (): Promise<{ status: number }> => {
     const response = await fetch(url, { signal: abort.signal });
-    const writer = await store().openWriter(target);
+    const writer = await store()
+      .openWriter(target)
+      .catch((error: unknown) => {
+        // Nothing will read the body: let the connection go.
+        abort.abort();
+        throw error;
+      });
     try {
       const expected = expectedBytes(response);
       let received = 0;
