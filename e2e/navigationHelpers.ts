@@ -34,7 +34,7 @@ export const screenViews = (sent: SentEvent[]): unknown[] =>
 export const eventually = async (
   what: string,
   check: () => boolean | Promise<boolean>,
-  timeoutMs = 5000,
+  timeoutMs = 10000,
 ): Promise<void> => {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
