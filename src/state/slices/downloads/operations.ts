@@ -173,7 +173,9 @@ export const downloadAndSaveAsset =
 
     let task: DownloadTask;
     try {
-      if (await checkFileExists(id, type)) {
+      const fileExists = await checkFileExists(id, type);
+      if (start.withdrawn) return;
+      if (fileExists) {
         const progress = getState().downloads.downloadProgress[key];
         if (progress === 1) return;
         if (progress === undefined) {
