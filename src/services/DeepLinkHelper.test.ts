@@ -90,6 +90,13 @@ describe('the first link', () => {
     },
   );
 
+  it('on Android, once the flag is set, uses the starting link whatever the referrer says', async () => {
+    deviceTesting.use({ platform: 'android' });
+    await AsyncStorage.setItem(FLAG_KEY, 'true');
+    installReferrerTesting.answer({ installReferrer: referred });
+    expect(await DeepLinkHelper.getInitialURL()).toBe('quillory://home');
+  });
+
   it('on iOS never asks for the referrer', async () => {
     deviceTesting.use({ platform: 'ios' });
     installReferrerTesting.answer({ installReferrer: referred });

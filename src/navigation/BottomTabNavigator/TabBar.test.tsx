@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Pressable } from 'react-native';
+
+import { ThemedText } from '@/components/ThemedText';
 
 import { Navigation } from '@/navigation/Navigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { deviceTesting } from '@/platform/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -38,6 +41,27 @@ describe('the tab bar', () => {
 
     await pressTab('Explore');
     expect(await heading('Explore')).toBeOnTheScreen();
+  });
+
+  it('brings the Me tab back to its settings page from the bookmarks', async () => {
+    function OpensBookmarks() {
+      const { navigation } = useRootNavigation();
+      return (
+        <Pressable
+          onPress={() =>
+            navigation.navigate('BottomTab', { screen: 'MeTab', params: { screen: 'Bookmarks' } })
+          }
+        >
+          <ThemedText>bookmarks</ThemedText>
+        </Pressable>
+      );
+    }
+    await renderWithProviders(<OpensBookmarks />);
+    await fireEvent.press(screen.getByText('bookmarks'));
+    await heading('Bookmarks');
+    expect(tab('Me')).toBeSelected();
+    await pressTab('Me');
+    expect(await heading('Me')).toBeOnTheScreen();
   });
 
   it('pressing the active Home button changes nothing', async () => {
