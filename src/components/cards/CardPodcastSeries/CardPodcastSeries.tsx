@@ -1,0 +1,46 @@
+import { memo, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { listed, type PodcastSeriesItem } from '@/components/cards/contentItems';
+import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
+import { seriesCount } from '@/components/cards/MediaCard/mediaCounts';
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { usePodcast } from '@/hooks/usePodcast';
+import {
+  completedEpisodesSelector,
+  isPodcastSeriesBookmarkedSelector,
+} from '@/state/slices/podcastUserDocument';
+
+export type CardPodcastSeriesProps = Partial<MediaCardProps> & { series: PodcastSeriesItem };
+
+function CardPodcastSeriesView({ series, ...layout }: CardPodcastSeriesProps) {
+  const { goToPodcastSeries } = usePodcast();
+  const { openBottomSheet } = useBottomSheet();
+  const episodes = useMemo(() => listed(series.episodes), [series.episodes]);
+  const completedSelector = useMemo(() => completedEpisodesSelector(episodes), [episodes]);
+  const bookmarkedSelector = useMemo(() => isPodcastSeriesBookmarkedSelector(episodes), [episodes]);
+  const playedCount = useSelector(completedSelector).length;
+  const isBookmarked = useSelector(bookmarkedSelector);
+  const total = episodes.length > 0 ? episodes.length : series.numEpisodes;
+
+  return (
+    <MediaCard
+      image={series.images?.large}
+      accentColor={series.color}
+      title={series.title}
+      count={seriesCount(total, playedCount)}
+      progress={playedCount / Math.max(episodes.length, 1)}
+      isBookmarked={isBookmarked}
+      downloadType="podcast_series"
+      downloadInfo={episodes}
+      onOptionsPressed={openBottomSheet({ type: 'podcast-series', podcastSeries: series })}
+      onCardPressed={() => goToPodcastSeries(series.id)}
+      analyticsMediaType="podcast_series"
+      analyticsMediaId={String(series.id)}
+      {...layout}
+    />
+  );
+}
+
+export const CardPodcastSeries = memo(CardPodcastSeriesView);
+CardPodcastSeries.displayName = 'CardPodcastSeries';

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { QuizItem } from '@/components/cards/contentItems';
+import { ContentCard, type ContentCardProps } from '@/components/cards/ContentCard/ContentCard';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { resourceProgressSelector } from '@/state/slices/resourcesUserDocument';
+import type { RootState } from '@/state/store';
+import { ResourceType } from '@/state/userDocuments';
+import { useTheme } from '@/theme';
+import { lightOrDark } from '@/utils/colors';
+
+export type CardQuizProps = Partial<ContentCardProps> & { quiz: QuizItem };
+
+function CardQuizView({ quiz, ...layout }: CardQuizProps) {
+  const { navigation } = useRootNavigation();
+  const { colors } = useTheme();
+  const isCompleted = useSelector(
+    (state: RootState) =>
+      resourceProgressSelector(state, ResourceType.QUIZ, String(quiz.id))?.completed === true,
+  );
+  const { accentColor } = layout;
+  // A light accent would leave the quiz's white texts unreadable.
+  const screenColor = lightOrDark(accentColor) === 'light' ? colors.Black : (accentColor ?? '');
+  return (
+    <ContentCard
+      icon="quiz"
+      type="QUIZ"
+      title={quiz.title}
+      count={`${quiz.questions?.length ?? 0} Questions`}
+      isCompleted={isCompleted}
+      onCardPressed={() => navigation.navigate('Quiz', { quiz, color: screenColor })}
+      {...layout}
+    />
+  );
+}
+
+export const CardQuiz = memo(CardQuizView);
+CardQuiz.displayName = 'CardQuiz';

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+
+import { CardBackground } from '@/components/cards/CardBackground/CardBackground';
+import { listed, type StructuredContentItem } from '@/components/cards/contentItems';
+import { ThemedText } from '@/components/ThemedText';
+import type { ComponentTheme } from '@/theme';
+
+export type CardStructuredContentProps = {
+  structuredContent: StructuredContentItem;
+  componentTheme?: ComponentTheme;
+  isHighlighted?: boolean;
+};
+
+/** Titles and paragraphs in order; the texts keep the device's colours on any frame. */
+function CardStructuredContentView({
+  structuredContent,
+  componentTheme,
+  isHighlighted,
+}: CardStructuredContentProps) {
+  return (
+    <CardBackground componentTheme={componentTheme} isHighlighted={isHighlighted} padding="xl">
+      {listed(structuredContent.items).map((item, index) =>
+        item.type === 'title' ? (
+          <ThemedText key={index} variant="h5" color="Text" marginBottom="l">
+            {item.content}
+          </ThemedText>
+        ) : (
+          <ThemedText key={index} variant="sm" lineHeight={20} color="Text">
+            {item.content}
+          </ThemedText>
+        ),
+      )}
+    </CardBackground>
+  );
+}
+
+export const CardStructuredContent = memo(CardStructuredContentView);
+CardStructuredContent.displayName = 'CardStructuredContent';

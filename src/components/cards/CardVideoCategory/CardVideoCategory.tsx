@@ -1,0 +1,48 @@
+import { memo, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { listed, type VideoCategoryItem } from '@/components/cards/contentItems';
+import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
+import { seriesCount } from '@/components/cards/MediaCard/mediaCounts';
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { useVideo } from '@/hooks/useVideo';
+import {
+  completedVideosSelector,
+  isVideoSeriesBookmarkedSelector,
+} from '@/state/slices/videoUserDocument';
+import type { RootState } from '@/state/store';
+
+export type CardVideoCategoryProps = Partial<MediaCardProps> & { category: VideoCategoryItem };
+
+function CardVideoCategoryView({ category, ...layout }: CardVideoCategoryProps) {
+  const { goToVideoSeries } = useVideo();
+  const { openBottomSheet } = useBottomSheet();
+  const videos = useMemo(() => listed(category.videos), [category.videos]);
+  const completedSelector = useMemo(() => completedVideosSelector(videos), [videos]);
+  const playedCount = useSelector(completedSelector).length;
+  const isBookmarked = useSelector((state: RootState) =>
+    isVideoSeriesBookmarkedSelector(state, videos),
+  );
+
+  return (
+    <MediaCard
+      image={category.images?.large}
+      accentColor={category.color}
+      type="Video Series"
+      title={category.title}
+      count={seriesCount(videos.length, playedCount)}
+      progress={videos.length > 0 ? playedCount / videos.length : 0}
+      isBookmarked={isBookmarked}
+      downloadType="video_series"
+      downloadInfo={videos}
+      onOptionsPressed={openBottomSheet({ type: 'video-series', videoSeries: category })}
+      onCardPressed={() => goToVideoSeries(category.id)}
+      analyticsMediaType="video_series"
+      analyticsMediaId={String(category.id)}
+      {...layout}
+    />
+  );
+}
+
+export const CardVideoCategory = memo(CardVideoCategoryView);
+CardVideoCategory.displayName = 'CardVideoCategory';
