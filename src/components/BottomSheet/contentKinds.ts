@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AgreementsContent } from '@/components/BottomSheet/contents/AgreementsContent';
+import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostContent';
+import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
+import { ResourceContent } from '@/components/BottomSheet/contents/ResourceContent';
+import {
+  VerseResourcesContent,
+  type TappedVerse,
+} from '@/components/BottomSheet/contents/VerseResourcesContent';
+import type { BlogPostItem, ResourceItem } from '@/components/cards/contentItems';
 import type {
   BottomSheetContentType,
   BottomSheetRequest,
@@ -41,9 +49,9 @@ export const contentKinds = {
     }),
   }),
   'blog-post': kind({
-    Content: null,
+    Content: BlogPostContent,
     inputs: ({ blogPost }: BottomSheetRequestOf<'blog-post'>, dismissBottomSheet) => ({
-      blogPost,
+      blogPost: blogPost as BlogPostItem,
       dismissBottomSheet,
     }),
   }),
@@ -76,9 +84,9 @@ export const contentKinds = {
     }),
   }),
   resource: kind({
-    Content: null,
+    Content: ResourceContent,
     inputs: ({ resource }: BottomSheetRequestOf<'resource'>, dismissBottomSheet) => ({
-      resource,
+      resource: resource as ResourceItem,
       dismissBottomSheet,
     }),
   }),
@@ -151,11 +159,13 @@ export const contentKinds = {
     }),
   }),
   'verse-resources': kind({
-    Content: null,
-    inputs: ({ versetapped }: BottomSheetRequestOf<'verse-resources'>) => ({ versetapped }),
+    Content: VerseResourcesContent,
+    inputs: ({ versetapped }: BottomSheetRequestOf<'verse-resources'>) => ({
+      versetapped: (versetapped ?? {}) as TappedVerse,
+    }),
   }),
   'playlist-mini-explainer': kind<'playlist-mini-explainer', object>({
-    Content: null,
+    Content: PlaylistMiniExplainer,
     inputs: () => ({}),
   }),
 } satisfies {
