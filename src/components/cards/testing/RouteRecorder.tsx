@@ -1,0 +1,76 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { ThemedText } from '@/components/ThemedText';
+
+const TEST_SCREEN = 'TestScreen';
+
+/** The root routes that cards and sheets open, each stood in for by an empty page. */
+const OPENED_ROUTES = [
+  'CardStack',
+  'BlogPost',
+  'Quiz',
+  'Bible',
+  'MovementReader',
+  'PodcastPlayer',
+  'VideoPlayer',
+  'PlaylistFullExplainer',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+function StandIn() {
+  return null;
+}
+
+/**
+ * A navigation whose routes record what was opened: `openedRoute()` gives the route on top, with
+ * the card stack's page and parameters when it is the card stack.
+ */
+export const createRouteRecorder = () => {
+  const ref = createNavigationContainerRef();
+
+  function Navigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={TEST_SCREEN} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={TEST_SCREEN}>{() => children}</Stack.Screen>
+          {OPENED_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  const openedRoute = (): { name: string; params: unknown; action?: string } | null => {
+    if (!ref.isReady()) return null;
+    const state = ref.getRootState() as NavigationState | PartialState<NavigationState>;
+    const routes = state.routes;
+    const top = routes[routes.length - 1];
+    if (!top || top.name === TEST_SCREEN) return null;
+    return { name: top.name, params: top.params };
+  };
+
+  /** How many routes stand on the root stack (a push adds one even for the same route). */
+  const depth = (): number => (ref.isReady() ? ref.getRootState().routes.length : 0);
+
+  return { Navigation, openedRoute, depth };
+};
+
+/** Shows the request the sheet was last asked to open, as JSON. */
+export function SheetRequestProbe() {
+  const { bottomSheetState } = useBottomSheet();
+  return (
+    <ThemedText testID="sheet-request">
+      {JSON.stringify(bottomSheetState?.currentBottomSheetType ?? null)}
+    </ThemedText>
+  );
+}
