@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
@@ -52,15 +47,14 @@ export const createRouteRecorder = () => {
 
   const openedRoute = (): { name: string; params: unknown; action?: string } | null => {
     if (!ref.isReady()) return null;
-    const state = ref.getRootState() as NavigationState | PartialState<NavigationState>;
-    const routes = state.routes;
+    const routes = ref.getRootState()?.routes ?? [];
     const top = routes[routes.length - 1];
     if (!top || top.name === TEST_SCREEN) return null;
     return { name: top.name, params: top.params };
   };
 
   /** How many routes stand on the root stack (a push adds one even for the same route). */
-  const depth = (): number => (ref.isReady() ? ref.getRootState().routes.length : 0);
+  const depth = (): number => (ref.isReady() ? (ref.getRootState()?.routes.length ?? 0) : 0);
 
   return { Navigation, openedRoute, depth };
 };
