@@ -72,14 +72,14 @@ describe("a content card's marks", () => {
   });
 
   it('shows the completed glyph of a completed article, never a bookmark', async () => {
-    const article = firstItemOf(items, 'BlogPost') as { id: string; title: string };
+    const article = firstItemOf(items, 'BlogPost');
     await draw(<CardBlogPost blogPost={article} />, completedResources(`blog_post-${article.id}`));
     expect(screen.getByTestId('card-completed')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-bookmarked')).toBeNull();
   });
 
   it("opens an article's menu from its options glyph", async () => {
-    const article = firstItemOf(items, 'BlogPost') as { id: string };
+    const article = firstItemOf(items, 'BlogPost');
     await draw(<CardBlogPost blogPost={article} />);
     await fireEvent.press(screen.getByTestId('card-options'));
     expect(JSON.parse(screen.getByTestId('sheet-request').props.children)).toEqual({
@@ -105,10 +105,10 @@ describe('the content cards', () => {
     ['a light accent', '#F7E1AF', lightTheme.colors.Black],
     ['a dark accent', '#2F5D62', '#2F5D62'],
   ])('opens a quiz with %s in the right colour', async (_case, accentColor, color) => {
-    const quiz = firstItemOf(items, 'Quiz') as { id: string; title: string; questions: unknown[] };
+    const quiz = firstItemOf(items, 'Quiz');
     const { openedRoute } = await draw(<CardQuiz quiz={quiz} accentColor={accentColor} />);
-    expect(screen.getByText(`${quiz.questions.length} Questions`)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText(quiz.title));
+    expect(screen.getByText(`${quiz.questions?.length} Questions`)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(String(quiz.title)));
     expect(openedRoute()).toEqual({ name: 'Quiz', params: { quiz, color } });
   });
 
@@ -259,19 +259,16 @@ describe('the study cards', () => {
 
   it('leaves a movement reading without the reader button where the Bible cannot run, its studies still open', async () => {
     deviceTesting.use({ platform: 'android', apiLevel: 26 });
-    const reading = firstItemOf(items, 'MovementReading') as {
-      title: string;
-      studies: { study: StudyItem }[];
-    };
+    const reading = firstItemOf(items, 'MovementReading');
     const { openedRoute } = await draw(<CardMovementReading movementReading={reading} />);
     expect(screen.queryByText('Read in Bible')).toBeNull();
-    expect(screen.queryByRole('button', { name: reading.title })).toBeNull();
-    await fireEvent.press(screen.getByText(String(reading.studies[0].study.title)));
+    expect(screen.queryByRole('button', { name: String(reading.title) })).toBeNull();
+    await fireEvent.press(screen.getByText(String(reading.studies?.[0]?.study?.title)));
     expect(openedRoute()).toMatchObject({ name: 'CardStack', params: { screen: 'SkillStudy' } });
   });
 
   it('opens the movement reader from a movement reading where the Bible runs', async () => {
-    const reading = firstItemOf(items, 'MovementReading') as { id: string };
+    const reading = firstItemOf(items, 'MovementReading');
     const { openedRoute } = await draw(<CardMovementReading movementReading={reading} />);
     await fireEvent.press(screen.getByText('Read in Bible'));
     expect(openedRoute()).toEqual({ name: 'MovementReader', params: { id: reading.id } });
@@ -279,10 +276,7 @@ describe('the study cards', () => {
 });
 
 describe('the scripture card', () => {
-  const reference = firstItemOf(items, 'ScriptureReference') as {
-    scripture: string;
-    firstVerses: unknown[];
-  };
+  const reference = firstItemOf(items, 'ScriptureReference');
 
   it('shows the passage without its heading, and opens it in the Bible reader', async () => {
     firebaseAnalyticsTesting.clear();
@@ -302,7 +296,7 @@ describe('the scripture card', () => {
 
   it('draws its title and verses in the dark palette and the link in its button colour', async () => {
     await draw(<CardScripture scriptureReference={reference} componentTheme="Dark." />);
-    expect(colorOf(reference.scripture)).toBe(darkTheme.colors['Dark.Text']);
+    expect(colorOf(String(reference.scripture))).toBe(darkTheme.colors['Dark.Text']);
     expect(StyleSheet.flatten(screen.getByTestId('verses').props.style).color).toBe(
       darkTheme.colors['Dark.Text'],
     );
@@ -313,14 +307,14 @@ describe('the scripture card', () => {
     [
       'a reference without verses on an older Android',
       { ...reference, firstVerses: [] },
-      '27',
+      27,
       false,
     ],
-    ['a reference without verses', { ...reference, firstVerses: null }, '34', true],
+    ['a reference without verses', { ...reference, firstVerses: null }, 34, true],
   ])('shows %s with its title', async (_case, scriptureReference, apiLevel, hasLink) => {
     deviceTesting.use({ platform: 'android', apiLevel });
     await draw(<CardScripture scriptureReference={scriptureReference} />);
-    expect(screen.getByText(reference.scripture)).toBeOnTheScreen();
+    expect(screen.getByText(String(reference.scripture))).toBeOnTheScreen();
     expect(screen.queryByTestId('verses')).toBeNull();
     expect(!!screen.queryByText('Read in Bible')).toBe(hasLink);
   });

@@ -13,9 +13,9 @@ import { renderWithProviders, type StoredState } from '@/testing/renderWithProvi
 import type { ReactElement } from 'react';
 
 const items = mixedListItems();
-const episode = firstItemOf(items, 'PodcastEpisode') as { id: string; title: string };
-const video = firstItemOf(items, 'Video') as { id: string; title: string };
-const clip = firstItemOf(items, 'VideoClip') as { title: string; video: { id: string } };
+const episode = firstItemOf(items, 'PodcastEpisode');
+const video = firstItemOf(items, 'Video');
+const clip = firstItemOf(items, 'VideoClip');
 
 const record = (fields: Partial<EpisodeUserDocument>): EpisodeUserDocument => ({
   favorited: false,
@@ -110,7 +110,7 @@ describe('the media cards', () => {
     const { openedRoute } = await draw(
       <CardPodcast podcast={episode} navigationContext={context} />,
     );
-    await fireEvent.press(screen.getByText(episode.title));
+    await fireEvent.press(screen.getByText(String(episode.title)));
     expect(openedRoute()).toMatchObject({
       name: 'CardStack',
       params: { screen: 'Podcast', params: { id: episode.id, navigationContext: context } },
@@ -125,14 +125,14 @@ describe('the media cards', () => {
 
   it('plays a clip from its video, reporting the open and the play', async () => {
     const { openedRoute } = await draw(<CardVideoClip videoClip={clip} variant="horizontal" />);
-    await fireEvent.press(screen.getByText(clip.title));
+    await fireEvent.press(screen.getByText(String(clip.title)));
     expect(mediaEvents()).toEqual([
-      ['app_media_card_open', 'horizontal', 'video_episode', clip.video.id],
-      ['app_media_card_play', 'horizontal', 'video_episode', clip.video.id],
+      ['app_media_card_open', 'horizontal', 'video_episode', clip.video?.id],
+      ['app_media_card_play', 'horizontal', 'video_episode', clip.video?.id],
     ]);
     expect(openedRoute()).toMatchObject({
       name: 'VideoPlayer',
-      params: { videoData: { id: clip.video.id }, videoClip: clip },
+      params: { videoData: { id: clip.video?.id }, videoClip: clip },
     });
   });
 
@@ -140,7 +140,7 @@ describe('the media cards', () => {
     const { openedRoute } = await draw(
       <CardVideoClip videoClip={{ ...clip, video: null, images: null }} />,
     );
-    await fireEvent.press(screen.getByText(clip.title));
+    await fireEvent.press(screen.getByText(String(clip.title)));
     expect(mediaEvents()).toEqual([['app_media_card_open', 'no-image', 'video_episode', '']]);
     expect(openedRoute()).toBeNull();
   });

@@ -6,6 +6,17 @@ import { bibleVerses } from '../../../../dev/content/fixtures/bible';
 import { podcastEpisodes, podcastSeries } from '../../../../dev/content/fixtures/podcasts';
 import { videoCategories, videos } from '../../../../dev/content/fixtures/videos';
 
+import type {
+  BlogPostItem,
+  MovementReadingItem,
+  PodcastEpisodeItem,
+  QuizItem,
+  ScriptureReferenceItem,
+  StudyItem,
+  StudyWordItem,
+  VideoClipItem,
+  VideoItem,
+} from '@/components/cards/contentItems';
 import { GET_BIBLE_VERSE } from '@/graphql/bibleVerseDocuments';
 import { GET_PODCAST_EPISODE, GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import { GET_COMPLETE_VIDEO_CATEGORY, GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
@@ -57,9 +68,28 @@ export const mixedListItems = (): ContentItem[] => [
   ),
 ];
 
+type CardItems = {
+  BlogPost: BlogPostItem;
+  MovementReading: MovementReadingItem;
+  PodcastEpisode: PodcastEpisodeItem;
+  Quiz: QuizItem;
+  ScriptureReference: ScriptureReferenceItem;
+  Study: StudyItem;
+  StudyWord: StudyWordItem;
+  Video: VideoItem;
+  VideoClip: VideoClipItem;
+};
+
+export type AnsweredItem<Name extends string> = Name extends keyof CardItems
+  ? CardItems[Name] & ContentItem & { __typename: Name }
+  : ContentItem;
+
 /** The first answered item of a type; fails the test when the sample content has none. */
-export const firstItemOf = (items: readonly ContentItem[], typename: string): ContentItem => {
+export const firstItemOf = <Name extends string>(
+  items: readonly ContentItem[],
+  typename: Name,
+): AnsweredItem<Name> => {
   const item = items.find((candidate) => candidate.__typename === typename);
   if (!item) throw new Error(`The sample content answers no item of type ${typename}`);
-  return item;
+  return item as AnsweredItem<Name>;
 };
