@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { FirebaseWrapper } from '@/components/FirebaseWrapper';
 import { GET_ME } from '@/graphql/account';
@@ -36,13 +36,52 @@ const renderWrapper = () =>
     },
   );
 
+/** The app-state changes the wrapper hears, driven by the test. */
+const appStateListeners = new Set<(status: AppStateStatus) => void>();
+const appStateTesting = {
+  change: async (status: AppStateStatus) =>
+    appStateListeners.forEach((listener) => listener(status)),
+};
+
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+
 afterEach(async () => {
+  jest.restoreAllMocks();
+  appStateListeners.clear();
   await act(() => authTesting.signOut());
   firestoreTesting.reset();
   messagingTesting.reset();
 });
 
 describe('FirebaseWrapper', () => {
+  it('reads the collections it does not hear live at sign-in and at each return to the foreground', async () => {
+    const playlist = { 'Video-1': { played: true, played_at: T, progress: 1, updated_at: T } };
+    firestoreTesting.deliverSnapshot('users/u1/playlist', { p1: getSavablePlaylist(playlist) });
+    const { store } = await renderWrapper();
+    await act(() => authTesting.signIn('u1'));
+    await waitFor(() =>
+      expect(store.getState().playlistUserDocument.playlistByID).toEqual({ p1: playlist }),
+    );
+
+    const later = { 'BlogPost-2': { completed: true, updated_at: T } };
+    await act(() =>
+      firestoreTesting.deliverSnapshot('users/u1/playlist', { p2: getSavablePlaylist(later) }),
+    );
+    await act(() => appStateTesting.change('background'));
+    await act(() => appStateTesting.change('active'));
+    await waitFor(() =>
+      expect(store.getState().playlistUserDocument.playlistByID).toEqual({
+        p1: playlist,
+        p2: later,
+      }),
+    );
+  });
+
   it('at a sign-in uploads the kept progress, fetches the profile and listens to the cloud', async () => {
     const { store } = await renderWrapper();
     expect(screen.getByText('inside')).toBeTruthy();
@@ -54,12 +93,13 @@ describe('FirebaseWrapper', () => {
     });
     await waitFor(() => expect(store.getState().settings.user?.givenName).toBe('Ada'));
 
-    const playlist = { 'Video-1': { played: true, played_at: T, progress: 1, updated_at: T } };
     await act(() =>
-      firestoreTesting.deliverSnapshot('users/u1/playlist', { p1: getSavablePlaylist(playlist) }),
+      firestoreTesting.deliverSnapshot('users/u1/video-episodes', {
+        v: getSavablePodcastEpisode(episode),
+      }),
     );
     await waitFor(() =>
-      expect(store.getState().playlistUserDocument.playlistByID).toEqual({ p1: playlist }),
+      expect(store.getState().videoUserDocument.videoByID).toEqual({ v: episode }),
     );
     expect(store.getState().podcastUserDocument.podcastById['11']).toEqual(episode);
   });

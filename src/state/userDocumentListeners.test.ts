@@ -8,7 +8,7 @@ import {
   USER_DOCUMENT_KINDS,
   type UserDocumentKind,
 } from '@/state/userDocumentKinds';
-import { listenToUserDocuments } from '@/state/userDocumentListeners';
+import { listenToUserDocuments, readUserDocuments } from '@/state/userDocumentListeners';
 
 const OLDER = '2024-01-01T00:00:00.000Z';
 const NEWER = '2024-06-01T00:00:00.000Z';
@@ -44,17 +44,37 @@ describe('listening to the user documents', () => {
   it('brings every kind back from the cloud, also chapters, audio readings and playlists', async () => {
     await authTesting.signIn('u1');
     const store = createTestStore();
-    const stop = listenToUserDocuments('u1', store);
     for (const kind of USER_DOCUMENT_KINDS) {
       firestoreTesting.deliverSnapshot(`users/u1/${kindRow(kind).collection}`, {
         doc1: cloudCopy(kind, sample[kind]),
       });
     }
+    const stopListening = listenToUserDocuments('u1', store);
+    const stopReading = readUserDocuments('u1', store);
     await settle();
     for (const kind of USER_DOCUMENT_KINDS) {
       expect([kind, recordsOf(store.getState(), kind)]).toEqual([kind, { doc1: sample[kind] }]);
     }
-    stop();
+    stopListening();
+    stopReading();
+  });
+
+  it('hears the live kinds on, and ends each read with its first snapshot', async () => {
+    await authTesting.signIn('u1');
+    const store = createTestStore();
+    const stopListening = listenToUserDocuments('u1', store);
+    readUserDocuments('u1', store);
+    await settle();
+    firestoreTesting.deliverSnapshot('users/u1/podcast-episodes', {
+      p: cloudCopy('podcast', sample.podcast),
+    });
+    firestoreTesting.deliverSnapshot('users/u1/playlist', {
+      l: cloudCopy('playlist', sample.playlist),
+    });
+    await settle();
+    expect(store.getState().podcastUserDocument.podcastById).toEqual({ p: sample.podcast });
+    expect(store.getState().playlistUserDocument.playlistByID).toEqual({});
+    stopListening();
   });
 
   it('writes a newer local record again, and takes a newer cloud one', async () => {

@@ -105,7 +105,7 @@ afterAll(async () => {
 });
 
 describe('progress sync between devices through the local cloud', () => {
-  it("brings one device's played mark, completion and playlist entry to the user's other device only", async () => {
+  it("brings one device's played mark, completion and playlist entry to the user's other devices only", async () => {
     const [phone, tablet, stranger] = [await device(), await device(), await device()];
     await signIn(phone, 'sync-user');
     await signIn(tablet, 'sync-user');
@@ -128,11 +128,17 @@ describe('progress sync between devices through the local cloud', () => {
       expect(theirs.resourcesUserDocument.resourcesByID['link-5']).toEqual(
         mine.resourcesUserDocument.resourcesByID['link-5'],
       );
-      expect(theirs.playlistUserDocument.playlistByID.p1).toEqual(
-        mine.playlistUserDocument.playlistByID.p1,
-      );
     });
     expect(tablet.store.getState().podcastUserDocument.podcastById['77'].played).toBe(true);
+
+    // Playlists are read at sign-in, at start and at each return to the foreground.
+    const laptop = await device();
+    await signIn(laptop, 'sync-user');
+    await eventually(() =>
+      expect(laptop.store.getState().playlistUserDocument.playlistByID.p1).toEqual(
+        mine.playlistUserDocument.playlistByID.p1,
+      ),
+    );
 
     const strangers = stranger.store.getState();
     expect(strangers.podcastUserDocument.podcastById).toEqual({});
