@@ -119,11 +119,11 @@ describe('homeMiddleware', () => {
       ['Removed From Home'],
     ],
     [
-      'a removal of an item not on the list',
+      'a removal of an item not on the list, with nothing to undo',
       [podcastSeries(1)],
       hideHomeItem({ id: '1', type: 'video' }),
       ['podcast-1'],
-      ['Removed From Home'],
+      [],
     ],
     [
       'a removal without toast',

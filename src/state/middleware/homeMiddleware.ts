@@ -32,15 +32,16 @@ export const setHomeSnackbarHandler = (handler: HomeSnackbarHandler | null): voi
 
 const itemKey = (item: HomeItem): string => `${item.type}-${item.id}`;
 
-/** True when an item of `before` is no longer on `after`: the add pushed something out. */
-export const didAddPushItemsOut = (before: HomeItem[], after: HomeItem[]): boolean => {
+/** True when an item of `before` is no longer on `after`: the action took something away. */
+export const didItemsLeave = (before: HomeItem[], after: HomeItem[]): boolean => {
   const keysAfter = new Set(after.map(itemKey));
   return before.some((item) => !keysAfter.has(itemKey(item)));
 };
 
 /**
  * Confirms Home adds and removals with an "UNDO" snackbar. An add confirms only when it pushed an
- * item off the list (the 21st item, a replaced journey or series); a removal always confirms.
+ * item off the list (the 21st item, a replaced journey or series); a removal only when it took
+ * an item away: one of an item not on the list has nothing to undo.
  */
 export const homeMiddleware: Middleware<object, { home: HomeState }> =
   ({ dispatch, getState }) =>
@@ -68,7 +69,7 @@ export const homeMiddleware: Middleware<object, { home: HomeState }> =
       }
     };
 
-    if (isHide) offer('Removed From Home');
-    else if (didAddPushItemsOut(undoList, homeItemsSelector(getState()))) offer('Added to Home');
+    const tookItemsAway = didItemsLeave(undoList, homeItemsSelector(getState()));
+    if (tookItemsAway) offer(isHide ? 'Removed From Home' : 'Added to Home');
     return result;
   };

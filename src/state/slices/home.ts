@@ -1,7 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetOnUserResets } from '@/state/answerResets';
+import { JOURNEY_STUDY_ORDER } from '@/state/journeyStudyOrder';
 import type { NavigationContextType } from '@/state/userDocuments';
+import { getNowInISOString, isoToDate } from '@/utils/dates';
+
+export { JOURNEY_STUDY_ORDER };
 
 export const MAX_ITEMS_ON_HOME = 20;
 
@@ -80,13 +84,63 @@ const addItem = (items: HomeItem[], payload: AddHomeItemPayload, now: string): H
   return [added, ...rest];
 };
 
+export type AcceptRecommendationPayload = {
+  type: HomeItemType;
+  homeItemId: string;
+  suggestionId: string;
+};
+
+export type SaveIncomingHomeItemsPayload = { homeItems: HomeItem[]; type?: HomeItemType };
+
+export type AddRecommendationPayload = { type: HomeItemType; id: string; recommendationId: string };
+
+const itemKey = (item: HomeItemIdentity): string => `${item.type}-${item.id}`;
+
+/**
+ * The first of each item, in list order: equal items would share a row's key, and an item
+ * already on the list keeps its episode and recommendation over an incoming copy.
+ */
+const withoutRepeats = (items: HomeItem[]): HomeItem[] => {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = itemKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
+const interactionTime = (item: HomeItem): number | null => {
+  if (!item.last_interaction) return null;
+  const time = isoToDate(item.last_interaction).getTime();
+  return Number.isNaN(time) ? null : time;
+};
+
+/** Dated items first, newest first; undated ones after them; ties keep their order. */
+const byInteraction = (items: HomeItem[]): HomeItem[] =>
+  items
+    .map((item, index) => ({ item, index, time: interactionTime(item) }))
+    .sort((a, b) => {
+      if (a.time === null || b.time === null) {
+        if (a.time === b.time) return a.index - b.index;
+        return a.time === null ? 1 : -1;
+      }
+      return b.time - a.time || a.index - b.index;
+    })
+    .map(({ item }) => item);
+
+const nextJourneyStudy = (studyId: string): string | undefined => {
+  const index = JOURNEY_STUDY_ORDER.findIndex((entry) => String(entry.id) === String(studyId));
+  return index === -1 ? undefined : JOURNEY_STUDY_ORDER[index + 1]?.id;
+};
+
 export const homeSlice = createSlice({
   name: 'home',
   initialState: homeInitialState,
   reducers: {
     addHomeItem: (state, { payload }: PayloadAction<AddHomeItemPayload>) => {
       if (payload.navigationContext) return;
-      const now = new Date().toISOString();
+      const now = getNowInISOString();
       state.items = addItem(state.items, payload, now).slice(0, MAX_ITEMS_ON_HOME);
       state.didSyncPodcasts = true;
       state.didSyncVideos = true;
@@ -97,10 +151,111 @@ export const homeSlice = createSlice({
     restoreHomeItem: (state, { payload }: PayloadAction<HomeItem[]>) => {
       state.items = payload;
     },
+    setNextJourneyMovement: (state) => {
+      state.items = state.items.flatMap((item) => {
+        if (item.type !== 'journey') return [item];
+        const next = nextJourneyStudy(item.id);
+        return next === undefined ? [] : [{ ...item, id: next }];
+      });
+    },
+    acceptRecommendation: (
+      state,
+      { payload: { type, homeItemId, suggestionId } }: PayloadAction<AcceptRecommendationPayload>,
+    ) => {
+      const leaves = (item: HomeItem) =>
+        checkIfItemsAreTheSame(item, { id: homeItemId, type }) ||
+        checkIfItemsAreTheSame(item, { id: suggestionId, type });
+      state.items = [
+        { id: suggestionId, type, last_interaction: getNowInISOString() },
+        ...state.items.filter((item) => !leaves(item)),
+      ];
+    },
+    saveIncomingHomeItems: {
+      reducer: (
+        state,
+        { payload: { homeItems, type } }: PayloadAction<SaveIncomingHomeItemsPayload>,
+      ) => {
+        if (!type) return;
+        if (type === 'video') state.didSyncVideos = true;
+        if (type === 'podcast') state.didSyncPodcasts = true;
+        state.items = byInteraction(withoutRepeats([...state.items, ...homeItems])).slice(
+          0,
+          MAX_ITEMS_ON_HOME,
+        );
+      },
+      prepare: (homeItems: HomeItem[], type?: HomeItemType) => ({ payload: { homeItems, type } }),
+    },
+    addRecommendation: (
+      state,
+      { payload: { type, id, recommendationId } }: PayloadAction<AddRecommendationPayload>,
+    ) => {
+      for (const item of state.items) {
+        if (checkIfItemsAreTheSame(item, { id, type })) {
+          item.next_recommended_series = recommendationId;
+        }
+      }
+    },
   },
   extraReducers: (builder) => resetOnUserResets(builder, homeInitialState),
 });
 
-export const { addHomeItem, hideHomeItem, restoreHomeItem } = homeSlice.actions;
+export const {
+  addHomeItem,
+  hideHomeItem,
+  restoreHomeItem,
+  setNextJourneyMovement,
+  acceptRecommendation,
+  saveIncomingHomeItems,
+  addRecommendation,
+} = homeSlice.actions;
 
-export const homeItemsSelector = (state: { home: HomeState }): HomeItem[] => state.home.items;
+type WithHome = { home: HomeState };
+
+export const homeItemsSelector = (state: WithHome): HomeItem[] => state.home.items;
+
+export const didSyncVideosSelector = (state: WithHome): boolean => state.home.didSyncVideos;
+
+export const didSyncPodcastsSelector = (state: WithHome): boolean => state.home.didSyncPodcasts;
+
+export const isSeriesInHomeSelector = (state: WithHome, type: HomeItemType, id: string): boolean =>
+  state.home.items.some((item) => checkIfItemsAreTheSame(item, { id, type }));
+
+export const isJourneyInHomeSelector = (state: WithHome): boolean =>
+  state.home.items.some((item) => item.type === 'journey');
+
+/** A selector of the recommendation that the item {id, type} carries, if any. */
+export const getRecommendedSeriesId =
+  (id: string, type: HomeItemType) =>
+  (state: WithHome): string | undefined =>
+    state.home.items.find((item) => checkIfItemsAreTheSame(item, { id, type }))
+      ?.next_recommended_series;
+
+type Identified = { id: string | number } | null | undefined;
+
+/**
+ * The episode a Home row highlights: the last one opened while unfinished, else the first
+ * unfinished one after it, else the first unfinished one of the series; -1 when none.
+ */
+export const getHomeHighlightedEpisodeIndex = (
+  completedIds: readonly (string | number)[] | null | undefined,
+  episodes: readonly Identified[],
+  lastEpisodeId: string | number | null | undefined,
+): number => {
+  const completed = new Set((completedIds ?? []).map(String));
+  const isUnfinished = (episode: Identified) => !!episode && !completed.has(String(episode.id));
+  const firstUnfinishedFrom = (start: number) => {
+    for (let index = start; index < episodes.length; index += 1) {
+      if (isUnfinished(episodes[index])) return index;
+    }
+    return -1;
+  };
+  if (lastEpisodeId !== undefined && lastEpisodeId !== null && lastEpisodeId !== '') {
+    const lastIndex = episodes.findIndex(
+      (episode) => String(episode?.id) === String(lastEpisodeId),
+    );
+    if (!completed.has(String(lastEpisodeId))) return lastIndex;
+    const after = firstUnfinishedFrom(lastIndex + 1);
+    if (after !== -1) return after;
+  }
+  return firstUnfinishedFrom(0);
+};
