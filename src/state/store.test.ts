@@ -9,7 +9,7 @@ import { FirestoreAction } from '@/state/middleware/firestoreMiddleware';
 import { setHomeSnackbarHandler } from '@/state/middleware/homeMiddleware';
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
-import { hideHomeItem } from '@/state/slices/home';
+import { addHomeItem, hideHomeItem } from '@/state/slices/home';
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
@@ -160,6 +160,7 @@ describe('the middleware chain', () => {
 
   it('runs the Home middleware after the monitoring one', () => {
     const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    store.dispatch(addHomeItem({ id: '1', type: 'podcast', dontShowToast: true }));
     monitoringTesting.reset();
     let crumbsAtSnackbar: string[] = [];
     setHomeSnackbarHandler(() => {
@@ -174,6 +175,7 @@ describe('the middleware chain', () => {
     const { store } = createAppStore({ storage: createMemoryFileStorage() });
     await authTesting.signIn('chain-user');
     store.dispatch(resourcesUserDocumentSlice.actions.completeResource('q1', 'quiz'));
+    store.dispatch(addHomeItem({ id: '1', type: 'podcast', dontShowToast: true }));
     const seen: string[] = [];
     jest.spyOn(Monitoring, 'breadcrumb').mockImplementation((name) => void seen.push(name));
     setHomeSnackbarHandler(({ text }) => seen.push(text));
