@@ -4,6 +4,8 @@ import path from 'node:path';
 import { startDevServer, type DevServer } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
 
+import { videos } from '../content/fixtures/videos';
+
 import { parseRange } from '.';
 
 let server: DevServer;
@@ -91,5 +93,73 @@ describe('the sample episodes', () => {
         type: 'audio/mpeg',
       });
     }
+  });
+});
+
+const graphql = async <T>(query: string, variables: Record<string, unknown> = {}): Promise<T> => {
+  const response = await nodeFetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+};
+
+/** Every address a playlist names, with the URI attributes of its tags, made absolute. */
+const addressesIn = (playlist: string, base: string): string[] =>
+  playlist.split('\n').flatMap((line) => {
+    const uri = /URI="([^"]+)"/.exec(line)?.[1] ?? (line && !line.startsWith('#') ? line : null);
+    return uri ? [new URL(uri.trim(), base).toString()] : [];
+  });
+
+describe('the sample videos', () => {
+  it('each stream their HLS sample, every playlist, segment and caption file served', async () => {
+    const answers = await Promise.all(
+      videos.map(({ id }) =>
+        graphql<{ video: { id: string; paths: { m3u8: string; mp4: string } } }>(
+          'query ($id: ID!) { video(videoId: $id) { id paths { m3u8 mp4 } } }',
+          { id },
+        ),
+      ),
+    );
+    const streams = new Set(answers.map(({ video }) => video.paths.m3u8));
+    expect([...streams].map((address) => new URL(address).origin)).toEqual([server.url]);
+
+    const served: Record<string, string | null> = {};
+    const walk = async (address: string): Promise<void> => {
+      if (address in served) return;
+      const response = await get(new URL(address).pathname.slice('/media/'.length));
+      served[address] = response.ok ? response.headers.get('content-type') : `${response.status}`;
+      if (address.endsWith('.m3u8') && response.ok) {
+        await Promise.all(addressesIn(await response.text(), address).map(walk));
+      }
+    };
+    await walk([...streams][0]);
+    const kinds = Object.values(served);
+    expect(new Set(kinds)).toEqual(
+      new Set([
+        'application/vnd.apple.mpegurl',
+        'video/mp4',
+        'video/iso.segment',
+        'text/vtt; charset=utf-8',
+      ]),
+    );
+    expect(Object.keys(served).filter((address) => address.endsWith('.vtt'))).toHaveLength(1);
+  });
+
+  it('each download an mp4 file that answers byte ranges', async () => {
+    const { video } = await graphql<{ video: { paths: { mp4: string } } }>(
+      'query ($id: ID!) { video(videoId: $id) { paths { mp4 } } }',
+      { id: videos[0].id },
+    );
+    const response = await nodeFetch(video.paths.mp4, { headers: { Range: 'bytes=0-7' } });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-type')).toBe('video/mp4');
+    // An mp4 file opens with its "ftyp" box.
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(4, 8)
+        .toString(),
+    ).toBe('ftyp');
   });
 });

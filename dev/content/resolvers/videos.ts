@@ -16,6 +16,8 @@ import {
   type VideoRecord,
 } from '../fixtures/videos';
 
+import type { ContentContext } from '../context';
+
 import type { ResolverMap } from './types';
 
 type CollectionItem = BibleCollectionRecord['items'][number];
@@ -57,6 +59,10 @@ export const videoResolvers: ResolverMap = {
       bibleCollections.find((collection) => collection.tag === bibleCollectionTag) ?? null,
   },
   Video: {
+    paths: ({ paths }: VideoRecord, _args: unknown, { origin }: ContentContext) => ({
+      m3u8: new URL(paths.m3u8, origin).toString(),
+      mp4: new URL(paths.mp4, origin).toString(),
+    }),
     category: (video: VideoRecord) => findEntity('VideoCategory', video.categoryId),
     scriptureReferences: (video: VideoRecord) =>
       references.filter(
