@@ -29,6 +29,8 @@ export const buildKeys = {
   WEB_CLIENT_ID: env('WEB_CLIENT_ID', ''),
   GOOGLE_SERVICE_PLIST_FILENAME: env('GOOGLE_SERVICE_PLIST_FILENAME', ''),
   MUX_ENV_KEY: env('MUX_ENV_KEY', ''),
+  // The key of the hash that stands for the viewer in video-analytics reports.
+  VIDEO_VIEWER_ID_KEY: env('VIDEO_VIEWER_ID_KEY', 'local-dev-video-viewer-key'),
   NEW_RELIC_ANDROID_TOKEN: env('NEW_RELIC_ANDROID_TOKEN', ''),
   NEW_RELIC_IOS_TOKEN: env('NEW_RELIC_IOS_TOKEN', ''),
   WEB_SITE_HOST: env('WEB_SITE_HOST', 'https://www.quillory.example'),
