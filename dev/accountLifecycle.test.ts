@@ -53,7 +53,7 @@ describe('deleting an account', () => {
         idToken,
       });
     expect((await commit(session.idToken)).status).toBe(200);
-    const stream = await nodeFetch(cloud(`/listen?path=${progress}`), {
+    const stream = await nodeFetch(cloud(`/listen?target=${progress}`), {
       headers: { Authorization: `Bearer ${session.idToken}` },
     });
 

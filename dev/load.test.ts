@@ -177,7 +177,7 @@ it('serves a few hundred concurrent mixed requests and streams, and gives its me
     const { uid, idToken } = users[index % users.length];
     const controller = new AbortController();
     streams.push(controller);
-    const response = await nodeFetch(`${url}/cloud/listen?path=users/${uid}/podcast-episodes`, {
+    const response = await nodeFetch(`${url}/cloud/listen?target=users/${uid}/podcast-episodes`, {
       headers: { Authorization: `Bearer ${idToken}` },
       signal: controller.signal,
     });

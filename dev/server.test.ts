@@ -198,7 +198,7 @@ describe('the dev server under requests it cannot serve', () => {
     const stream = request({
       host: '127.0.0.1',
       port,
-      path: `/cloud/listen?path=${encodeURIComponent(`users/${uid}/resources`)}`,
+      path: `/cloud/listen?target=${encodeURIComponent(`users/${uid}/resources`)}`,
       headers: { Authorization: `Bearer ${shortLived}` },
     });
     stream.on('response', (res) => res.pause());

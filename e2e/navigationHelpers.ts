@@ -47,3 +47,24 @@ export const eventually = async (
 /** The visible page title of the placeholder or screen on top. */
 export const pageHeading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
+
+/** Where the browser keeps the cloud session (ID and refresh tokens). */
+export const CLOUD_SESSION_KEY = 'quillory.cloud-session';
+const RECORD_KEY = 'file:persist:root';
+
+/** Waits until the stored settings record `false` for the one-time migration. */
+export const waitForMigrationDone = (page: Page): Promise<unknown> =>
+  page.waitForFunction(
+    (key) => {
+      const raw = window.localStorage.getItem(key);
+      if (!raw) return false;
+      try {
+        const settings = JSON.parse(JSON.parse(raw).settings) as Record<string, unknown>;
+        return settings.shouldMigrateDataFromNativeApp === false;
+      } catch {
+        return false;
+      }
+    },
+    RECORD_KEY,
+    { timeout: 15000 },
+  );

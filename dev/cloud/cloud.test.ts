@@ -1,6 +1,7 @@
 import { startDevServer, type DevServer } from '../server';
 
 import { nodeFetch } from '../testing/nodeFetch';
+import { listenWireExample } from '../testing/wireExamples';
 import { mintCustomToken, signToken, TokenAudience, verifyIdToken } from './tokens';
 
 let server: DevServer;
@@ -42,6 +43,36 @@ const signIn = async (uid: string, claims?: Record<string, unknown>): Promise<st
 };
 
 const write = (path: string, data: Record<string, unknown>) => ({ path, data, merge: true });
+
+/** A live snapshot stream, read one event at a time. */
+const openStream = async (path: string, idToken: string) => {
+  const controller = new AbortController();
+  const response = await nodeFetch(`${cloud}${path}`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+    signal: controller.signal,
+  });
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const decoder = new TextDecoder();
+  let buffered = '';
+  return {
+    status: response.status,
+    /** The next whole event's text, within a few seconds. */
+    async next(): Promise<string> {
+      const deadline = Date.now() + 5000;
+      while (!buffered.includes('\n\n')) {
+        if (Date.now() > deadline) throw new Error(`no whole event in ${JSON.stringify(buffered)}`);
+        const { done, value } = await reader.read();
+        if (done) throw new Error('the stream ended');
+        buffered += decoder.decode(value, { stream: true });
+      }
+      const end = buffered.indexOf('\n\n') + 2;
+      const event = buffered.slice(0, end);
+      buffered = buffered.slice(end);
+      return event;
+    },
+    close: () => controller.abort(),
+  };
+};
 
 describe('sign-in', () => {
   it('exchanges a custom token for a session whose ID token names the user', async () => {
@@ -215,13 +246,12 @@ describe('documents', () => {
       code: 'permission-denied',
       error: 'Permission denied: users/owner/resources/a is not under users/intruder/.',
     });
-    for (const path of [
-      '/documents?path=users/owner/resources',
-      '/listen?path=users/owner/resources',
-      '/documents?path=users',
-    ]) {
+    for (const path of ['/documents?path=users/owner/resources', '/documents?path=users']) {
       expect((await call('GET', path, undefined, intruder)).status).toBe(403);
     }
+    const stream = await openStream('/listen?target=users/owner/resources', intruder);
+    expect(await stream.next()).toMatch(/^event: refused\n.*"code":"permission-denied"/);
+    stream.close();
 
     const own = await call('GET', '/documents?path=users/intruder/resources', undefined, intruder);
     expect(own.body.documents).toEqual([]);
@@ -237,5 +267,50 @@ describe('documents', () => {
     const answer = await call('POST', '/commit', { writes }, token);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toMatch(/at most 500 writes/);
+  });
+});
+
+describe('live snapshot streams', () => {
+  it('open with the pinned events for several targets, refusing the one of another user', async () => {
+    const example = listenWireExample();
+    const token = await signIn(example.uid);
+    for (const writes of example.commits) {
+      expect((await call('POST', '/commit', { writes }, token)).status).toBe(200);
+    }
+    const stream = await openStream(example.request, token);
+    const heard: string[] = [];
+    for (let index = 0; index < example.events.length; index += 1) heard.push(await stream.next());
+    stream.close();
+    expect(heard).toEqual(example.events);
+  });
+
+  it('sends each target only its own changes, and goes on after a refused one', async () => {
+    const token = await signIn('stream-user');
+    const stream = await openStream(
+      '/listen?target=users/stream-user/a&target=users/intruded/a&target=users/stream-user/b',
+      token,
+    );
+    const targetOf = (event: string) => /"target":"([^"]+)"/.exec(event)?.[1];
+    expect([await stream.next(), await stream.next(), await stream.next()].map(targetOf)).toEqual([
+      'users/stream-user/a',
+      'users/intruded/a',
+      'users/stream-user/b',
+    ]);
+    await call('POST', '/commit', { writes: [write('users/stream-user/b/doc', { n: 1 })] }, token);
+    const next = await stream.next();
+    expect(targetOf(next)).toBe('users/stream-user/b');
+    expect(next).toContain('"id":"doc"');
+    stream.close();
+  });
+
+  it.each([
+    ['no target', '/listen'],
+    [
+      'more targets than a stream carries',
+      `/listen?${Array.from({ length: 51 }, (_, index) => `target=users/u/c${index}`).join('&')}`,
+    ],
+  ])('refuses a stream with %s', async (_case, path) => {
+    const answer = await call('GET', path, undefined, await signIn('u'));
+    expect(answer).toMatchObject({ status: 400, body: { code: 'invalid-argument' } });
   });
 });

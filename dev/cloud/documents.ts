@@ -19,9 +19,9 @@ const HEARTBEAT_MS = 15_000;
 
 /**
  * How long a stream may keep a snapshot waiting for its client to read the one before. While a
- * client reads slower than snapshots come, only the newest snapshot waits (so a stream holds at
- * most one unread snapshot); a client that reads nothing for this long is gone or stuck, and
- * its stream is closed.
+ * client reads slower than snapshots come, only each target's newest snapshot waits (so a stream
+ * holds at most one unread snapshot per target); a client that reads nothing for this long is
+ * gone or stuck, and its stream is closed.
  */
 export const DEFAULT_STALLED_STREAM_MS = 10_000;
 
@@ -71,6 +71,9 @@ const parseWrites = (body: unknown): DocumentWrite[] => {
   });
 };
 
+/** The most targets one stream may carry: each may hold one unread snapshot. */
+export const MAX_TARGETS_PER_STREAM = 50;
+
 const collectionPathOf = (url: URL): string => {
   const path = url.searchParams.get('path') ?? '';
   if (!isCollectionPath(path)) throw invalid(`"${path}" is not a collection path.`);
@@ -108,19 +111,47 @@ export const handleRead = (
 
 /** One snapshot's event text, made once however many streams send it. */
 const eventTexts = new WeakMap<CollectionSnapshot, string>();
-const eventText = (snapshot: CollectionSnapshot): string => {
+const snapshotEvent = (target: string, snapshot: CollectionSnapshot): string => {
   let text = eventTexts.get(snapshot);
   if (text === undefined) {
-    text = `event: snapshot\ndata: ${JSON.stringify(snapshot)}\n\n`;
+    text = `event: snapshot\ndata: ${JSON.stringify({ target, ...snapshot })}\n\n`;
     eventTexts.set(snapshot, text);
   }
   return text;
 };
 
+const refusedEvent = (target: string, error: CloudError): string =>
+  `event: refused\ndata: ${JSON.stringify({ target, code: error.code, error: error.message })}\n\n`;
+
+/** The stream's collections, each once, in the order asked. */
+const targetsOf = (url: URL): string[] => {
+  const targets = [...new Set(url.searchParams.getAll('target'))];
+  if (targets.length === 0) throw invalid('A stream needs at least one "target".');
+  if (targets.length > MAX_TARGETS_PER_STREAM) {
+    throw invalid(`A stream carries at most ${MAX_TARGETS_PER_STREAM} targets.`);
+  }
+  return targets;
+};
+
+/** Why the caller may not listen to `target`, or null when they may. */
+const refusal = (uid: string, target: string): CloudError | null => {
+  if (!isCollectionPath(target)) return invalid(`"${target}" is not a collection path.`);
+  try {
+    authorize(uid, target);
+    return null;
+  } catch (error) {
+    if (error instanceof CloudError) return error;
+    throw error;
+  }
+};
+
 /**
- * Streams a collection as server-sent events: a "snapshot" event with every document now and
- * after every change. The stream ends when the caller's ID token expires (the client renews it
- * and listens again) or when the caller's sessions are revoked.
+ * Streams several collections of the caller as server-sent events, one connection for all of a
+ * session's listeners: a "snapshot" event naming its target, with every document of it, now and
+ * after every change; a "refused" event for a target the caller may not listen to (the others
+ * go on). The client opens a new stream when its set of targets changes. The stream ends when
+ * the caller's ID token expires (the client renews it and listens again) or when the caller's
+ * sessions are revoked.
  */
 export const handleListen = (
   store: CloudDocuments,
@@ -131,8 +162,7 @@ export const handleListen = (
   req: IncomingMessage,
   res: ServerResponse,
 ): void => {
-  const path = collectionPathOf(url);
-  authorize(caller.uid, path);
+  const targets = targetsOf(url);
   res.writeHead(200, {
     'Content-Type': 'text/event-stream; charset=utf-8',
     'Cache-Control': 'no-cache',
@@ -140,26 +170,36 @@ export const handleListen = (
   });
   streams.open.add(res);
   const isOpen = (): boolean => !res.writableEnded && !res.destroyed;
-  let waiting: CollectionSnapshot | null = null;
+  // While the client reads slower than snapshots come, only each target's newest one waits.
+  const waiting = new Map<string, CollectionSnapshot>();
   let stall: ReturnType<typeof setTimeout> | null = null;
-  const send = (snapshot: CollectionSnapshot): void => {
+  const send = (target: string, snapshot: CollectionSnapshot): void => {
     if (!isOpen()) return;
     if (res.writableNeedDrain) {
-      waiting = snapshot;
+      waiting.delete(target);
+      waiting.set(target, snapshot);
       stall ??= setTimeout(() => res.destroy(), streams.stalledAfterMs);
       return;
     }
-    res.write(eventText(snapshot));
+    res.write(snapshotEvent(target, snapshot));
   };
   res.on('drain', () => {
     if (stall) clearTimeout(stall);
     stall = null;
-    const next = waiting;
-    waiting = null;
-    if (next) send(next);
+    const next = [...waiting];
+    waiting.clear();
+    for (const [target, snapshot] of next) send(target, snapshot);
   });
-  send(store.snapshot(path));
-  const stopListening = store.listen(path, send);
+  const stopListening: (() => void)[] = [];
+  for (const target of targets) {
+    const refused = refusal(caller.uid, target);
+    if (refused) {
+      if (isOpen()) res.write(refusedEvent(target, refused));
+      continue;
+    }
+    send(target, store.snapshot(target));
+    stopListening.push(store.listen(target, (snapshot) => send(target, snapshot)));
+  }
   const stopRevocation = sessions.onRevoked(caller.uid, () => end());
   const heartbeat = setInterval(() => {
     if (isOpen() && !res.writableNeedDrain) res.write(': keep-alive\n\n');
@@ -167,7 +207,7 @@ export const handleListen = (
   const close = (): void => {
     streams.open.delete(res);
     if (stall) clearTimeout(stall);
-    stopListening();
+    stopListening.splice(0).forEach((stop) => stop());
     stopRevocation();
     clearInterval(heartbeat);
     clearTimeout(expiry);

@@ -96,7 +96,7 @@ const stalledStream = (idToken: string, path: string): ClientRequest => {
   const stream = request({
     host: '127.0.0.1',
     port,
-    path: `/cloud/listen?path=${encodeURIComponent(path)}`,
+    path: `/cloud/listen?target=${encodeURIComponent(path)}`,
     headers: { Authorization: `Bearer ${idToken}` },
   });
   stream.on('response', (res) => res.pause());
@@ -115,7 +115,7 @@ describe('snapshot streams', () => {
     await untilStats(({ openStreams }) => openStreams === 10);
     // One client that does read, alongside.
     const reading = new AbortController();
-    const live = await nodeFetch(cloud(`/listen?path=${path}`), {
+    const live = await nodeFetch(cloud(`/listen?target=${path}`), {
       headers: { Authorization: `Bearer ${token}` },
       signal: reading.signal,
     });

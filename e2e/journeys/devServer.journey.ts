@@ -1,28 +1,9 @@
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { mintCustomToken } from '../../dev/cloud/tokens';
 import { createRemoteAuthBackend } from '../../src/platform/firebase/auth/remoteBackend';
 import type { Journey } from '../harness';
-
-const SESSION_KEY = 'quillory.cloud-session';
-const RECORD_KEY = 'file:persist:root';
-
-/** Waits until the stored settings record `false` for the one-time migration. */
-const waitForMigrationDone = (page: Page): Promise<unknown> =>
-  page.waitForFunction(
-    (key) => {
-      const raw = window.localStorage.getItem(key);
-      if (!raw) return false;
-      try {
-        const settings = JSON.parse(JSON.parse(raw).settings) as Record<string, unknown>;
-        return settings.shouldMigrateDataFromNativeApp === false;
-      } catch {
-        return false;
-      }
-    },
-    RECORD_KEY,
-    { timeout: 15000 },
-  );
+import { CLOUD_SESSION_KEY, waitForMigrationDone } from '../navigationHelpers';
 
 /**
  * The web export carries the dev server's address as a build key. An export built for another
@@ -53,7 +34,7 @@ export const journey: Journey = {
     );
     await page.evaluate(
       ([key, value]) => window.localStorage.setItem(key, value),
-      [SESSION_KEY, JSON.stringify(session)],
+      [CLOUD_SESSION_KEY, JSON.stringify(session)],
     );
     const toDevServer = (path: string) => (request: Request) =>
       request.url().startsWith(`${devServerUrl}${path}`);

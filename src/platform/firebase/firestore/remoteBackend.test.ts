@@ -286,3 +286,114 @@ describe('the local cloud client', () => {
     expect(asked).toEqual([false, true]);
   });
 });
+
+describe("one stream for all of a client's listeners", () => {
+  /** A fetch that keeps the listen requests it makes. */
+  const listenCounting = () => {
+    const listens: string[] = [];
+    const fetch = (input: string, init?: RequestInit) => {
+      if (input.includes('/listen')) listens.push(input);
+      return nodeFetch(input, init);
+    };
+    return { listens, fetch };
+  };
+
+  const openStreams = async () => {
+    const response = await nodeFetch(`${server.url}/dev/stats`);
+    return ((await response.json()) as { openStreams: number }).openStreams;
+  };
+
+  it('carries eight listeners on one connection, each hearing only its own collection', async () => {
+    const uid = 'eight-listeners';
+    const { listens, fetch } = listenCounting();
+    const client = await device(uid, fetch);
+    const writer = await device(uid);
+    const collections = Array.from({ length: 8 }, (_, index) => `users/${uid}/kind-${index}`);
+    const heard = collections.map((): QuerySnapshot[] => []);
+    stopListeners.push(
+      ...collections.map((path, index) =>
+        client.collection(path).onSnapshot((snapshot) => heard[index].push(snapshot)),
+      ),
+    );
+    await eventually(() => heard.forEach((snapshots) => expect(snapshots).toHaveLength(1)));
+    await eventually(async () => expect(await openStreams()).toBe(1));
+
+    for (const [index, path] of collections.entries()) {
+      await writer.doc(`${path}/doc-${index}`).set({ index });
+    }
+    await eventually(() =>
+      heard.forEach((snapshots, index) =>
+        expect(view(snapshots[snapshots.length - 1])).toEqual({ [`doc-${index}`]: { index } }),
+      ),
+    );
+    // Each collection changed once: its listener heard the empty start and that change.
+    expect(heard.map((snapshots) => snapshots.map(view))).toEqual(
+      collections.map((_, index) => [{}, { [`doc-${index}`]: { index } }]),
+    );
+    expect(listens).toHaveLength(1);
+  });
+
+  it('adds and removes a listener while the others go on, missing and repeating nothing', async () => {
+    const uid = 'changing-listeners';
+    const { listens, fetch } = listenCounting();
+    const client = await device(uid, fetch);
+    const writer = await device(uid);
+    const [first, second, added] = ['first', 'second', 'added'].map(
+      (name) => `users/${uid}/${name}`,
+    );
+    const onFirst: QuerySnapshot[] = [];
+    const onSecond: QuerySnapshot[] = [];
+    const onAdded: QuerySnapshot[] = [];
+    stopListeners.push(
+      client.collection(first).onSnapshot((snapshot) => onFirst.push(snapshot)),
+      client.collection(second).onSnapshot((snapshot) => onSecond.push(snapshot)),
+    );
+    await eventually(() => expect(onFirst).toHaveLength(1));
+    await eventually(() => expect(onSecond).toHaveLength(1));
+
+    // A change made while the stream is opened again for the new set still arrives.
+    const stopAdded = client.collection(added).onSnapshot((snapshot) => onAdded.push(snapshot));
+    await writer.doc(`${second}/s1`).set({ n: 1 });
+    await eventually(() => expect(onAdded).toHaveLength(1));
+    await eventually(() => expect(view(onSecond[onSecond.length - 1])).toEqual({ s1: { n: 1 } }));
+    await writer.doc(`${first}/f1`).set({ n: 1 });
+    await writer.doc(`${added}/a1`).set({ n: 1 });
+    await eventually(() => expect(view(onAdded[onAdded.length - 1])).toEqual({ a1: { n: 1 } }));
+
+    stopAdded();
+    await writer.doc(`${added}/a2`).set({ n: 2 });
+    await writer.doc(`${first}/f2`).set({ n: 2 });
+    await eventually(() =>
+      expect(view(onFirst[onFirst.length - 1])).toEqual({ f1: { n: 1 }, f2: { n: 2 } }),
+    );
+    await eventually(async () => expect(await openStreams()).toBe(1));
+
+    expect(onFirst.map(view)).toEqual([{}, { f1: { n: 1 } }, { f1: { n: 1 }, f2: { n: 2 } }]);
+    expect(onSecond.map(view)).toEqual([{}, { s1: { n: 1 } }]);
+    expect(onAdded.map(view)).toEqual([{}, { a1: { n: 1 } }]);
+    expect(listens.map((url) => new URL(url).searchParams.getAll('target'))).toEqual([
+      [first, second],
+      [first, second, added],
+      [first, second],
+    ]);
+  });
+
+  it("fails only the listener of another user's collection", async () => {
+    const uid = 'stream-owner';
+    const client = await device(uid);
+    const writer = await device(uid);
+    const own: QuerySnapshot[] = [];
+    const refused = jest.fn();
+    const theirs = jest.fn();
+    stopListeners.push(
+      client.collection(`users/${uid}/resources`).onSnapshot((snapshot) => own.push(snapshot)),
+      client.collection('users/third-user/resources').onSnapshot(theirs, refused),
+    );
+    await eventually(() => expect(refused).toHaveBeenCalled());
+    expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+    expect(theirs).not.toHaveBeenCalled();
+
+    await writer.doc(`users/${uid}/resources/r`).set({ completed: true });
+    await eventually(() => expect(view(own[own.length - 1])).toEqual({ r: { completed: true } }));
+  });
+});

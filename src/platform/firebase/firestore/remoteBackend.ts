@@ -3,11 +3,11 @@ import { raiseLater } from '../raiseLater';
 
 import type { BackendSnapshot, DocumentStoreBackend, ListenHandlers } from './backend';
 import { firestoreError } from './backend';
-import type { DocumentWrite, StoredDocument } from './documentStore';
+import type { DocumentWrite } from './documentStore';
 import { applySet, type FieldMap } from './fieldValues';
+import { createListenStream, type TargetSnapshot } from './listenStream';
 import { lastSegment, ownerOfPath, parentPath } from './paths';
 import type { PendingWritesStore } from './pendingWritesStore';
-import { readServerSentEvents } from './serverSentEvents';
 import type { FirestoreError } from './types';
 import { decodeFields, encodeFields } from './wireFormat';
 
@@ -50,23 +50,13 @@ interface Target {
   documents: Map<string, FieldMap> | null;
   version: number;
   fromCache: boolean;
+  /** The cloud's documents of the last snapshot, as sent, to tell a repeated one. */
+  heard: string | null;
   /** The last snapshot handed out showed writes of this client that the cloud had not accepted. */
   showedPendingWrites: boolean;
 }
 
 class RetryableError extends Error {}
-
-const SNAPSHOT_EVENT = 'snapshot';
-
-interface SnapshotEventData {
-  version: number;
-  documents: StoredDocument[];
-}
-
-const isSnapshotEventData = (value: unknown): value is SnapshotEventData => {
-  const body = value as Partial<SnapshotEventData> | null;
-  return typeof body?.version === 'number' && Array.isArray(body.documents);
-};
 
 const errorFromResponse = async (response: Response): Promise<FirestoreError> => {
   const body = (await response.json().catch(() => null)) as { error?: unknown } | null;
@@ -88,8 +78,8 @@ const isRetryableStatus = (status: number): boolean =>
  * for the user to come back instead of being sent under someone else's token and refused. With a
  * `pendingWrites` store, a user's waiting writes also outlive a restart and go out, still only
  * under that user's session, when it is there again. Listeners hear snapshots streamed as
- * server-sent events, with this client's waiting writes laid over them, as the vendor's client
- * shows its own writes before the cloud has them.
+ * server-sent events, all of them over one stream, with this client's waiting writes laid over
+ * them, as the vendor's client shows its own writes before the cloud has them.
  */
 export const createRemoteFirestoreBackend = ({
   endpoint,
@@ -307,6 +297,72 @@ export const createRemoteFirestoreBackend = ({
 
   // --- listeners ----------------------------------------------------------------------------
 
+  const stopTarget = (target: Target): void => {
+    if (!targets.delete(target)) return;
+    prune();
+    stream.update();
+  };
+
+  const failTarget = (target: Target, error: FirestoreError): void => {
+    if (!targets.has(target)) return;
+    stopTarget(target);
+    try {
+      target.handlers.error(error);
+    } catch (raised) {
+      onListenerError(raised);
+    }
+  };
+
+  const targetsOf = (path: string): Target[] =>
+    [...targets].filter((target) => target.path === path);
+
+  const onSnapshot = (path: string, { version, documents: stored }: TargetSnapshot): void => {
+    let documents: Map<string, FieldMap>;
+    try {
+      documents = new Map(stored.map(({ id, data }) => [id, decodeFields(data)]));
+    } catch {
+      // A snapshot this client cannot read is skipped; the next one replaces it whole.
+      return;
+    }
+    // The version counts all of the user's commits: a stream opened again for a changed set of
+    // listeners repeats unchanged collections under a newer one, which listeners need not hear.
+    const heard = JSON.stringify(stored);
+    for (const target of targetsOf(path)) {
+      if (version < target.version) continue;
+      const repeated = target.heard === heard && !target.fromCache;
+      target.version = version;
+      target.fromCache = false;
+      target.documents = documents;
+      target.heard = heard;
+      prune();
+      if (!repeated) emit(target);
+    }
+  };
+
+  const stream = createListenStream({
+    paths: () => new Set([...targets].map((target) => target.path)),
+    open: (paths, signal) =>
+      authorizedFetch(
+        `/listen?${paths.map((path) => `target=${encodeURIComponent(path)}`).join('&')}`,
+        {
+          headers: { Accept: 'text/event-stream' },
+          signal,
+        },
+      ),
+    isRetryableStatus,
+    errorFromResponse,
+    retryDelay,
+    onConnected: sendNow,
+    onInterrupted: () => {
+      for (const target of targets) target.fromCache = true;
+    },
+    onSnapshot,
+    onRefused: (path, error) => targetsOf(path).forEach((target) => failTarget(target, error)),
+    onFailed: (paths, error) => {
+      for (const target of [...targets]) if (paths.has(target.path)) failTarget(target, error);
+    },
+  });
+
   const listen = (path: string, handlers: ListenHandlers): (() => void) => {
     const target: Target = {
       path,
@@ -314,100 +370,12 @@ export const createRemoteFirestoreBackend = ({
       documents: null,
       version: -1,
       fromCache: false,
+      heard: null,
       showedPendingWrites: false,
     };
-    let connection: AbortController | null = null;
-    let active = true;
-    let attempt = 0;
-    let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
     targets.add(target);
-
-    const stop = (): void => {
-      active = false;
-      targets.delete(target);
-      if (reconnectTimer) clearTimeout(reconnectTimer);
-      connection?.abort();
-      prune();
-    };
-
-    const fail = (error: FirestoreError): void => {
-      if (!active) return;
-      stop();
-      handlers.error(error);
-    };
-
-    const reconnectLater = (): void => {
-      // The stream given up on is closed, so no connection is left open behind the next one.
-      connection?.abort();
-      if (!active) return;
-      target.fromCache = true;
-      reconnectTimer = setTimeout(() => {
-        reconnectTimer = null;
-        void connect();
-      }, retryDelay(attempt));
-      attempt += 1;
-    };
-
-    const onSnapshot = (data: string): void => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(data);
-      } catch {
-        return;
-      }
-      if (!isSnapshotEventData(parsed) || parsed.version < target.version) return;
-      let documents: Map<string, FieldMap>;
-      try {
-        documents = new Map(
-          parsed.documents.map(({ id, data: fields }) => [id, decodeFields(fields)]),
-        );
-      } catch {
-        // A snapshot this client cannot read is skipped; the next one replaces it whole.
-        return;
-      }
-      target.version = parsed.version;
-      target.fromCache = false;
-      target.documents = documents;
-      prune();
-      emit(target);
-    };
-
-    const connect = async (): Promise<void> => {
-      connection = new AbortController();
-      let response: Response;
-      try {
-        response = await authorizedFetch(`/listen?path=${encodeURIComponent(path)}`, {
-          headers: { Accept: 'text/event-stream' },
-          signal: connection.signal,
-        });
-      } catch {
-        reconnectLater();
-        return;
-      }
-      if (!active) return;
-      if (isRetryableStatus(response.status)) {
-        reconnectLater();
-        return;
-      }
-      if (!response.ok || !response.body) {
-        fail(await errorFromResponse(response));
-        return;
-      }
-      attempt = 0;
-      sendNow();
-      try {
-        await readServerSentEvents(response.body, (event) => {
-          if (active && event.event === SNAPSHOT_EVENT) onSnapshot(event.data);
-        });
-      } catch {
-        // The stream broke off; reconnect below.
-      }
-      // The cloud ends a stream when its ID token expires; the next connection renews it.
-      reconnectLater();
-    };
-
-    void connect();
-    return stop;
+    stream.update();
+    return () => stopTarget(target);
   };
 
   onUserChange?.(sendNow);
