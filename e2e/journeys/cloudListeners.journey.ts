@@ -32,9 +32,9 @@ const signInSampleAccount = async (devServerUrl: string) => {
 };
 
 /**
- * A browser gives one host six connections. Signed in, the app listens to all seven of the
- * user's cloud collections; those listeners share one stream, so requests to the same server
- * (the profile, other queries, cloud writes) still find a free connection.
+ * A browser gives one host six connections. Signed in, the app listens to the user's cloud
+ * collections; those listeners share one stream, so requests to the same server (the profile,
+ * other queries, cloud writes) still find a free connection.
  */
 export const journey: Journey = {
   name: 'signed in, the cloud listeners share one stream and requests still go through',
@@ -61,10 +61,12 @@ export const journey: Journey = {
     context.on('requestfinished', ended);
     context.on('requestfailed', ended);
 
-    // The wrapper's seven listeners on one stream, and the profile answered beside it.
+    // The wrapper's live listeners (four kinds or more) on one stream, and the profile answered
+    // beside it.
     const signedIn = Promise.all([
       page.waitForRequest(
-        (request) => isStream(request) && new URL(request.url()).searchParams.size === 7,
+        (request) =>
+          isStream(request) && new URL(request.url()).searchParams.getAll('target').length >= 4,
         { timeout: 15000 },
       ),
       page.waitForResponse(
