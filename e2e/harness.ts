@@ -54,6 +54,9 @@ export const launchBrowser = (): Promise<Browser> =>
     ],
   });
 
+export const isOfflineLoadFailure = (text: string): boolean =>
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/.test(text);
+
 export class ConsoleErrors {
   readonly messages: string[] = [];
 
@@ -62,6 +65,9 @@ export class ConsoleErrors {
       if (message.type() !== 'error') return;
       // The browser's own fetch of the site icon, which fails whenever a journey cuts the network.
       if (message.location().url.endsWith('/favicon.ico')) return;
+      // The browser's own note of a request that failed because a journey cut the network: what
+      // the app does about it is the journey's to check, and the app's own errors still count.
+      if (isOfflineLoadFailure(message.text())) return;
       this.messages.push(message.text());
     });
     page.on('pageerror', (error) => this.messages.push(`page error: ${error.message}`));
