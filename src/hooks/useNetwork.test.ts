@@ -1,36 +1,97 @@
-import { networkStateFrom } from '@/hooks/useNetwork';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { act, renderHook } from '@testing-library/react-native';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import { networkStateFrom, useNetwork } from '@/hooks/useNetwork';
+import { connectionTypeTesting, type AssumedConnection } from '@/platform/connectionType';
 
 describe('networkStateFrom', () => {
-  it.each([
-    ['undetermined, as at start', null, null, 'unknown', { isOnline: true, isOnWifi: false }],
+  it.each<[string, boolean | null, boolean | null | undefined, string, AssumedConnection, object]>([
+    [
+      'undetermined, as at start',
+      null,
+      null,
+      'unknown',
+      'cellular',
+      { isOnline: true, isOnWifi: false },
+    ],
+    [
+      'undetermined, Wi-Fi assumed',
+      null,
+      null,
+      'unknown',
+      'wifi',
+      { isOnline: true, isOnWifi: true },
+    ],
     [
       'connected, reachability not yet known',
       true,
       null,
       'cellular',
+      'wifi',
       { isOnline: true, isOnWifi: false },
     ],
-    ['on Wi-Fi with internet', true, true, 'wifi', { isOnline: true, isOnWifi: true }],
-    ['on Wi-Fi without internet', true, false, 'wifi', { isOnline: false, isOnWifi: true }],
-    ['not connected', false, null, 'none', { isOnline: false, isOnWifi: false }],
+    ['on Wi-Fi with internet', true, true, 'wifi', 'cellular', { isOnline: true, isOnWifi: true }],
     [
-      'not connected, reachability unknown',
+      'on Wi-Fi without internet',
+      true,
+      false,
+      'wifi',
+      'cellular',
+      { isOnline: false, isOnWifi: true },
+    ],
+    ['on a wired link', true, true, 'ethernet', 'cellular', { isOnline: true, isOnWifi: true }],
+    [
+      'a kind the browser does not tell',
+      true,
+      true,
+      'other',
+      'wifi',
+      { isOnline: true, isOnWifi: true },
+    ],
+    [
+      'a kind the browser does not tell, mobile data assumed',
+      true,
+      true,
+      'other',
+      'cellular',
+      { isOnline: true, isOnWifi: false },
+    ],
+    ['not connected', false, null, 'none', 'wifi', { isOnline: false, isOnWifi: false }],
+    [
+      'not connected, kind untold',
       false,
       undefined,
-      'none',
+      'unknown',
+      'wifi',
       { isOnline: false, isOnWifi: false },
     ],
-  ] as const)('%s', (_case, isConnected, isInternetReachable, type, expected) => {
+  ])('%s', (_case, isConnected, isInternetReachable, type, assumed, expected) => {
     expect(
-      networkStateFrom({
-        isConnected,
-        isInternetReachable: isInternetReachable as boolean | null,
-        type: type as never,
-      }),
+      networkStateFrom(
+        {
+          isConnected,
+          isInternetReachable: isInternetReachable as boolean | null,
+          type: type as never,
+        },
+        assumed,
+      ),
     ).toEqual(expected);
+  });
+});
+
+describe('useNetwork', () => {
+  afterEach(() => connectionTypeTesting.reset());
+
+  it('follows the assumed kind where the system tells none', async () => {
+    jest.mocked(useNetInfo).mockReturnValue({
+      type: 'other',
+      isConnected: true,
+      isInternetReachable: true,
+    } as unknown as ReturnType<typeof useNetInfo>);
+    const { result } = await renderHook(() => useNetwork());
+    expect(result.current.isOnWifi).toBe(true);
+
+    await act(async () => connectionTypeTesting.assume('cellular'));
+    expect(result.current).toEqual({ isOnline: true, isOnWifi: false });
   });
 });

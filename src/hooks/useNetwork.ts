@@ -1,4 +1,7 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
+
+import { connectionTypeFallback, type AssumedConnection } from '@/platform/connectionType';
 
 export type NetworkState = {
   isOnline: boolean;
@@ -7,18 +10,30 @@ export type NetworkState = {
 
 type NetInfoReading = Pick<NetInfoState, 'isConnected' | 'isInternetReachable' | 'type'>;
 
+/** Link kinds that say nothing of whether the device is on mobile data. */
+const UNTOLD_TYPES: readonly string[] = ['unknown', 'other'];
+
 /**
  * Not yet known counts as online; only a definite report of no connection, or of no internet,
- * makes the device offline.
+ * makes the device offline. Wi-Fi is what the system reports (a wired link is no mobile data
+ * either); where it reports no kind, as browsers mostly do, the assumed kind decides.
  */
-export const networkStateFrom = ({
-  isConnected,
-  isInternetReachable,
-  type,
-}: NetInfoReading): NetworkState => ({
+export const networkStateFrom = (
+  { isConnected, isInternetReachable, type }: NetInfoReading,
+  assumed: AssumedConnection = 'cellular',
+): NetworkState => ({
   isOnline: isConnected !== false && isInternetReachable !== false,
-  isOnWifi: type === 'wifi',
+  isOnWifi:
+    type === 'wifi' ||
+    type === 'ethernet' ||
+    (UNTOLD_TYPES.includes(type) && isConnected !== false && assumed === 'wifi'),
 });
 
 /** The network state; the component draws again whenever it changes. */
-export const useNetwork = (): NetworkState => networkStateFrom(useNetInfo());
+export const useNetwork = (): NetworkState => {
+  const assumed = useSyncExternalStore(
+    connectionTypeFallback.subscribe,
+    connectionTypeFallback.current,
+  );
+  return networkStateFrom(useNetInfo(), assumed);
+};

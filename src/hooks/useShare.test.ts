@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Share } from '@/platform/share';
 
 import { shareText } from '@/hooks/useShare';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';

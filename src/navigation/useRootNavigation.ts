@@ -1,25 +1,28 @@
 import {
+  NavigationRouteContext,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 
 /**
  * The navigation handle of the navigator holding the calling screen, typed with the route
- * lists the caller names, and the parameters of the route being drawn.
+ * lists the caller names, and the parameters of the route being drawn. Outside a screen (the
+ * bottom sheet's contents, the kit's overlays) the handle is the container's own, which hands a
+ * route it does not know up to the root, and there are no parameters.
  */
 export const useRootNavigation = <
   ParamList extends ParamListBase = RootStackParamList,
   Params = Readonly<Record<string, unknown>> | undefined,
 >() => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
-  const route = useRoute();
-  const getParams = useCallback((): Params => route.params as Params, [route.params]);
+  // `useRoute` would throw outside a screen.
+  const params = useContext(NavigationRouteContext)?.params;
+  const getParams = useCallback((): Params => params as Params, [params]);
   return { navigation, getParams };
 };
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share } from '@/platform/share';
 
 import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostContent';
 import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
