@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { graphql, parse, print, type DocumentNode } from 'graphql';
 
@@ -114,6 +117,23 @@ describe('the content API answers the app documents from its sample content', ()
     expect(books.flatMap((book) => book.bibleChapters.edges)).toHaveLength(1189);
     expect(books.filter((book) => book.absoluteOrder < 40_000_000)).toHaveLength(39);
     expect(data.bibleTranslations.edges.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('points every picture of an answer at a file the dev server serves', async () => {
+    const pictures: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && /\.(jpg|png)$/.test(value)) pictures.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (const [, document, variables] of SAMPLE_OPERATIONS)
+      collect(await run(document, variables));
+    expect(pictures).not.toHaveLength(0);
+    for (const picture of pictures) {
+      const url = new URL(picture);
+      expect(url.origin).toBe('http://127.0.0.1:4400');
+      expect(url.pathname).toMatch(/^\/media\//);
+      expect(existsSync(path.join(__dirname, '..', url.pathname))).toBe(true);
+    }
   });
 
   it('resolves every root field it declares', () => {

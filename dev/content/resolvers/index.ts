@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { bibleResolvers } from './bible';
 import { healthResolvers } from './health';
+import { pictureResolvers } from './pictures';
 import { podcastResolvers } from './podcasts';
 import { studyResolvers } from './studies';
 import type { ResolverMap } from './types';
@@ -34,4 +35,5 @@ export const contentResolvers: ResolverMap = mergeResolvers(
   bibleResolvers,
   studyResolvers,
   accountResolvers,
+  pictureResolvers,
 );
