@@ -61,12 +61,12 @@ export const journey: Journey = {
     context.on('requestfinished', ended);
     context.on('requestfailed', ended);
 
-    // The wrapper's live listeners (four kinds or more) on one stream, and the profile answered
+    // The wrapper's listeners (all seven kinds) on one stream, and the profile answered
     // beside it.
     const signedIn = Promise.all([
       page.waitForRequest(
         (request) =>
-          isStream(request) && new URL(request.url()).searchParams.getAll('target').length >= 4,
+          isStream(request) && new URL(request.url()).searchParams.getAll('target').length >= 7,
         { timeout: 15000 },
       ),
       page.waitForResponse(

@@ -36,12 +36,8 @@ const renderWrapper = () =>
     },
   );
 
-/** The app-state changes the wrapper hears, driven by the test. */
+/** The app-state listeners the wrapper adds, kept away from the runtime's own. */
 const appStateListeners = new Set<(status: AppStateStatus) => void>();
-const appStateTesting = {
-  change: async (status: AppStateStatus) =>
-    appStateListeners.forEach((listener) => listener(status)),
-};
 
 beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -59,7 +55,7 @@ afterEach(async () => {
 });
 
 describe('FirebaseWrapper', () => {
-  it('reads the collections it does not hear live at sign-in and at each return to the foreground', async () => {
+  it('hears playlists live once signed in, as every other user-document kind', async () => {
     const playlist = { 'Video-1': { played: true, played_at: T, progress: 1, updated_at: T } };
     firestoreTesting.deliverSnapshot('users/u1/playlist', { p1: getSavablePlaylist(playlist) });
     const { store } = await renderWrapper();
@@ -72,8 +68,6 @@ describe('FirebaseWrapper', () => {
     await act(() =>
       firestoreTesting.deliverSnapshot('users/u1/playlist', { p2: getSavablePlaylist(later) }),
     );
-    await act(() => appStateTesting.change('background'));
-    await act(() => appStateTesting.change('active'));
     await waitFor(() =>
       expect(store.getState().playlistUserDocument.playlistByID).toEqual({
         p1: playlist,

@@ -12,13 +12,12 @@ import { batchUpdateProgress } from '@/state/slices/firestore';
 import { booleanSettingSelector } from '@/state/slices/settings';
 import { getUser } from '@/state/userSession';
 import type { AppStore } from '@/state/store';
-import { listenToUserDocuments, readUserDocuments } from '@/state/userDocumentListeners';
+import { listenToUserDocuments } from '@/state/userDocumentListeners';
 
 /**
  * Keeps the app in step with the cloud user: at each signed-in report it uploads the progress
- * kept for sign-in; for the held user it fetches the profile, listens to the live user-document
- * collections and reads the others (again at each return to the foreground), merging each
- * snapshot into the store; it registers the device for push messages
+ * kept for sign-in; for the held user it fetches the profile and listens to every user-document
+ * collection, merging each snapshot into the store; it registers the device for push messages
  * while the setting is on. Renders its children in a view that fills its parent.
  */
 export function FirebaseWrapper({ children }: { children: ReactNode }) {
@@ -38,18 +37,7 @@ export function FirebaseWrapper({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!uid) return undefined;
-    const stopListening = listenToUserDocuments(uid, store);
-    let stopReading = readUserDocuments(uid, store);
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status !== 'active') return;
-      stopReading();
-      stopReading = readUserDocuments(uid, store);
-    });
-    return () => {
-      subscription.remove();
-      stopListening();
-      stopReading();
-    };
+    return listenToUserDocuments(uid, store);
   }, [uid, store]);
 
   useEffect(() => {

@@ -71,13 +71,6 @@ export interface UserDocumentKindRow<K extends UserDocumentKind> {
   collectionOf(uid: string): CollectionReference;
   /** Where the kind's records go in the progress kept for sign-in; absent when they never do. */
   keptAs?: keyof UserProgress;
-  /**
-   * Heard live (a listener for as long as the user is signed in), or read at sign-in, at start
-   * and at each return to the foreground. Every live listener holds a connection of its own to
-   * the cloud, and a browser opens at most six to one host: seven would leave none for anything
-   * else. The kinds that change on the user's other devices while this one is in use are live.
-   */
-  live: boolean;
 }
 
 type UserDocumentKindTable = { [K in UserDocumentKind]: UserDocumentKindRow<K> };
@@ -154,7 +147,6 @@ export const userDocumentKinds = {
       FirestoreClient.updateMovementReadingUserDocument(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getMovementReadings(uid),
     keptAs: 'movements',
-    live: true,
   },
   podcast: {
     slice: 'podcastUserDocument',
@@ -169,7 +161,6 @@ export const userDocumentKinds = {
     write: (uid, key, record) => FirestoreClient.updatePodcastEpisodeUserDocument(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getPodcasts(uid),
     keptAs: 'podcasts',
-    live: true,
   },
   resource: {
     slice: 'resourcesUserDocument',
@@ -184,7 +175,6 @@ export const userDocumentKinds = {
     write: (uid, key, record) => FirestoreClient.updateResourceUserDocument(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getResources(uid),
     keptAs: 'resources',
-    live: true,
   },
   video: {
     slice: 'videoUserDocument',
@@ -199,7 +189,6 @@ export const userDocumentKinds = {
     write: (uid, key, record) => FirestoreClient.updateVideoEpisodeUserDocument(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getVideos(uid),
     keptAs: 'videos',
-    live: true,
   },
   podcastChapter: {
     slice: 'podcastChapterUserDocument',
@@ -213,7 +202,6 @@ export const userDocumentKinds = {
     merge: mergeByUpdatedAt,
     write: (uid, key, record) => FirestoreClient.updatePodcastChapter(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getPodcastChapters(uid),
-    live: false,
   },
   audioReader: {
     slice: 'audioReaderUserDocument',
@@ -228,7 +216,6 @@ export const userDocumentKinds = {
     merge: mergeAudioReader,
     write: (uid, key, record) => FirestoreClient.updateAudioReader(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getAudioReaders(uid),
-    live: false,
   },
   playlist: {
     slice: 'playlistUserDocument',
@@ -242,7 +229,6 @@ export const userDocumentKinds = {
     merge: mergePlaylist,
     write: (uid, key, record) => FirestoreClient.updatePlaylist(uid, key, record),
     collectionOf: (uid) => FirestoreClient.getPlaylists(uid),
-    live: false,
   },
 } as const satisfies UserDocumentKindTable;
 

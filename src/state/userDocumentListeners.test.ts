@@ -8,7 +8,7 @@ import {
   USER_DOCUMENT_KINDS,
   type UserDocumentKind,
 } from '@/state/userDocumentKinds';
-import { listenToUserDocuments, readUserDocuments } from '@/state/userDocumentListeners';
+import { listenToUserDocuments } from '@/state/userDocumentListeners';
 
 const OLDER = '2024-01-01T00:00:00.000Z';
 const NEWER = '2024-06-01T00:00:00.000Z';
@@ -50,30 +50,27 @@ describe('listening to the user documents', () => {
       });
     }
     const stopListening = listenToUserDocuments('u1', store);
-    const stopReading = readUserDocuments('u1', store);
     await settle();
     for (const kind of USER_DOCUMENT_KINDS) {
       expect([kind, recordsOf(store.getState(), kind)]).toEqual([kind, { doc1: sample[kind] }]);
     }
     stopListening();
-    stopReading();
   });
 
-  it('hears the live kinds on, and ends each read with its first snapshot', async () => {
+  it('hears every kind on after its first snapshot, chapters, audio readings and playlists too', async () => {
     await authTesting.signIn('u1');
     const store = createTestStore();
     const stopListening = listenToUserDocuments('u1', store);
-    readUserDocuments('u1', store);
     await settle();
-    firestoreTesting.deliverSnapshot('users/u1/podcast-episodes', {
-      p: cloudCopy('podcast', sample.podcast),
-    });
-    firestoreTesting.deliverSnapshot('users/u1/playlist', {
-      l: cloudCopy('playlist', sample.playlist),
-    });
+    for (const kind of USER_DOCUMENT_KINDS) {
+      firestoreTesting.deliverSnapshot(`users/u1/${kindRow(kind).collection}`, {
+        later: cloudCopy(kind, sample[kind]),
+      });
+    }
     await settle();
-    expect(store.getState().podcastUserDocument.podcastById).toEqual({ p: sample.podcast });
-    expect(store.getState().playlistUserDocument.playlistByID).toEqual({});
+    for (const kind of USER_DOCUMENT_KINDS) {
+      expect([kind, recordsOf(store.getState(), kind)]).toEqual([kind, { later: sample[kind] }]);
+    }
     stopListening();
   });
 

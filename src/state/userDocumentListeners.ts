@@ -62,53 +62,23 @@ export const mergeSnapshot = <K extends UserDocumentKind>(
   }
 };
 
-const subscribe = (
-  kind: UserDocumentKind,
-  uid: string,
-  store: ListeningStore,
-  once: boolean,
-): (() => void) => {
-  let stop: (() => void) | null = null;
-  let heard = false;
-  stop = kindRow(kind)
+const subscribe = (kind: UserDocumentKind, uid: string, store: ListeningStore): (() => void) =>
+  kindRow(kind)
     .collectionOf(uid)
     .onSnapshot(
-      (snapshot) => {
-        if (once && heard) return;
-        heard = true;
-        mergeSnapshot(kind, uid, snapshot, store);
-        // A read ends with its first snapshot, which frees its connection.
-        if (once) stop?.();
-      },
+      (snapshot) => mergeSnapshot(kind, uid, snapshot, store),
       (error) =>
         Monitoring.recordError(error, {
           operation: 'listen',
           collection: kindRow(kind).collection,
         }),
     );
-  if (once && heard) stop();
-  return () => stop?.();
-};
 
 /**
- * Listens to the user's live user-document collections and merges each snapshot into the
- * store. Returns the removal of all the listeners.
+ * Listens to every user-document collection of the user and merges each snapshot into the
+ * store. The listeners share one stream to the cloud. Returns the removal of all of them.
  */
 export const listenToUserDocuments = (uid: string, store: ListeningStore): (() => void) => {
-  const stops = USER_DOCUMENT_KINDS.filter((kind) => kindRow(kind).live).map((kind) =>
-    subscribe(kind, uid, store, false),
-  );
-  return () => stops.forEach((stop) => stop());
-};
-
-/**
- * Reads the user's other user-document collections once each and merges them into the store,
- * as at sign-in, at start and at a return to the foreground. Returns the cancel of reads that
- * have not answered yet.
- */
-export const readUserDocuments = (uid: string, store: ListeningStore): (() => void) => {
-  const stops = USER_DOCUMENT_KINDS.filter((kind) => !kindRow(kind).live).map((kind) =>
-    subscribe(kind, uid, store, true),
-  );
+  const stops = USER_DOCUMENT_KINDS.map((kind) => subscribe(kind, uid, store));
   return () => stops.forEach((stop) => stop());
 };
