@@ -18,6 +18,11 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /**
+   * Set when the journey changes what the dev server answers everyone (its test controls), so
+   * it runs on its own after the others instead of beside them.
+   */
+  exclusive?: boolean;
   run(context: JourneyContext): Promise<void>;
 }
 

@@ -67,7 +67,7 @@ const main = async (): Promise<number> => {
     const browser = await launchBrowser();
     stops.push(() => browser.close());
 
-    for (const journey of await loadJourneys(process.argv[2])) {
+    const runOne = async (journey: Journey): Promise<void> => {
       const errors = new ConsoleErrors();
       const contexts: BrowserContext[] = [];
       const context = createJourneyContext(browser, web.url, devServer.url, errors, contexts);
@@ -85,7 +85,19 @@ const main = async (): Promise<number> => {
       } finally {
         await Promise.all(contexts.map((c) => c.close().catch(() => {})));
       }
-    }
+    };
+
+    // Journeys are independent (each has its own browser contexts and accounts), so they run a
+    // few at a time; those that change what the dev server answers everyone run alone at the end.
+    const journeys = await loadJourneys(process.argv[2]);
+    const queue = journeys.filter((journey) => !journey.exclusive);
+    const lanes = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 3));
+    await Promise.all(
+      Array.from({ length: lanes }, async () => {
+        for (let journey = queue.shift(); journey; journey = queue.shift()) await runOne(journey);
+      }),
+    );
+    for (const journey of journeys.filter((each) => each.exclusive)) await runOne(journey);
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => {});
   }
