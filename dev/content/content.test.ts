@@ -8,12 +8,18 @@ import {
   GET_PODCAST_EPISODE,
   GET_SIMPLE_PODCAST_EPISODES,
 } from '../../src/graphql/podcastDocuments';
+import {
+  GET_EPISODES_IDS_WITH_SERIES_IDS,
+  GET_SIMPLE_ITEMS,
+} from '../../src/graphql/homeDocuments';
 import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
 import { Accounts } from '../cloud/accounts';
 import { TokenAudience, signToken } from '../cloud/tokens';
 
 import { identifyUser } from './identifyUser';
 import { contentResolvers } from './resolvers';
+import { podcastEpisodes } from './fixtures/podcasts';
+import { videos } from './fixtures/videos';
 import { SAMPLE_OPERATIONS } from './sampleOperations';
 
 import { createContentSchema } from '.';
@@ -95,6 +101,31 @@ describe('the content API answers the app documents from its sample content', ()
       podcastEpisodes: Edges<{ id: string }>;
     };
     expect(podcastEpisodes.edges.map(({ node }) => node.id)).toEqual(ids);
+  });
+
+  it('maps every episode to its series and every video to its category when asked without variables', async () => {
+    const data = (await run(GET_EPISODES_IDS_WITH_SERIES_IDS)) as {
+      podcastEpisodes: Edges<{ id: string; series: { id: string } }>;
+      videos: Edges<{ id: string; category: { id: string } }>;
+    };
+    const pairs = <N>(edges: { node: N }[], pair: (node: N) => string) =>
+      edges.map(({ node }) => pair(node)).sort();
+    expect(pairs(data.podcastEpisodes.edges, (node) => `${node.id}:${node.series.id}`)).toEqual(
+      podcastEpisodes.map((episode) => `${episode.id}:${episode.seriesId}`).sort(),
+    );
+    expect(pairs(data.videos.edges, (node) => `${node.id}:${node.category.id}`)).toEqual(
+      videos.map((video) => `${video.id}:${video.categoryId}`).sort(),
+    );
+  });
+
+  it('resolves chosen video and episode ids into records, newest first', async () => {
+    const data = (await run(GET_SIMPLE_ITEMS, {
+      videoIds: ['vd-14-1', 'vd-14-3'],
+      episodeIds: ['pe-39-1', 'pe-39-2'],
+      sortBy: 'DESC',
+    })) as { videos: Edges<{ id: string }>; podcastEpisodes: Edges<{ id: string }> };
+    expect(data.videos.edges.map(({ node }) => node.id)).toEqual(['vd-14-3', 'vd-14-1']);
+    expect(data.podcastEpisodes.edges.map(({ node }) => node.id)).toEqual(['pe-39-2', 'pe-39-1']);
   });
 
   it('holds the whole Bible: 66 books and 1,189 chapters, and a few translations', async () => {

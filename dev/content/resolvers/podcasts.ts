@@ -29,7 +29,7 @@ const latestPublishDate = (series: PodcastSeriesRecord): string =>
   );
 
 interface ListArgs {
-  sortBy: SortOrder;
+  sortBy?: SortOrder | null;
   search?: string | null;
 }
 
@@ -45,11 +45,18 @@ export const podcastResolvers: ResolverMap = {
       ),
     podcastEpisodes: (
       _root: unknown,
-      { sortBy, first, search }: ListArgs & { first?: number | null },
+      {
+        sortBy,
+        first,
+        search,
+        episodeIds,
+      }: ListArgs & { first?: number | null; episodeIds?: (string | null)[] | null },
     ) => {
       const matching = sortByDate(
-        podcastEpisodes.filter((episode) =>
-          matchesSearch(search, episode.title, episode.description),
+        podcastEpisodes.filter(
+          (episode) =>
+            (!episodeIds || episodeIds.includes(episode.id)) &&
+            matchesSearch(search, episode.title, episode.description),
         ),
         (episode) => episode.publishDate,
         sortBy,

@@ -50,9 +50,17 @@ export const videoResolvers: ResolverMap = {
     video: (_root: unknown, { videoId }: { videoId: string }) => findEntity('Video', videoId),
     videos: (
       _root: unknown,
-      { videoIds, sortBy }: { videoIds?: (string | null)[] | null; sortBy?: SortOrder | null },
+      {
+        videoIds,
+        sortBy,
+        search,
+      }: { videoIds?: (string | null)[] | null; sortBy?: SortOrder | null; search?: string | null },
     ) => {
-      const chosen = videoIds ? videos.filter((video) => videoIds.includes(video.id)) : videos;
+      const chosen = videos.filter(
+        (video) =>
+          (!videoIds || videoIds.includes(video.id)) &&
+          matchesSearch(search, video.title, video.description),
+      );
       return connectionOf(sortByDate(chosen, (video) => video.publishDate, sortBy));
     },
     bibleCollection: (_root: unknown, { bibleCollectionTag }: { bibleCollectionTag: string }) =>

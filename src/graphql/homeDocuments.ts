@@ -1,0 +1,72 @@
+import { gql } from '@apollo/client';
+
+import { SIMPLE_PODCAST_EPISODE } from './podcastDocuments';
+import { SIMPLE_VIDEO_EPISODE } from './videoDocuments';
+
+/** Every podcast episode with its series and every video with its category, for Home. */
+export const GET_EPISODES_IDS_WITH_SERIES_IDS = gql`
+  query EpisodesIdsWithSeriesIds($search: String = "", $videosSearch: String = "") {
+    podcastEpisodes(search: $search) {
+      edges {
+        node {
+          id
+          series {
+            id
+          }
+        }
+      }
+    }
+    videos(search: $videosSearch) {
+      edges {
+        node {
+          id
+          category {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type EpisodeIdNode = { id: string; series?: { id: string } | null };
+export type VideoIdNode = { id: string; category?: { id: string } | null };
+
+export type EpisodesIdsWithSeriesIdsData = {
+  podcastEpisodes?: { edges?: ({ node?: EpisodeIdNode | null } | null)[] | null } | null;
+  videos?: { edges?: ({ node?: VideoIdNode | null } | null)[] | null } | null;
+};
+
+/** Video and episode ids resolved into displayable records, for the saved-item lists. */
+export const GET_SIMPLE_ITEMS = gql`
+  query SimpleItems($videoIds: [String], $episodeIds: [String], $sortBy: SortEnum!) {
+    videos(videoIds: $videoIds, sortBy: $sortBy) {
+      edges {
+        node {
+          ...SimpleVideoEpisode
+        }
+      }
+    }
+    podcastEpisodes(episodeIds: $episodeIds, sortBy: $sortBy) {
+      edges {
+        node {
+          ...SimplePodcastEpisode
+        }
+      }
+    }
+  }
+  ${SIMPLE_VIDEO_EPISODE}
+  ${SIMPLE_PODCAST_EPISODE}
+`;
+
+const nodesOf = <N>(
+  connection: { edges?: ({ node?: N | null } | null)[] | null } | null | undefined,
+): N[] => (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+/** The two node lists of the answer, in server order; a missing list counts as empty. */
+export const idNodesOf = (
+  data: EpisodesIdsWithSeriesIdsData | null | undefined,
+): { podcastEpisodes: EpisodeIdNode[]; videos: VideoIdNode[] } => ({
+  podcastEpisodes: nodesOf(data?.podcastEpisodes),
+  videos: nodesOf(data?.videos),
+});
