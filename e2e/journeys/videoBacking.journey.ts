@@ -20,7 +20,11 @@ const bundleBacking = async (): Promise<string> => {
     // As the app's bundler does for the browser: the web modules first.
     resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
     alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      __DEV__: 'false',
+    },
     logLevel: 'silent',
   });
   return result.outputFiles[0].text;
@@ -72,7 +76,7 @@ const waitFor = async <T>(page: Page, what: string, check: (r: Reading) => T | f
 };
 
 export const journey: Journey = {
-  name: 'the video backing streams the sample HLS with its captions, seeks, pauses and plays a downloaded file',
+  name: 'the video backing streams the sample HLS with its captions, seeks, pauses and plays a downloaded file; fullscreen for landscape',
   async run({ newContext, devServerUrl, screenshot }) {
     const script = await bundleBacking();
     const context = await newContext({ viewport: { width: 700, height: 420 } });
@@ -162,5 +166,29 @@ export const journey: Journey = {
       throw new Error(`played ${file.source} for ${file.lastLoad!.duration} s`);
     }
     await screenshot(page, 'video-backing-downloaded-file');
+
+    // Fullscreen for a landscape lock, left again by the portrait lock or by the person.
+    const fullscreen = () => page.evaluate(() => document.fullscreenElement !== null);
+    const until = async (what: string, wanted: boolean) => {
+      const deadline = Date.now() + 5000;
+      while ((await fullscreen()) !== wanted) {
+        if (Date.now() > deadline) throw new Error(what);
+        await page.waitForTimeout(100);
+      }
+    };
+    await page.click('#landscape');
+    await until('a press on the fullscreen toggle enters fullscreen', true);
+    await page.evaluate(() => window.videoBacking.screenOrientation.lockToPortrait());
+    await until('the portrait lock leaves fullscreen', false);
+    await page.click('#landscape');
+    await until('fullscreen again', true);
+    await page.evaluate(() => document.exitFullscreen());
+    await until('the person leaves fullscreen', false);
+    const heard = await page.evaluate(() => window.videoBacking.orientations);
+    if (JSON.stringify(heard) !== JSON.stringify(['portrait-up'])) {
+      throw new Error(
+        `only leaving by the person reads as a turn to portrait: ${JSON.stringify(heard)}`,
+      );
+    }
   },
 };

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { fileSystem } from '../../src/platform/fileSystem/index.web';
+import { screenOrientation, type Orientation } from '../../src/platform/orientation/index.web';
 import { Video, type VideoHandle, type VideoProps } from '../../src/platform/video/index.web';
 
 /** What a journey drives: the props of one mounted player, its handle, and its reports. */
@@ -10,6 +11,8 @@ export type VideoBackingPage = {
   handle(): VideoHandle | null;
   reports: { kind: string; data?: unknown }[];
   fileSystem: typeof fileSystem;
+  screenOrientation: typeof screenOrientation;
+  orientations: Orientation[];
 };
 
 declare global {
@@ -51,7 +54,18 @@ window.videoBacking = {
   handle: () => handle.current,
   reports: [],
   fileSystem,
+  screenOrientation,
+  orientations: [],
 };
+screenOrientation.addOrientationListener((orientation) =>
+  window.videoBacking.orientations.push(orientation),
+);
+// What a fullscreen toggle does when pressed.
+const toggle = document.createElement('button');
+toggle.id = 'landscape';
+toggle.textContent = 'Landscape';
+toggle.onclick = () => void screenOrientation.lockToLandscapeLeft();
+document.body.append(toggle);
 const container = document.createElement('div');
 document.body.append(container);
 // react-native-web's own root, as the app has.

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
 
 import { deviceTesting } from '@/platform/device';
-import { screenFullscreenTesting } from '@/platform/fullscreen';
+import { orientationTesting } from '@/platform/orientation';
+import { statusBarTesting } from '@/platform/statusBar';
 import { videoTesting } from '@/platform/video';
 import { videoAnalyticsTesting } from '@/platform/videoAnalytics';
 import { ItemType } from '@/state/ItemType';
@@ -80,7 +81,8 @@ const downloaded: StoredState = {
 
 beforeEach(() => {
   deviceTesting.reset();
-  screenFullscreenTesting.reset();
+  orientationTesting.reset();
+  statusBarTesting.reset();
   videoAnalyticsTesting.clear();
 });
 
@@ -304,23 +306,23 @@ describe('fullscreen', () => {
     await renderPlayer({ setIsFullscreen });
     await fireEvent.press(screen.getByTestId('video-picture'));
     await fireEvent.press(screen.getByRole('button', { name: 'Fullscreen' }));
-    expect(screenFullscreenTesting.lock()).toBe('landscape-left');
-    expect(screenFullscreenTesting.statusBarHidden()).toBe(true);
+    expect(orientationTesting.lock()).toBe('landscape-left');
+    expect(statusBarTesting.hidden()).toBe(true);
     expect(pictureSize()).toEqual({ width: 750, height: 1334 });
     await fireEvent.press(screen.getByRole('button', { name: 'Exit fullscreen' }));
-    expect(screenFullscreenTesting.lock()).toBe('portrait');
-    expect(screenFullscreenTesting.statusBarHidden()).toBe(false);
+    expect(orientationTesting.lock()).toBe('portrait');
+    expect(statusBarTesting.hidden()).toBe(false);
     expect(setIsFullscreen.mock.calls).toEqual([[true], [false]]);
   });
 
   it('by turning the phone to landscape and back to portrait', async () => {
     const setIsFullscreen = jest.fn();
     await renderPlayer({ setIsFullscreen });
-    await act(() => screenFullscreenTesting.turn('landscape-right'));
-    expect(screenFullscreenTesting.lock()).toBe('all');
-    expect(screenFullscreenTesting.statusBarHidden()).toBe(true);
-    await act(() => screenFullscreenTesting.turn('portrait-up'));
-    expect(screenFullscreenTesting.lock()).toBe('portrait');
+    await act(() => orientationTesting.turn('landscape-right'));
+    expect(orientationTesting.lock()).toBe('all');
+    expect(statusBarTesting.hidden()).toBe(true);
+    await act(() => orientationTesting.turn('portrait-up'));
+    expect(orientationTesting.lock()).toBe('portrait');
     expect(setIsFullscreen.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -331,9 +333,9 @@ describe('fullscreen', () => {
     deviceTesting.use({ platform });
     const setIsFullscreen = jest.fn();
     await renderPlayer({ ...props, setIsFullscreen });
-    await act(() => screenFullscreenTesting.turn('landscape-left'));
+    await act(() => orientationTesting.turn('landscape-left'));
     expect(setIsFullscreen).not.toHaveBeenCalled();
-    expect(screenFullscreenTesting.lock()).toBeNull();
+    expect(orientationTesting.lock()).toBeNull();
   });
 });
 

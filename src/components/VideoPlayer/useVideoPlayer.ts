@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 import { device } from '@/platform/device';
-import { screenFullscreen } from '@/platform/fullscreen';
+import { screenOrientation } from '@/platform/orientation';
 import type { VideoHandle } from '@/platform/video';
 import { Analytics } from '@/services/Analytics';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
@@ -116,7 +116,7 @@ export const useVideoPlayer = ({
   useEffect(
     () =>
       isAndroid
-        ? screenFullscreen.addOrientationListener((orientation) =>
+        ? screenOrientation.addOrientationListener((orientation) =>
             controller.orientationChanged(orientation),
           )
         : undefined,

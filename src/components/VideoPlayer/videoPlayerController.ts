@@ -1,4 +1,10 @@
-import { isLandscape, isPortrait, screenFullscreen, type Orientation } from '@/platform/fullscreen';
+import {
+  isLandscape,
+  isPortrait,
+  screenOrientation,
+  type Orientation,
+} from '@/platform/orientation';
+import { statusBar } from '@/platform/statusBar';
 import type { OnBufferData, OnLoadData, OnProgressData, VideoHandle } from '@/platform/video';
 import type { AppDispatch } from '@/state/store';
 import {
@@ -202,9 +208,9 @@ export const createVideoPlayerController = (
 
     handleFullscreen: () => {
       const { fullscreen } = state;
-      if (fullscreen) void screenFullscreen.lockToPortrait();
-      else void screenFullscreen.lockToLandscapeLeft();
-      screenFullscreen.setStatusBarHidden(!fullscreen);
+      if (fullscreen) void screenOrientation.lockToPortrait();
+      else void screenOrientation.lockToLandscapeLeft();
+      statusBar.setStatusBarHidden(!fullscreen);
       update({ fullscreen: !fullscreen });
     },
 
@@ -247,13 +253,13 @@ export const createVideoPlayerController = (
     /** Android: turning the phone enters and leaves fullscreen. */
     orientationChanged(orientation: Orientation): void {
       if (state.fullscreen && isPortrait(orientation)) {
-        void screenFullscreen.lockToPortrait();
+        void screenOrientation.lockToPortrait();
         update({ fullscreen: false });
-        screenFullscreen.setStatusBarHidden(false);
+        statusBar.setStatusBarHidden(false);
       } else if (!state.fullscreen && isLandscape(orientation) && !settings.isFullScreenDisabled) {
-        void screenFullscreen.unlockAll();
+        void screenOrientation.unlockAll();
         update({ fullscreen: true });
-        screenFullscreen.setStatusBarHidden(true);
+        statusBar.setStatusBarHidden(true);
       }
     },
     dispose: clearControlsTimer,

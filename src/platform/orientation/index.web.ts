@@ -2,9 +2,9 @@ import * as ExpoScreenOrientation from 'expo-screen-orientation';
 
 import type { Orientation, ScreenOrientation } from './types';
 
-export type { Orientation, ScreenOrientation } from './types';
+export * from './types';
 
-const { Orientation: Expo } = ExpoScreenOrientation;
+const { Orientation: Expo, OrientationLock } = ExpoScreenOrientation;
 
 const ORIENTATIONS: Record<number, Orientation> = {
   [Expo.PORTRAIT_UP]: 'portrait-up',
@@ -16,21 +16,81 @@ const ORIENTATIONS: Record<number, Orientation> = {
 /** Whether the browser took the portrait lock; most refuse it outside full screen. */
 let lockTaken: boolean | null = null;
 
-/** The browser's screen orientation API, where it is allowed; a refused lock is only recorded. */
+const lockTo = async (orientation: ExpoScreenOrientation.OrientationLock): Promise<boolean> => {
+  try {
+    await ExpoScreenOrientation.lockAsync(orientation);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Listeners that also hear the page leave the fullscreen it entered for landscape. */
+const fullscreenListeners = new Set<(orientation: Orientation) => void>();
+let enteredFullscreen = false;
+let leavingOnRequest = false;
+
+const leaveFullscreen = async () => {
+  if (!enteredFullscreen) return;
+  enteredFullscreen = false;
+  if (!document.fullscreenElement) return;
+  leavingOnRequest = true;
+  try {
+    await document.exitFullscreen();
+  } catch {
+    leavingOnRequest = false;
+  }
+};
+
+// A page that leaves that fullscreen by itself (Escape, the browser's own control) is upright
+// again, as a phone turned back to portrait.
+if (typeof document !== 'undefined') {
+  document.addEventListener('fullscreenchange', () => {
+    if (document.fullscreenElement) return;
+    const byUser = enteredFullscreen && !leavingOnRequest;
+    enteredFullscreen = false;
+    leavingOnRequest = false;
+    if (byUser) fullscreenListeners.forEach((listener) => listener('portrait-up'));
+  });
+}
+
+/**
+ * The browser's screen orientation API, where it is allowed; a refused lock is only recorded.
+ * Browsers lock the orientation only in fullscreen, so the landscape lock first takes the page
+ * to fullscreen (allowed during a press), and the portrait lock leaves it again.
+ */
 export const screenOrientation = {
   lockToPortrait: async () => {
+    await leaveFullscreen();
+    lockTaken = await lockTo(OrientationLock.PORTRAIT_UP);
+  },
+  lockToLandscapeLeft: async () => {
+    if (!document.fullscreenElement) {
+      try {
+        await document.documentElement.requestFullscreen();
+        enteredFullscreen = true;
+      } catch {
+        // Refused without a person's press: the app still fills the window.
+      }
+    }
+    lockTaken = await lockTo(OrientationLock.LANDSCAPE_LEFT);
+  },
+  unlockAll: async () => {
     try {
-      await ExpoScreenOrientation.lockAsync(ExpoScreenOrientation.OrientationLock.PORTRAIT_UP);
-      lockTaken = true;
+      await ExpoScreenOrientation.unlockAsync();
     } catch {
-      lockTaken = false;
+      // Nothing was locked.
     }
   },
   addOrientationListener: (listener) => {
+    fullscreenListeners.add(listener);
     const subscription = ExpoScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
       listener(ORIENTATIONS[orientationInfo.orientation] ?? 'unknown'),
     );
-    return () => subscription.remove();
+    return () => {
+      fullscreenListeners.delete(listener);
+      subscription.remove();
+    };
   },
 } satisfies ScreenOrientation;
 

@@ -14,6 +14,16 @@ export type Orientation =
 export interface ScreenOrientation {
   /** Keeps the app upright. Settles also where the lock is refused; it is then only recorded. */
   lockToPortrait(): Promise<void>;
+  /** Turns the app on its side (a fullscreen video); settles also where it is refused. */
+  lockToLandscapeLeft(): Promise<void>;
+  /** Lets the screen turn every way. */
+  unlockAll(): Promise<void>;
   /** Calls `listener` with each new interface orientation; returns the unsubscribe. */
   addOrientationListener(listener: (orientation: Orientation) => void): () => void;
 }
+
+export const isLandscape = (orientation: Orientation): boolean =>
+  orientation === 'landscape-left' || orientation === 'landscape-right';
+
+export const isPortrait = (orientation: Orientation): boolean =>
+  orientation === 'portrait-up' || orientation === 'portrait-down';
