@@ -44,7 +44,8 @@ type Reading = {
 
 const read = (page: Page): Promise<Reading> =>
   page.evaluate(() => {
-    const element = document.querySelector('video')!;
+    // Before the first render commits there is no element yet: an empty one reads as nothing.
+    const element = document.querySelector('video') ?? document.createElement('video');
     const { reports } = window.videoBacking as VideoBackingPage;
     const loads = reports.filter((report) => report.kind === 'load');
     const progress = reports.filter((report) => report.kind === 'progress');
@@ -184,6 +185,10 @@ export const journey: Journey = {
     await until('fullscreen again', true);
     await page.evaluate(() => document.exitFullscreen());
     await until('the person leaves fullscreen', false);
+    // The change event follows the page's leaving by a frame.
+    await page.waitForFunction(() => window.videoBacking.orientations.length > 0, null, {
+      timeout: 5000,
+    });
     const heard = await page.evaluate(() => window.videoBacking.orientations);
     if (JSON.stringify(heard) !== JSON.stringify(['portrait-up'])) {
       throw new Error(

@@ -28,6 +28,7 @@ const lockTo = async (orientation: ExpoScreenOrientation.OrientationLock): Promi
 /** Listeners that also hear the page leave the fullscreen it entered for landscape. */
 const fullscreenListeners = new Set<(orientation: Orientation) => void>();
 let enteredFullscreen = false;
+let entering = false;
 let leavingOnRequest = false;
 
 const leaveFullscreen = async () => {
@@ -47,9 +48,10 @@ const leaveFullscreen = async () => {
 if (typeof document !== 'undefined') {
   document.addEventListener('fullscreenchange', () => {
     if (document.fullscreenElement) return;
-    const byUser = enteredFullscreen && !leavingOnRequest;
-    enteredFullscreen = false;
+    const byUser = enteredFullscreen && !leavingOnRequest && !entering;
     leavingOnRequest = false;
+    // A late event of an earlier exit must not forget a fullscreen being entered now.
+    if (!entering) enteredFullscreen = false;
     if (byUser) fullscreenListeners.forEach((listener) => listener('portrait-up'));
   });
 }
@@ -66,11 +68,16 @@ export const screenOrientation = {
   },
   lockToLandscapeLeft: async () => {
     if (!document.fullscreenElement) {
+      // Known before the page changes, so that leaving it at once is heard too.
+      enteredFullscreen = true;
+      entering = true;
       try {
         await document.documentElement.requestFullscreen();
-        enteredFullscreen = true;
       } catch {
         // Refused without a person's press: the app still fills the window.
+        enteredFullscreen = false;
+      } finally {
+        entering = false;
       }
     }
     lockTaken = await lockTo(OrientationLock.LANDSCAPE_LEFT);
