@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
 
+import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { deviceTesting } from '@/platform/device';
 import { orientationTesting } from '@/platform/orientation';
 import { statusBarTesting } from '@/platform/statusBar';
@@ -368,6 +369,31 @@ describe('the view', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(player.props.paused).toBe(true);
+  });
+});
+
+describe('analytics', () => {
+  it('reports the play once per video shown, and again for another video', async () => {
+    firebaseAnalyticsTesting.clear();
+    const { player, rerender } = await renderPlayer();
+    await act(() => player.load(100));
+    await act(() => player.playThrough(0, 3));
+    const shown = (another: PlayerVideo) => (
+      <>
+        <VideoPlayer video={another} />
+        <LeaveButton />
+      </>
+    );
+    await rerender(shown(video({ title: 'Breath, retitled' })));
+    await rerender(shown(video({ id: 'vd-2', title: 'Wind' })));
+    const plays = firebaseAnalyticsTesting
+      .events()
+      .filter(({ name }) => name === 'app_video_play')
+      .map(({ params }) => [params?.app_resource_id, params?.app_video_title]);
+    expect(plays).toEqual([
+      ['vd-1', 'Breath'],
+      ['vd-2', 'Wind'],
+    ]);
   });
 });
 
