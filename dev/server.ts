@@ -9,6 +9,7 @@ import { ClientGoneError, hasBody, hasJsonBody, HttpError, sendJson, type DevRou
 import { devDataOptionsOf, openDevData, type DevDataOptions } from './devData';
 import { createMediaRoute } from './media';
 import { createRemoteConfigRoute } from './remoteConfig';
+import { createRestRoute } from './rest';
 import { createStatsRoute } from './stats';
 
 export interface DevServer {
@@ -82,6 +83,7 @@ export const startDevServer = async (
     createCloudRoute(data),
     createMediaRoute(),
     createAnalyticsRoute(),
+    createRestRoute(data.cloud),
   ];
 
   const server: Server = createServer((req, res) => {

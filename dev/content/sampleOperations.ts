@@ -8,6 +8,7 @@ import {
   GET_SIMPLE_PODCAST_EPISODES,
   GET_SIMPLE_PODCAST_SERIES_LIST,
 } from '../../src/graphql/podcastDocuments';
+import { GET_SEARCH } from '../../src/graphql/searchDocuments';
 import {
   GET_COMPLETE_VIDEO_CATEGORY,
   GET_COMPLETE_VIDEO_EPISODE,
@@ -18,7 +19,7 @@ import {
 /** The app's shared podcast and video queries, with variables the sample content answers. */
 export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, unknown>][] = [
   ['PodcastSeriesList', GET_SIMPLE_PODCAST_SERIES_LIST, { sortBy: 'DESC' }],
-  ['PodcastEpisode (list)', GET_SIMPLE_PODCAST_EPISODES, { sortBy: 'DESC', first: 10, search: '' }],
+  ['PodcastEpisodes', GET_SIMPLE_PODCAST_EPISODES, { sortBy: 'DESC', first: 10, search: '' }],
   ['PodcastSeries', GET_PODCAST_SERIES, { seriesId: 'ps-lanterns' }],
   ['PodcastEpisode', GET_PODCAST_EPISODE, { episodeId: 'pe-lanterns-2' }],
   [
@@ -35,6 +36,7 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
     { videoIds: ['vd-overview-1', 'vd-overview-3'], sortBy: 'DESC' },
   ],
   ['BibleVerses', GET_BIBLE_VERSE, { bibleVerseId: '1012001' }],
+  ['Search', GET_SEARCH, { query: 'the' }],
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */

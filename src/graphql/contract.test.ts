@@ -8,6 +8,7 @@ import {
   type SelectionSetNode,
   buildSchema,
   parse,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -115,6 +116,21 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
 
   it.each(documents)('%s parses and validates', (_label, document) => {
     expect(contractErrors(schema, document)).toEqual([]);
+  });
+
+  it('gives every operation a name of its own', () => {
+    // Refetches by name, test mocks and the server's metrics are all keyed by operation name.
+    const namers = new Map<string, Set<string>>();
+    for (const [, document] of documents) {
+      for (const definition of document.definitions) {
+        if (definition.kind !== Kind.OPERATION_DEFINITION || !definition.name) continue;
+        const texts = namers.get(definition.name.value) ?? new Set<string>();
+        texts.add(print(definition));
+        namers.set(definition.name.value, texts);
+      }
+    }
+    const shared = [...namers].filter(([, texts]) => texts.size > 1).map(([name]) => name);
+    expect(shared).toEqual([]);
   });
 
   it('refuses a document with a misspelt field', () => {

@@ -71,7 +71,7 @@ export const GET_SIMPLE_PODCAST_SERIES_LIST = gql`
 `;
 
 export const GET_SIMPLE_PODCAST_EPISODES = gql`
-  query PodcastEpisode($sortBy: SortEnum!, $first: Int, $search: String) {
+  query PodcastEpisodes($sortBy: SortEnum!, $first: Int, $search: String) {
     podcastEpisodes(sortBy: $sortBy, first: $first, search: $search) {
       edges {
         node {

@@ -3,6 +3,7 @@ import { bibleResolvers } from './bible';
 import { healthResolvers } from './health';
 import { pictureResolvers } from './pictures';
 import { podcastResolvers } from './podcasts';
+import { searchResolvers } from './search';
 import { studyResolvers } from './studies';
 import type { ResolverMap } from './types';
 import { videoResolvers } from './videos';
@@ -34,6 +35,7 @@ export const contentResolvers: ResolverMap = mergeResolvers(
   videoResolvers,
   bibleResolvers,
   studyResolvers,
+  searchResolvers,
   accountResolvers,
   pictureResolvers,
 );
