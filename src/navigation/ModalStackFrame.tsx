@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PodcastMiniPlayer } from '@/navigation/placeholders';
+import { PodcastMiniPlayer } from '@/components/PodcastMiniPlayer/PodcastMiniPlayer';
 import { ScreenExitingAnimationHack } from '@/components/Header';
 import { ThemedBox } from '@/components/ThemedBox';
 import { device } from '@/platform/device';

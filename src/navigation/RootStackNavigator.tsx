@@ -17,11 +17,11 @@ import {
   MovementReaderScreen,
   PlaylistFullExplainer,
   PlaylistResourceCompletedScreen,
-  PodcastPlayerScreen,
   QuizScreen,
   VideoPlayerScreen,
 } from '@/navigation/placeholders';
 import type { RootStackParamList } from '@/navigation/routes';
+import { PodcastPlayerScreen } from '@/screens/PodcastPlayer/PodcastPlayerScreen';
 import { useInitialRoute } from '@/navigation/useInitialRoute';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

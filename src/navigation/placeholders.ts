@@ -14,7 +14,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
 );
 export const GivingScreen = placeholderScreen('GivingScreen', 'Giving');
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
-export const PodcastPlayerScreen = placeholderScreen('PodcastPlayerScreen', 'Podcast Player');
 export const QuizScreen = placeholderScreen('QuizScreen', 'Quiz');
 export const DetachedBibleScreenCard = placeholderScreen('DetachedBibleScreenCard', 'Bible');
 export const BibleBooksScreenCard = placeholderScreen('BibleBooksScreenCard', 'Books');
@@ -68,5 +67,3 @@ export const UnlockScreen = placeholderScreen('UnlockScreen', 'Sign In to Contin
 export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen', 'Reset Password');
 export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');
 
-/** The mini player draws nothing while no audio item is loaded: until the player exists, never. */
-export const PodcastMiniPlayer = () => null;

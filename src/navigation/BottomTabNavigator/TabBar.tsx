@@ -15,7 +15,7 @@ import { useFeatureSupport } from '@/hooks/useFeatureSupport';
 import { useBottomTabAnimation } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
 import { ButtonNavigationTab } from '@/navigation/BottomTabNavigator/ButtonNavigationTab';
 import { TABS } from '@/navigation/BottomTabNavigator/tabs';
-import { PodcastMiniPlayer } from '@/navigation/placeholders';
+import { PodcastMiniPlayer } from '@/components/PodcastMiniPlayer/PodcastMiniPlayer';
 
 const HIDE_DURATION_MS = 250;
 
