@@ -66,4 +66,3 @@ export const VideoCategoryScreen = placeholderScreen('VideoCategoryScreen', 'Vid
 export const UnlockScreen = placeholderScreen('UnlockScreen', 'Sign In to Continue');
 export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen', 'Reset Password');
 export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');
-

@@ -40,12 +40,7 @@ export function PodcastMiniPlayer() {
           accessibilityLabel={`Open the player: ${audioData.title}`}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
         >
-          <ThemedBox
-            flexDirection="row"
-            alignItems="center"
-            height={ROW_HEIGHT}
-            marginRight="l"
-          >
+          <ThemedBox flexDirection="row" alignItems="center" height={ROW_HEIGHT} marginRight="l">
             <ThemedBox backgroundColor="Border">
               <ThemedBox backgroundColor="BackgroundSecondary">
                 <Image

@@ -41,7 +41,9 @@ function CardChapterHeadingView({
           <ButtonStandard
             title={`Play ${label}`}
             size="tiny"
-            icon={<Icon family="material" name="play-circle-outline" size={24} color="TextReverse" />}
+            icon={
+              <Icon family="material" name="play-circle-outline" size={24} color="TextReverse" />
+            }
             onPress={() => action?.({ timelineEvent: heading })}
           />
         </ThemedBox>

@@ -16,7 +16,9 @@ export function ChapterHeadingButtonProvider({
 }) {
   const value = useMemo(() => ({ action }), [action]);
   return (
-    <ChapterHeadingButtonContext.Provider value={value}>{children}</ChapterHeadingButtonContext.Provider>
+    <ChapterHeadingButtonContext.Provider value={value}>
+      {children}
+    </ChapterHeadingButtonContext.Provider>
   );
 }
 

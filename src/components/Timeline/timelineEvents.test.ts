@@ -5,7 +5,10 @@ import {
   type TimelineEvent,
 } from '@/components/Timeline/timelineEvents';
 
-const at = (timelineSeconds: number | null, name = `event at ${timelineSeconds}`): TimelineEvent => ({
+const at = (
+  timelineSeconds: number | null,
+  name = `event at ${timelineSeconds}`,
+): TimelineEvent => ({
   __typename: 'Quote',
   id: name,
   timelineSeconds,

@@ -43,7 +43,9 @@ export const getNextTimelineEvent = (
     findLast(
       events,
       (event) =>
-        hasTime(event) && event.timelineSeconds > currentSeconds && event.timelineSeconds <= position,
+        hasTime(event) &&
+        event.timelineSeconds > currentSeconds &&
+        event.timelineSeconds <= position,
     ) ?? current
   );
 };

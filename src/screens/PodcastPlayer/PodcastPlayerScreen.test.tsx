@@ -19,9 +19,12 @@ const episode = answer.podcastEpisode as { path: string; series: { id: string } 
 const FILE_SECONDS = 90;
 
 let player: AudioPlayerValue;
+const keepPlayer = (value: AudioPlayerValue) => {
+  player = value;
+};
 /** The page beneath the player: it opens the player, as a card's play button does. */
 function Opener() {
-  player = useAudioPlayer();
+  keepPlayer(useAudioPlayer());
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Pressable onPress={() => navigation.navigate('PodcastPlayer', { id: EPISODE_ID })}>
@@ -67,9 +70,14 @@ const renderOpener = async (storedState: StoredState = {}) => {
 const withProgress = (progress: number): StoredState => ({
   podcastUserDocument: {
     podcastById: {
-      [EPISODE_ID]: { id: EPISODE_ID, progress, updated_at: '2026-12-01T10:00:00.000Z' },
+      [EPISODE_ID]: {
+        progress,
+        favorited: false,
+        played: false,
+        updated_at: '2026-12-01T10:00:00.000Z',
+      },
     },
-  } as StoredState['podcastUserDocument'],
+  },
 });
 
 beforeEach(() => {

@@ -44,12 +44,7 @@ function ListHeader({ episode }: { episode: PlayerEpisode }) {
   return (
     <ThemedBox alignItems="center" margin="l">
       {large ? (
-        <Avatar
-          uri={large}
-          variant="squircle"
-          size={208}
-          color={episode.color ?? colors.Black}
-        />
+        <Avatar uri={large} variant="squircle" size={208} color={episode.color ?? colors.Black} />
       ) : null}
       <ThemedText variant="h3" textAlign="center" marginVertical="l">
         {episode.title ?? ''}
@@ -188,7 +183,8 @@ export function PodcastPlayerScreen() {
     [goToSeconds],
   );
   const onOptionsPressed = useCallback(() => {
-    if (latest.current.episode) openBottomSheet({ type: 'podcast', podcast: latest.current.episode })();
+    if (latest.current.episode)
+      openBottomSheet({ type: 'podcast', podcast: latest.current.episode })();
   }, [openBottomSheet]);
 
   if (!episode) return null;
@@ -232,7 +228,12 @@ export function PodcastPlayerScreen() {
           style={{ paddingBottom: insets.bottom }}
         >
           {startFailed ? (
-            <ThemedText variant="sm" color="AlternateText" textAlign="center" testID="player-failed">
+            <ThemedText
+              variant="sm"
+              color="AlternateText"
+              textAlign="center"
+              testID="player-failed"
+            >
               This episode could not be played. Check your connection and open it again.
             </ThemedText>
           ) : null}

@@ -16,8 +16,11 @@ const item: AudioData = {
 };
 
 let player: AudioPlayerValue;
+const keepPlayer = (value: AudioPlayerValue) => {
+  player = value;
+};
 function Probe() {
-  player = useAudioPlayer();
+  keepPlayer(useAudioPlayer());
   return null;
 }
 
