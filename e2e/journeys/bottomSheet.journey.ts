@@ -30,7 +30,9 @@ export const journey: Journey = {
   name: 'the bottom sheet opens on a route, is dragged closed, reopens and closes with back',
   async run({ newContext, openApp, screenshot }) {
     const page = await openApp(await newContext());
-    await pageHeading(page, 'Welcome').waitFor({ state: 'visible' });
+    await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await pageHeading(page, 'Sign in with email').waitFor({ state: 'visible' });
 
     await openSheet(page);
     await screenshot(page, 'bottom-sheet-open');
@@ -52,12 +54,12 @@ export const journey: Journey = {
     await openSheet(page);
     await page.goBack();
     await waitClosed(page);
-    await pageHeading(page, 'Welcome').waitFor({ state: 'visible' });
+    await pageHeading(page, 'Sign in with email').waitFor({ state: 'visible' });
 
     await openSheet(page);
     await page.keyboard.press('Escape');
     await waitClosed(page);
-    await pageHeading(page, 'Welcome').waitFor({ state: 'visible' });
+    await pageHeading(page, 'Sign in with email').waitFor({ state: 'visible' });
     await screenshot(page, 'bottom-sheet-closed-with-back');
   },
 };

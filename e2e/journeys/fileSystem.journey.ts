@@ -43,6 +43,8 @@ export const journey: Journey = {
 
     await page.reload();
     await page.getByTestId('root-screen').waitFor({ state: 'visible' });
+    // The splash's picture loads first: going offline under it fails its request.
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await context.setOffline(true);
     await addFileSystemToPage(page);
     // The browser lets a page play sound once a person has interacted with it.

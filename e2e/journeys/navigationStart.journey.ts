@@ -18,7 +18,7 @@ export const journey: Journey = {
   name: 'a first start lands on the onboarding splash; a returning user switches between the tabs',
   async run({ newContext, openApp, screenshot }) {
     const first = await openApp(await newContext());
-    await pageHeading(first, 'Welcome').waitFor({ state: 'visible' });
+    await pageHeading(first, 'Welcome to Quillory').waitFor({ state: 'visible' });
     if (await first.getByTestId('tab-bar').isVisible()) {
       throw new Error('the tab bar shows over the onboarding splash');
     }

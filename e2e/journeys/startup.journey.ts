@@ -5,7 +5,7 @@ export const journey: Journey = {
   async run({ newContext, openApp, screenshot }) {
     const context = await newContext();
     const page = await openApp(context);
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ state: 'visible' });
+    await page.getByRole('heading', { name: 'Welcome to Quillory' }).waitFor({ state: 'visible' });
     await screenshot(page, 'root-screen');
   },
 };

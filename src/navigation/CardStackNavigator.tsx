@@ -1,23 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalStackFrame } from '@/navigation/ModalStackFrame';
-import { AuthSplashScreen } from '@/navigation/AuthSplashPlaceholder';
 import {
-  EnableNotificationsScreen,
   ExploreItemScreen,
   PlaylistDetailScreen,
   PodcastEpisodeScreen,
   PodcastSeriesScreen,
-  ResetPasswordScreen,
   ResourceScreen,
-  SignInScreen,
-  SignUpScreen,
   SkillsStudyScreen,
-  UnlockScreen,
   VideoCategoryScreen,
   VideoScreen,
 } from '@/navigation/placeholders';
 import type { CardStackParamList } from '@/navigation/routes';
+import { AuthSplashScreen } from '@/screens/AuthSplash/AuthSplashScreen';
+import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
+import { ResetPasswordScreen } from '@/screens/ResetPassword/ResetPasswordScreen';
+import { SignInScreen } from '@/screens/SignIn/SignInScreen';
+import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
+import { UnlockScreen } from '@/screens/Unlock/UnlockScreen';
 
 const Stack = createNativeStackNavigator<CardStackParamList>();
 

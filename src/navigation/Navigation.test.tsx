@@ -54,7 +54,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('where the app opens', () => {
   it.each([
-    { showOnboarding: true, user: null, opensAt: 'Welcome', onboardingAfter: true },
+    // The splash clears the setting once it is shown.
+    { showOnboarding: true, user: null, opensAt: 'Welcome to Quillory', onboardingAfter: false },
     { showOnboarding: true, user: 'u1', opensAt: 'Home', onboardingAfter: false },
     { showOnboarding: false, user: null, opensAt: 'Home', onboardingAfter: false },
     { showOnboarding: false, user: 'u1', opensAt: 'Home', onboardingAfter: false },
@@ -159,7 +160,7 @@ describe('after an account deletion', () => {
       await act(() =>
         store.dispatch(saveSetting({ key: 'shouldMigrateDataFromNativeApp', value: false })),
       );
-      expect(await heading('Welcome')).toBeOnTheScreen();
+      expect(await heading('Welcome to Quillory')).toBeOnTheScreen();
     }
   });
 });

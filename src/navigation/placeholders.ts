@@ -50,19 +50,11 @@ export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks')
 export const DownloadsScreen = placeholderScreen('DownloadsScreen', 'Downloads');
 export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
 
-export const EnableNotificationsScreen = placeholderScreen(
-  'EnableNotificationsScreen',
-  'Notifications',
-);
 export const PlaylistDetailScreen = placeholderScreen('PlaylistDetailScreen', 'Playlist');
 export const ExploreItemScreen = placeholderScreen('ExploreItemScreen', 'Explore Item');
 export const PodcastEpisodeScreen = placeholderScreen('PodcastEpisodeScreen', 'Podcast Episode');
 export const PodcastSeriesScreen = placeholderScreen('PodcastSeriesScreen', 'Podcast Series');
 export const ResourceScreen = placeholderScreen('ResourceScreen', 'Resource');
-export const SignInScreen = placeholderScreen('SignInScreen', 'Sign In');
-export const SignUpScreen = placeholderScreen('SignUpScreen', 'Sign Up');
 export const VideoScreen = placeholderScreen('VideoScreen', 'Video');
 export const VideoCategoryScreen = placeholderScreen('VideoCategoryScreen', 'Video Series');
-export const UnlockScreen = placeholderScreen('UnlockScreen', 'Sign In to Continue');
-export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen', 'Reset Password');
 export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');

@@ -9,6 +9,9 @@ import {
   type TappedVerse,
 } from '@/components/BottomSheet/contents/VerseResourcesContent';
 import type { BlogPostItem, ResourceItem } from '@/components/cards/contentItems';
+import { AppErrorContent } from '@/components/BottomSheet/contents/AppErrorContent';
+import { ProgressSyncContent } from '@/components/BottomSheet/contents/ProgressSyncContent';
+import { UnavailableContent } from '@/components/BottomSheet/contents/UnavailableContent';
 import type {
   BottomSheetContentType,
   BottomSheetRequest,
@@ -39,7 +42,7 @@ export const contentKinds = {
     inputs: onlyDismiss,
   }),
   'app-error': kind({
-    Content: null,
+    Content: AppErrorContent,
     inputs: ({ heading, description, confirmAction, cancelAction }, dismissBottomSheet) => ({
       heading,
       description,
@@ -98,7 +101,7 @@ export const contentKinds = {
     ) => ({ movementReading, dismissBottomSheet }),
   }),
   'progress-sync': kind({
-    Content: null,
+    Content: ProgressSyncContent,
     inputs: ({ onFisished }: BottomSheetRequestOf<'progress-sync'>, dismissBottomSheet) => ({
       onFisished,
       dismissBottomSheet,
@@ -138,7 +141,7 @@ export const contentKinds = {
     }),
   }),
   unavailable: kind({
-    Content: null,
+    Content: UnavailableContent,
     inputs: (
       { contentTitle, dateAvailable }: BottomSheetRequestOf<'unavailable'>,
       dismissBottomSheet,
