@@ -22,7 +22,6 @@ import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { alertTesting } from '@/platform/alert';
 import { browserTesting } from '@/platform/browser';
 import { deviceTesting } from '@/platform/device';
-import { monitoringTesting } from '@/platform/monitoring';
 import type { ResourceUserDocument } from '@/state/userDocuments';
 import { darkTheme, lightTheme } from '@/theme';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
@@ -250,10 +249,12 @@ describe('the study cards', () => {
     await fireEvent.press(
       screen.getByText(String(unreleased.title), { includeHiddenElements: true }),
     );
-    // Asked for the "unavailable" notice (which this build's sheet cannot draw yet), not the page.
-    expect(monitoringTesting.state.errors.map(({ message }) => message)).toContainEqual(
-      expect.stringContaining('type unavailable'),
-    );
+    // The "unavailable" notice opens, with the study's title, not the page.
+    expect(
+      JSON.parse(
+        String(screen.getByTestId('sheet-request', { includeHiddenElements: true }).props.children),
+      ),
+    ).toMatchObject({ type: 'unavailable', contentTitle: unreleased.title });
     expect(depth()).toBe(depthBefore);
   });
 
