@@ -2,8 +2,18 @@ import type { ComponentType } from 'react';
 
 import { AgreementsContent } from '@/components/BottomSheet/contents/AgreementsContent';
 import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostContent';
+import type {
+  EpisodeSheetRecord,
+  SeriesSheetRecord,
+  VideoCategorySheetRecord,
+  VideoSheetRecord,
+} from '@/components/BottomSheet/contents/mediaSheetRecords';
+import { PodcastEpisodeContent } from '@/components/BottomSheet/contents/PodcastEpisodeContent';
+import { PodcastSeriesContent } from '@/components/BottomSheet/contents/PodcastSeriesContent';
 import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
 import { ResourceContent } from '@/components/BottomSheet/contents/ResourceContent';
+import { VideoEpisodeContent } from '@/components/BottomSheet/contents/VideoEpisodeContent';
+import { VideoSeriesContent } from '@/components/BottomSheet/contents/VideoSeriesContent';
 import {
   VerseResourcesContent,
   type TappedVerse,
@@ -73,16 +83,16 @@ export const contentKinds = {
     }),
   }),
   podcast: kind({
-    Content: null,
+    Content: PodcastEpisodeContent,
     inputs: ({ podcast }: BottomSheetRequestOf<'podcast'>, dismissBottomSheet) => ({
-      podcast,
+      podcast: podcast as EpisodeSheetRecord,
       dismissBottomSheet,
     }),
   }),
   video: kind({
-    Content: null,
+    Content: VideoEpisodeContent,
     inputs: ({ video }: BottomSheetRequestOf<'video'>, dismissBottomSheet) => ({
-      video,
+      video: video as VideoSheetRecord,
       dismissBottomSheet,
     }),
   }),
@@ -127,16 +137,16 @@ export const contentKinds = {
     identity: ({ classroomVideo }: BottomSheetRequestOf<'classroom-video'>) => classroomVideo?.id,
   }),
   'podcast-series': kind({
-    Content: null,
+    Content: PodcastSeriesContent,
     inputs: ({ podcastSeries }: BottomSheetRequestOf<'podcast-series'>, dismissBottomSheet) => ({
-      series: podcastSeries,
+      series: podcastSeries as SeriesSheetRecord,
       dismissBottomSheet,
     }),
   }),
   'video-series': kind({
-    Content: null,
+    Content: VideoSeriesContent,
     inputs: ({ videoSeries }: BottomSheetRequestOf<'video-series'>, dismissBottomSheet) => ({
-      category: videoSeries,
+      category: videoSeries as VideoCategorySheetRecord,
       dismissBottomSheet,
     }),
   }),
