@@ -8,7 +8,7 @@ import { notifications } from '@/platform/notifications';
 import { Analytics } from '@/services/Analytics';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
 import { isKitPreviewRequested } from '@/screens/KitPreview/kitPreviewRoute';
-import { KitPreviewScreen } from '@/screens/KitPreview/KitPreviewScreen';
+import { KitPreviewNavigation } from '@/screens/KitPreview/KitPreviewNavigation';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
 // starts the app in the background without mounting it.
@@ -26,7 +26,9 @@ export function App() {
 
   return (
     <AllProviders>
-      <SafeAreaProvider>{showKitPreview ? <KitPreviewScreen /> : <Navigation />}</SafeAreaProvider>
+      <SafeAreaProvider>
+        {showKitPreview ? <KitPreviewNavigation /> : <Navigation />}
+      </SafeAreaProvider>
     </AllProviders>
   );
 }

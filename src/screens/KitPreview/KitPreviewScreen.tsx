@@ -25,6 +25,7 @@ import { ThemedText, type ThemedTextVariant } from '@/components/ThemedText';
 import { VerticalTile } from '@/components/VerticalTile/VerticalTile';
 import { DialogDemo } from '@/screens/KitPreview/components/DialogDemo';
 import { KitSection } from '@/screens/KitPreview/components/KitSection';
+import { MediaMenuDemo } from '@/screens/KitPreview/components/MediaMenuDemo';
 import { ComponentTheme, type ColorName } from '@/theme';
 
 const TYPE_SAMPLES: ThemedTextVariant[] = [
@@ -246,6 +247,10 @@ export function KitPreviewScreen() {
 
       <KitSection title="Dialog and snackbar">
         <DialogDemo />
+      </KitSection>
+
+      <KitSection title="Media menus">
+        <MediaMenuDemo />
       </KitSection>
 
       <KitSection title="Error">
