@@ -27,7 +27,7 @@ const expectSnackbar = async (page: Page, text: string, action?: string): Promis
 };
 
 export const journey: Journey = {
-  name: 'the episode and series menus bookmark, add to Home with an undo, and share in both themes',
+  name: 'the episode and series menus bookmark, download, add to Home with an undo, and share in both themes',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme, viewport: { width: 390, height: 844 } });
@@ -45,6 +45,14 @@ export const journey: Journey = {
       await expectSnackbar(page, 'Bookmarked', 'View Bookmarks');
       await row(page, 'Remove from Bookmarks').waitFor({ state: 'visible' });
       await screenshot(page, `media-sheet-episode-bookmarked-${colorScheme}`);
+
+      // The download row fetches the file, shows the check mark, and removes it once confirmed.
+      await row(page, 'Download Podcast').click();
+      await sheet(page).getByTestId('download-done').waitFor({ state: 'visible', timeout: 15000 });
+      await screenshot(page, `media-sheet-episode-downloaded-${colorScheme}`);
+      await row(page, 'Remove Download').click();
+      await page.getByTestId('alert-dialog').getByRole('button', { name: 'Remove' }).click();
+      await row(page, 'Download Podcast').waitFor({ state: 'visible' });
       await closeMenu(page);
 
       await openMenu(page, 'Series menu', 'Add to Home');
