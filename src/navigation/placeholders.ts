@@ -27,7 +27,6 @@ export const LearningRemindersScreen = placeholderScreen(
 );
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
-export const HomeScreen = placeholderScreen('HomeScreen', 'Home');
 export const BibleScreen = placeholderScreen('BibleScreen', 'Bible');
 
 export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore');

@@ -6,6 +6,7 @@ import { Image } from '@/components/Image/Image';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { TouchableWithScale } from '@/components/TouchableWithScale';
+import { TileOptionsButton } from '@/components/VerticalTile/TileOptionsButton';
 import { useTheme } from '@/theme';
 
 export type VerticalTileCardType = 'default' | 'series' | 'square';
@@ -119,13 +120,7 @@ function VerticalTileView({
               {heading}
             </ThemedText>
             {onOptionsPressed ? (
-              <TouchableWithScale
-                onPress={onOptionsPressed}
-                accessibilityRole="button"
-                accessibilityLabel={`More options for ${title}`}
-              >
-                <Icon name="ellipsis-horizontal" color="Text" size={16} />
-              </TouchableWithScale>
+              <TileOptionsButton title={title} onPress={onOptionsPressed} />
             ) : null}
           </ThemedBox>
           <ThemedText variant="md-w500">{title}</ThemedText>

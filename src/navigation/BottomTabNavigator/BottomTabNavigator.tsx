@@ -3,8 +3,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { TabBar } from '@/navigation/BottomTabNavigator/TabBar';
 import { ExploreStackNavigator } from '@/navigation/ExploreStackNavigator';
 import { MeStackNavigator } from '@/navigation/MeStackNavigator';
-import { BibleScreen, HomeScreen } from '@/navigation/placeholders';
+import { BibleScreen } from '@/navigation/placeholders';
 import type { BottomTabParamList } from '@/navigation/routes';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

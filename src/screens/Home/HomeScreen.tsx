@@ -1,0 +1,111 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
+import { Divider } from '@/components/Divider/Divider';
+import { FocusAwareStatusBar } from '@/components/Header/FocusAwareStatusBar';
+import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAnimationHack';
+import { ThemedBox } from '@/components/ThemedBox';
+import { ThemedText } from '@/components/ThemedText';
+import { HomeEmpty } from '@/screens/Home/components/HomeEmpty';
+import { PodcastSection } from '@/screens/Home/components/PodcastSection';
+import { VideoSection } from '@/screens/Home/components/VideoSection';
+import { MINIMIZED_HOME_ROWS, useHome } from '@/screens/Home/useHome';
+import { Analytics } from '@/services/Analytics';
+import type { HomeItem } from '@/state/slices/home';
+
+const rowKey = (item: HomeItem) => `section-${item.type}-${item.id}`;
+
+function HomeRowOf({ item, rowInHome }: { item: HomeItem; rowInHome: number }) {
+  switch (item.type) {
+    case 'podcast':
+      return <PodcastSection {...item} rowInHome={rowInHome} />;
+    case 'video':
+      return <VideoSection {...item} rowInHome={rowInHome} />;
+    default:
+      return null;
+  }
+}
+
+function HomeHeader() {
+  return (
+    <ThemedBox paddingHorizontal="xl" paddingTop="l" paddingBottom="l">
+      {/* The screen's name for assistive technology; the tab bar already shows it. */}
+      <ThemedText accessibilityRole="header" style={styles.spokenOnly}>
+        Home
+      </ThemedText>
+      <ThemedText variant="tag" textTransform="uppercase">
+        Learn how to read the Bible
+      </ThemedText>
+    </ThemedBox>
+  );
+}
+
+/** The Home tab: the series, classes and journey used last, newest first. */
+export function HomeScreen() {
+  const {
+    shouldScrollToFirstItem,
+    homeRows,
+    homeItemsSize,
+    hasHomeItems,
+    isHomeMinimized,
+    setIsHomeMinimized,
+  } = useHome();
+  const { top } = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (shouldScrollToFirstItem && homeRows.length > 0) {
+      list.current?.scrollTo({ y: 0, animated: true });
+    }
+  }, [shouldScrollToFirstItem, homeRows.length]);
+
+  const toggle = () => {
+    if (isHomeMinimized) Analytics.homeShowMoreTap();
+    else Analytics.homeShowLessTap();
+    setIsHomeMinimized(!isHomeMinimized);
+  };
+
+  return (
+    <ScreenExitingAnimationHack>
+      <FocusAwareStatusBar />
+      <ThemedBox flex={1} backgroundColor="Background" style={{ paddingTop: top }}>
+        <ScrollView
+          ref={list}
+          testID="home-list"
+          contentContainerStyle={hasHomeItems ? styles.rows : styles.centred}
+        >
+          <HomeHeader />
+          {hasHomeItems ? null : <HomeEmpty />}
+          {homeRows.map((item, index) => (
+            <Fragment key={rowKey(item)}>
+              {index > 0 ? <HomeDivider /> : null}
+              <HomeRowOf item={item} rowInHome={index + 1} />
+            </Fragment>
+          ))}
+          {homeItemsSize > MINIMIZED_HOME_ROWS ? (
+            <ThemedBox alignItems="center" paddingVertical="xl">
+              <ButtonStandard
+                title={isHomeMinimized ? 'Show more' : 'Show less'}
+                variant="outlined"
+                size="tiny"
+                onPress={toggle}
+              />
+            </ThemedBox>
+          ) : null}
+        </ScrollView>
+      </ThemedBox>
+    </ScreenExitingAnimationHack>
+  );
+}
+
+function HomeDivider() {
+  return <Divider backgroundColor="Border" marginVertical="xl" />;
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingBottom: 24 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,95 @@
+import { useQuery } from '@apollo/client';
+import { memo, useMemo } from 'react';
+
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { PodcastTile } from '@/components/PodcastTile/PodcastTile';
+import { UpcomingPodcastTile } from '@/components/PodcastTile/UpcomingPodcastTile';
+import { ThemedBox } from '@/components/ThemedBox';
+import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
+import { usePodcast } from '@/hooks/usePodcast';
+import { HomeRow } from '@/screens/Home/components/HomeRow';
+import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
+import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
+import {
+  isPodcastSeriesCompleted,
+  oldestFirst,
+  type PodcastSeriesData,
+} from '@/screens/Home/homeData';
+import { useTypedSelector } from '@/state/hooks';
+import { getHomeHighlightedEpisodeIndex } from '@/state/slices/home';
+import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
+
+export interface PodcastSectionProps {
+  id: string;
+  last_interacted_episode_id?: string;
+  rowInHome: number;
+}
+
+/** A podcast series on Home: its next episode, the coming-soon tile, or the next series. */
+function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: PodcastSectionProps) {
+  const { data } = useQuery<PodcastSeriesData>(GET_PODCAST_SERIES, {
+    variables: { seriesId: id },
+    returnPartialData: true,
+  });
+  // A partial record (only what another answer cached) is not enough to judge the series.
+  const series = data?.podcastSeries?.episodes ? data.podcastSeries : undefined;
+  const { goToPodcastSeries } = usePodcast();
+  const { openBottomSheet } = useBottomSheet();
+
+  const episodes = useMemo(() => oldestFirst(series?.episodes), [series?.episodes]);
+  const playedSelector = useMemo(() => completedEpisodesSelector(episodes), [episodes]);
+  const played = useTypedSelector(playedSelector);
+  const highlighted = useMemo(
+    () => getHomeHighlightedEpisodeIndex(played, episodes, last_interacted_episode_id),
+    [played, episodes, last_interacted_episode_id],
+  );
+  const numEpisodes = series?.numEpisodes;
+  const expected = series?.numEpisodesExpected;
+  const isWaiting =
+    highlighted === -1 &&
+    typeof numEpisodes === 'number' &&
+    typeof expected === 'number' &&
+    numEpisodes < expected;
+
+  if (!series) return <SkeletonLoading type="podcast" />;
+
+  const isCompleted = isPodcastSeriesCompleted(played.length, episodes.length, expected);
+  const latest = episodes[episodes.length - 1];
+  const highlightedEpisode = highlighted >= 0 ? episodes[highlighted] : undefined;
+
+  let below = null;
+  if (isCompleted) {
+    below = <RecommendedCard id={id} type="podcast" />;
+  } else if (isWaiting && latest) {
+    below = (
+      <UpcomingPodcastTile
+        prevPodcastData={latest}
+        heading={`Episode ${played.length + 1} of ${expected}`}
+      />
+    );
+  } else if (highlightedEpisode) {
+    below = (
+      <PodcastTile
+        podcast={highlightedEpisode}
+        heading={`Episode ${highlighted + 1} of ${expected || episodes.length}`}
+        withOptions={false}
+        rowInHome={rowInHome}
+      />
+    );
+  }
+
+  return (
+    <HomeRow
+      testID={`home-row-podcast-${id}`}
+      title={series.title}
+      isCompleted={isCompleted}
+      onHeadPressed={series.id ? () => goToPodcastSeries(series.id) : undefined}
+      onOptionsPressed={openBottomSheet({ type: 'podcast-series', podcastSeries: series })}
+    >
+      <ThemedBox marginHorizontal={isCompleted ? undefined : 'xl'}>{below}</ThemedBox>
+    </HomeRow>
+  );
+}
+
+export const PodcastSection = memo(PodcastSectionView);
+PodcastSection.displayName = 'PodcastSection';

@@ -1,0 +1,84 @@
+import type { ImageSizes } from '@/components/cards/contentItems';
+import { isoToDate } from '@/utils/dates';
+
+type Maybe<T> = T | null | undefined;
+
+export type SeriesEpisode = {
+  __typename: 'PodcastEpisode';
+  id: string;
+  title?: Maybe<string>;
+  description?: Maybe<string>;
+  publishDate?: Maybe<string>;
+  durationMinutes?: Maybe<number>;
+  color?: Maybe<string>;
+  images?: ImageSizes;
+  series?: Maybe<{ id: string }>;
+};
+
+export type PodcastSeriesRecord = {
+  __typename: 'PodcastSeries';
+  id: string;
+  title?: Maybe<string>;
+  color?: Maybe<string>;
+  images?: ImageSizes;
+  numEpisodes?: Maybe<number>;
+  numEpisodesExpected?: Maybe<number>;
+  episodes?: Maybe<readonly Maybe<SeriesEpisode>[]>;
+};
+
+export type PodcastSeriesData = { podcastSeries?: Maybe<PodcastSeriesRecord> };
+
+export type CategoryVideo = {
+  __typename: 'Video';
+  id: string;
+  title?: Maybe<string>;
+  color?: Maybe<string>;
+  images?: ImageSizes;
+  durationSeconds?: Maybe<number>;
+  publishDate?: Maybe<string>;
+  category?: Maybe<{ id: string }>;
+};
+
+export type VideoCategoryRecord = {
+  __typename: 'VideoCategory';
+  id: string;
+  title?: Maybe<string>;
+  color?: Maybe<string>;
+  images?: ImageSizes;
+  videos?: Maybe<readonly Maybe<CategoryVideo>[]>;
+};
+
+export type VideoCategoryData = { videoCategory?: Maybe<VideoCategoryRecord> };
+
+const publishTime = (item: { publishDate?: Maybe<string> }): number | null => {
+  if (!item.publishDate) return null;
+  const time = isoToDate(item.publishDate).getTime();
+  return Number.isNaN(time) ? null : time;
+};
+
+/** The items without empty entries, oldest first; undated ones after every dated one. */
+export const oldestFirst = <T extends { publishDate?: Maybe<string> }>(
+  items: Maybe<readonly Maybe<T>[]>,
+): T[] =>
+  (items ?? [])
+    .filter((item): item is T => !!item)
+    .map((item, index) => ({ item, index, time: publishTime(item) }))
+    .sort((a, b) => {
+      if (a.time === null || b.time === null) {
+        if (a.time === b.time) return a.index - b.index;
+        return a.time === null ? 1 : -1;
+      }
+      return a.time - b.time || a.index - b.index;
+    })
+    .map(({ item }) => item);
+
+/**
+ * Whether a podcast series is finished: every listed episode played, and as many played as the
+ * series expects. A series still being published is not finished while it waits for episodes.
+ */
+export const isPodcastSeriesCompleted = (
+  playedCount: number,
+  listedCount: number,
+  numEpisodesExpected: Maybe<number>,
+): boolean =>
+  playedCount === listedCount && (!numEpisodesExpected || playedCount >= numEpisodesExpected);
