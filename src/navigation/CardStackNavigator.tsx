@@ -5,7 +5,6 @@ import {
   ExploreItemScreen,
   PlaylistDetailScreen,
   PodcastEpisodeScreen,
-  PodcastSeriesScreen,
   ResourceScreen,
   SkillsStudyScreen,
   VideoCategoryScreen,
@@ -14,6 +13,7 @@ import {
 import type { CardStackParamList } from '@/navigation/routes';
 import { AuthSplashScreen } from '@/screens/AuthSplash/AuthSplashScreen';
 import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
+import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';
 import { ResetPasswordScreen } from '@/screens/ResetPassword/ResetPasswordScreen';
 import { SignInScreen } from '@/screens/SignIn/SignInScreen';
 import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';

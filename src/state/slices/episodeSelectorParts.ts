@@ -27,3 +27,17 @@ export const playedItems = <T extends WithId>(
   items: Maybe<readonly Maybe<T>[]>,
 ): T[] =>
   (items ?? []).filter((item): item is T => !!item && recordOf(map, item.id)?.played === true);
+
+/**
+ * Whether a series is finished: every listed member is played and, when the series expects a
+ * number of members, that many are played. A played count equal to the expected number does
+ * not finish a series while listed members remain unplayed.
+ */
+export const isSeriesCompleted = (
+  playedCount: number,
+  listedCount: number,
+  numEpisodesExpected: Maybe<number>,
+): boolean =>
+  listedCount > 0 &&
+  playedCount >= listedCount &&
+  (!numEpisodesExpected || playedCount >= numEpisodesExpected);

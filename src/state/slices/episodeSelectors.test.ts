@@ -3,6 +3,7 @@ import {
   isPodcastBookmarkedSelector,
   isPodcastPlayedSelector,
   isPodcastSeriesBookmarkedSelector,
+  isPodcastSeriesCompletedSelector,
   isPodcastSeriesPlayedSelector,
   mergedPodcastProgressSelector,
   podcastProgressSelector,
@@ -114,5 +115,20 @@ describe('podcast and video selectors', () => {
     });
     expect(played(changed, list)).toBe(false);
     expect(completed(changed)).toEqual(['7']);
+  });
+});
+
+describe('a podcast series is completed', () => {
+  // Records: 7 and 9 played, 'b' not.
+  it.each<[string, (string | number)[], number | null, boolean]>([
+    ['every listed episode played, nothing more expected', [7, 9], null, true],
+    ['every listed episode played, expected count 0', [7, 9], 0, true],
+    ['every listed episode played, expected count reached', [7, 9], 2, true],
+    ['every listed episode played, more expected', [7, 9], 3, false],
+    ['played count equals the expected count, one listed unplayed', [7, 9, 'b'], 2, false],
+    ['one listed unplayed, nothing expected', [7, 'b'], null, false],
+    ['no episode listed', [], null, false],
+  ])('%s: %p', (_case, ids, expected, completed) => {
+    expect(isPodcastSeriesCompletedSelector(items(...ids), expected)(state)).toBe(completed);
   });
 });

@@ -27,16 +27,21 @@ function StandIn() {
 
 /**
  * A navigation whose routes record what was opened: `openedRoute()` gives the route on top, with
- * the card stack's page and parameters when it is the card stack.
+ * the card stack's page and parameters when it is the card stack. `screenParams` are the
+ * parameters of the route the test's screen is drawn on.
  */
-export const createRouteRecorder = () => {
+export const createRouteRecorder = ({
+  screenParams,
+}: { screenParams?: Readonly<Record<string, unknown>> } = {}) => {
   const ref = createNavigationContainerRef();
 
   function Navigation({ children }: { children: ReactNode }) {
     return (
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={TEST_SCREEN} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={TEST_SCREEN}>{() => children}</Stack.Screen>
+          <Stack.Screen name={TEST_SCREEN} initialParams={screenParams}>
+            {() => children}
+          </Stack.Screen>
           {OPENED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import {
   everyItemHas,
+  isSeriesCompleted,
   playedItems,
   recordOf,
   type ItemId,
@@ -49,3 +50,13 @@ export const completedEpisodesSelector = (episodes: Maybe<readonly Maybe<WithId>
   createSelector([podcastUDSelector], (map): ItemId[] =>
     playedItems(map, episodes).map((episode) => episode.id),
   );
+
+/** Whether the series is finished: every listed episode played and the expected count reached. */
+export const isPodcastSeriesCompletedSelector = (
+  episodes: Maybe<readonly Maybe<WithId>[]>,
+  numEpisodesExpected: Maybe<number>,
+) =>
+  createSelector([podcastUDSelector], (map) => {
+    const listed = (episodes ?? []).filter((episode) => !!episode);
+    return isSeriesCompleted(playedItems(map, listed).length, listed.length, numEpisodesExpected);
+  });

@@ -1,0 +1,185 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { answerOf } from '@/components/cards/testing/contentAnswers';
+import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
+import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
+import { firebaseAnalyticsTesting } from '@/platform/analytics';
+import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';
+import type { EpisodeUserDocument } from '@/state/userDocuments';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+type Answer = Record<string, unknown> & {
+  episodes: (Record<string, unknown> & { id: string })[];
+  relatedItems: Record<string, unknown>[];
+};
+
+const SERIES_ID = 'ps-lanterns';
+const sample = () => answerOf(GET_PODCAST_SERIES, { seriesId: SERIES_ID }).podcastSeries as Answer;
+
+/** The sample series with its episodes listed out of date order, one of them undated. */
+const shuffledSeries = (changes: Partial<Answer> = {}): Answer => {
+  const series = sample();
+  const [first, second, third, fourth] = series.episodes;
+  return {
+    ...series,
+    episodes: [
+      { ...third, publishDate: '2021-03-01T00:00:00Z' },
+      { ...fourth, publishDate: null },
+      { ...first, publishDate: '2020-05-10T00:00:00Z' },
+      { ...second, publishDate: '2020-11-20T00:00:00Z' },
+    ],
+    ...changes,
+  };
+};
+
+const mockOf = (podcastSeries: Answer | null, error?: Error) => ({
+  request: { query: GET_PODCAST_SERIES, variables: { seriesId: SERIES_ID } },
+  ...(error ? { error } : { result: { data: { podcastSeries } } }),
+});
+
+const played = (): EpisodeUserDocument => ({
+  favorited: false,
+  played: true,
+  played_at: '2024-05-05T10:00:00.000Z',
+  progress: 1,
+  updated_at: '2024-05-05T10:00:00.000Z',
+});
+
+const renderSeries = async (
+  answer: Answer | null,
+  { playedIds = [] as string[], error }: { playedIds?: string[]; error?: Error } = {},
+) => {
+  const recorder = createRouteRecorder({ screenParams: { id: SERIES_ID } });
+  const rendered = await renderWithProviders(<PodcastSeriesScreen />, {
+    graphqlMocks: [mockOf(answer, error)],
+    Navigation: recorder.Navigation,
+    storedState: {
+      podcastUserDocument: {
+        podcastById: Object.fromEntries(playedIds.map((id) => [id, played()])),
+      },
+    },
+  });
+  return { ...rendered, recorder };
+};
+
+const cardTitles = (titles: string[]) =>
+  screen
+    .queryAllByText(new RegExp(`^(${titles.join('|')})$`))
+    .map((node) => node.props.children as string);
+
+beforeEach(() => firebaseAnalyticsTesting.clear());
+
+describe('the podcast series page', () => {
+  it('lists the episodes oldest first, undated last, and opens the oldest from its button', async () => {
+    const { recorder } = await renderSeries(shuffledSeries());
+    expect(await screen.findByText('Setting Out')).toBeOnTheScreen();
+    expect(
+      cardTitles(['Setting Out', 'Wells Along the Way', 'Lost and Found', 'Coming Home']),
+    ).toEqual(['Setting Out', 'Wells Along the Way', 'Lost and Found', 'Coming Home']);
+    expect(screen.getByTestId('series-count')).toHaveTextContent('4 episodes');
+    await fireEvent.press(screen.getByText('Go to First Podcast'));
+    expect(recorder.openedRoute()).toMatchObject({
+      name: 'CardStack',
+      params: { screen: 'Podcast', params: { id: 'pe-lanterns-1' } },
+    });
+    expect(firebaseAnalyticsTesting.events()).toContainEqual(
+      expect.objectContaining({
+        name: 'app_podcast_series_detail_view',
+        params: expect.objectContaining({ app_resource_id: SERIES_ID }),
+      }),
+    );
+  });
+
+  it('switches to the related resources, studies included, in server order', async () => {
+    await renderSeries(shuffledSeries());
+    await screen.findByText('Setting Out');
+    await fireEvent.press(screen.getByTestId('series-tab-Related Resources'));
+    expect(screen.getByText('Roads and Returns')).toBeOnTheScreen();
+    expect(screen.getByText('Word Pictures')).toBeOnTheScreen();
+    expect(screen.queryByText('Setting Out')).toBeNull();
+    const selected = within(screen.getByTestId('series-tab-Related Resources'));
+    expect(selected.getByTestId('series-tab-selected-line')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string[], number | null, string, boolean, boolean]>([
+    [
+      'two of four played',
+      ['pe-lanterns-1', 'pe-lanterns-3'],
+      4,
+      '2 of 4 episodes played',
+      false,
+      false,
+    ],
+    [
+      'all four played, four expected',
+      ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3', 'pe-lanterns-4'],
+      4,
+      '4 of 4 episodes played',
+      true,
+      false,
+    ],
+    // Played count equal to the expected count with a listed episode unplayed is not finished.
+    [
+      'three played, three expected',
+      ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3'],
+      3,
+      '3 of 4 episodes played',
+      false,
+      false,
+    ],
+    [
+      'all four played, six expected',
+      ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3', 'pe-lanterns-4'],
+      6,
+      '4 of 4 episodes played',
+      false,
+      true,
+    ],
+  ])('%s', async (_case, playedIds, expected, count, isCompleted, comingSoon) => {
+    await renderSeries(shuffledSeries({ numEpisodesExpected: expected }), { playedIds });
+    expect(await screen.findByText(count)).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-played') !== null).toBe(isCompleted);
+    expect(screen.queryByText('More episodes coming soon') !== null).toBe(comingSoon);
+  });
+
+  it('shows the coming-soon footer on both tabs and reports its taps', async () => {
+    await renderSeries(shuffledSeries({ numEpisodesExpected: 10 }));
+    await fireEvent.press(await screen.findByText('More episodes coming soon'));
+    await fireEvent.press(screen.getByTestId('series-tab-Related Resources'));
+    await fireEvent.press(screen.getByText('More episodes coming soon'));
+    expect(
+      firebaseAnalyticsTesting.events().filter(({ name }) => name === 'app_media_comingsoon_tap'),
+    ).toHaveLength(2);
+  });
+
+  it('draws a series without episodes with an empty count, no episodes tab and a quiet download', async () => {
+    const { store } = await renderSeries(shuffledSeries({ episodes: [] }));
+    expect(await screen.findByText('Lanterns on the Road')).toBeOnTheScreen();
+    expect(screen.getByTestId('series-count')).toHaveTextContent('');
+    expect(screen.queryByTestId('series-tab-Episodes')).toBeNull();
+    expect(screen.getByTestId('series-tab-Related Resources')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-played')).toBeNull();
+    await fireEvent.press(screen.getByTestId('series-download'));
+    expect(store.getState().downloads).toEqual({ downloadProgress: {}, downloadTasks: {} });
+  });
+
+  it('bookmarks every episode at once', async () => {
+    const { store } = await renderSeries(shuffledSeries());
+    await fireEvent.press(await screen.findByTestId('series-bookmark'));
+    const records = store.getState().podcastUserDocument.podcastById;
+    expect(
+      ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3', 'pe-lanterns-4'].map(
+        (id) => records[id]?.favorited,
+      ),
+    ).toEqual([true, true, true, true]);
+    expect(screen.getByTestId('series-bookmarked')).toBeOnTheScreen();
+  });
+
+  it('shows the back button and no tabs when the series cannot be read', async () => {
+    await renderSeries(null, { error: new Error('offline') });
+    expect(await screen.findByTestId('series-tabs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-header')).toBeNull();
+    expect(screen.queryByTestId(/^series-tab-/)).toBeNull();
+    expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
+  });
+});
