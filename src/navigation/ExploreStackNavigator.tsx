@@ -6,12 +6,12 @@ import {
   JourneyScreen,
   PodcastEpisodesScreen,
   PodcastHomeScreen,
-  SearchScreen,
   SkillsScreen,
   VideoCategoryViewAllScreen,
   VideoHomeScreen,
 } from '@/navigation/placeholders';
 import type { ExploreStackParamList } from '@/navigation/routes';
+import { SearchScreen } from '@/screens/Search/SearchScreen';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 

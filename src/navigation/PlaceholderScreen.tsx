@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
+import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { Header } from '@/components/Header';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 
@@ -16,11 +17,14 @@ const hasPageBeneath = (navigation: Handle): boolean => {
   return parent?.getState()?.type === 'stack' && parent.canGoBack();
 };
 
+/** A page the stand-in opens: a button title and the route it navigates to. */
+export type PlaceholderLink = { title: string; route: string };
+
 /**
  * A plain page with its title, standing in for a screen whose feature has not been built yet,
- * so that its route can be reached, shown and left.
+ * so that its route can be reached, shown and left; its links reach the pages that exist.
  */
-function PlaceholderPage({ title }: { title: string }) {
+function PlaceholderPage({ title, links }: { title: string; links: readonly PlaceholderLink[] }) {
   const { navigation } = useRootNavigation();
   const canGoBack = hasPageBeneath(navigation);
   return (
@@ -30,14 +34,28 @@ function PlaceholderPage({ title }: { title: string }) {
         <ThemedText variant="h3" color="Text" accessibilityRole="header">
           {title}
         </ThemedText>
+        {links.map((link) => (
+          <ThemedBox key={link.route} marginTop="l">
+            <ButtonStandard
+              title={link.title}
+              variant="outlined"
+              size="small"
+              onPress={() => navigation.navigate(link.route as never)}
+            />
+          </ThemedBox>
+        ))}
       </ThemedBox>
     </ThemedBox>
   );
 }
 
 /** A stand-in screen component named `displayName`, titled `title`. */
-export const placeholderScreen = (displayName: string, title: string): ComponentType => {
-  const Screen = () => <PlaceholderPage title={title} />;
+export const placeholderScreen = (
+  displayName: string,
+  title: string,
+  links: readonly PlaceholderLink[] = [],
+): ComponentType => {
+  const Screen = () => <PlaceholderPage title={title} links={links} />;
   Screen.displayName = displayName;
   return Screen;
 };

@@ -29,7 +29,11 @@ export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 
 
 export const BibleScreen = placeholderScreen('BibleScreen', 'Bible');
 
-export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore');
+export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', [
+  { title: 'Search', route: 'Search' },
+  { title: 'Podcasts', route: 'PodcastHome' },
+  { title: 'Videos', route: 'VideoHome' },
+]);
 export const VideoCategoryViewAllScreen = placeholderScreen(
   'VideoCategoryViewAllScreen',
   'Video Category',
@@ -39,7 +43,6 @@ export const PodcastEpisodesScreen = placeholderScreen('PodcastEpisodesScreen', 
 export const PodcastHomeScreen = placeholderScreen('PodcastHomeScreen', 'Podcasts');
 export const VideoHomeScreen = placeholderScreen('VideoHomeScreen', 'Videos');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
-export const SearchScreen = placeholderScreen('SearchScreen', 'Search');
 export const ClassesScreen = placeholderScreen('ClassesScreen', 'Classes');
 
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me');
