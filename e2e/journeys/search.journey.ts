@@ -43,9 +43,15 @@ export const journey: Journey = {
       await page.getByText(/^Videos \(\d+\)$/).waitFor({ state: 'visible' });
       await screenshot(page, `search-results-videos-${colorScheme}`);
       await page.getByText('Podcasts (1)').click();
-      await eventually('the podcast result card', async () =>
-        page.getByText('Wells Along the Way').nth(1).isVisible(),
-      );
+      // The tab slides in: wait until the card has stopped moving.
+      const card = page.getByText('Wells Along the Way').nth(1);
+      let lastX: number | undefined;
+      await eventually('the podcast result card in place', async () => {
+        const x = (await card.boundingBox())?.x;
+        const settled = x !== undefined && x === lastX;
+        lastX = x;
+        return settled;
+      });
       await screenshot(page, `search-results-podcasts-${colorScheme}`);
       await context.close();
     }
