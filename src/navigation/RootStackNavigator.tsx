@@ -18,10 +18,10 @@ import {
   PlaylistFullExplainer,
   PlaylistResourceCompletedScreen,
   QuizScreen,
-  VideoPlayerScreen,
 } from '@/navigation/placeholders';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PodcastPlayerScreen } from '@/screens/PodcastPlayer/PodcastPlayerScreen';
+import { VideoPlayerScreen } from '@/screens/VideoPlayer/VideoPlayerScreen';
 import { useInitialRoute } from '@/navigation/useInitialRoute';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
