@@ -56,6 +56,8 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
+      // A page opened at a player's address starts its sound before anyone has clicked.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 

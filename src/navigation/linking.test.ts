@@ -50,6 +50,7 @@ describe('link paths', () => {
     ['bible', ['BottomTab', 'BibleTab'], undefined],
     ['explore/podcast-series/12', ['CardStack', 'PodcastSeries'], { id: '12' }],
     ['explore/podcast/5', ['CardStack', 'Podcast'], { id: '5' }],
+    ['explore/podcast/5/listen', ['PodcastPlayer'], { id: '5' }],
     ['explore/skill-study/9', ['CardStack', 'SkillStudy'], { id: '9' }],
     ['explore/video/123', ['CardStack', 'Video'], { id: '123' }],
     ['explore/video-category/7', ['CardStack', 'VideoCategory'], { id: '7' }],

@@ -19,6 +19,7 @@ export const SupportedRoutes = {
   HOME_TAB: 'home',
   JOURNEY: 'explore/journey',
   PODCAST: 'explore/podcast/:id',
+  PODCAST_PLAYER: 'explore/podcast/:id/listen',
   PODCAST_EPISODES: 'explore/podcast-episodes',
   PODCAST_SERIES: 'explore/podcast-series/:id',
   SKILL_STUDY: 'explore/skill-study/:id',
@@ -71,6 +72,7 @@ export const linkScreens: PathConfigMap<RootStackParamList> = {
     stringify: { query: (query: string) => query.replace(/ /g, '_') },
   },
   Giving: SupportedRoutes.GIVING,
+  PodcastPlayer: SupportedRoutes.PODCAST_PLAYER,
 };
 
 export const linkConfig = { initialRouteName: 'BottomTab' as const, screens: linkScreens };

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import { eventually, seedReturningUser } from '../navigationHelpers';
+
+declare global {
+  interface Window {
+    /** The last media element the page started. */
+    playing?: HTMLMediaElement;
+  }
+}
+
+/**
+ * Keeps the media element the app plays through, so the journey can hear where it is. Given as
+ * text: the journey runner would wrap a function in naming helpers the page does not have.
+ */
+const recordPlayingElement = `
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.playing = this;
+    return play.call(this);
+  };
+`;
+
+const elementTime = (page: Page) =>
+  page.evaluate(() => ({
+    time: window.playing?.currentTime ?? -1,
+    rate: window.playing?.playbackRate ?? 0,
+    paused: window.playing?.paused ?? true,
+  }));
+
+const EPISODE_PATH = '/explore/podcast/pe-lanterns-1/listen';
+
+export const journey: Journey = {
+  name: 'the podcast player plays an episode, follows its timeline, and comes back to the same second',
+  async run({ newContext, openApp, screenshot }) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const context = await newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+      await seedReturningUser(context);
+      await context.addInitScript({ content: recordPlayingElement });
+      const page = await openApp(context, EPISODE_PATH);
+      const player = page.getByTestId('podcast-player');
+      await player.waitFor({ state: 'visible' });
+
+      await eventually('the episode starts and its time advances', async () => {
+        const { time, paused } = await elementTime(page);
+        return !paused && time > 1;
+      });
+      if (colorScheme === 'dark') {
+        await screenshot(page, 'podcast-player-dark');
+        continue;
+      }
+
+      // The chapter at 0 s is current first; at 12 s the person's card takes the mark.
+      const currentTime = page.getByTestId('timeline-current-row').first();
+      await eventually(
+        'the chapter at the start is marked',
+        async () => (await currentTime.textContent())?.startsWith('0:00') ?? false,
+      );
+      await eventually(
+        'the mark moves to the next event',
+        async () => (await currentTime.textContent())?.startsWith('0:12') ?? false,
+        20000,
+      );
+      await screenshot(page, 'podcast-player-light');
+
+      const before = (await elementTime(page)).time;
+      await player.getByLabel('Forward 10 seconds').click();
+      await eventually('the jump lands 10 s on', async () => {
+        const { time } = await elementTime(page);
+        return time >= before + 9 && time < before + 13;
+      });
+      await player.getByLabel('Playback speed').click();
+      await eventually('the speed reads 1.25x and the sound runs faster', async () => {
+        const label = await page.getByTestId('player-speed').textContent();
+        return label === '1.25x' && (await elementTime(page)).rate === 1.25;
+      });
+
+      await page.getByTestId('header-down').click();
+      const miniPlayer = page.getByTestId('mini-player');
+      await miniPlayer.waitFor({ state: 'visible' });
+      await page.getByTestId('mini-player-play').click();
+      await eventually(
+        'the mini player pauses the sound',
+        async () => (await elementTime(page)).paused,
+      );
+      const pausedAt = Math.round((await elementTime(page)).time);
+      await screenshot(page, 'podcast-mini-player-light');
+
+      await page.getByLabel('Open the player: Setting Out').click();
+      await player.waitFor({ state: 'visible' });
+      await eventually('the player opens at the same second and plays on', async () => {
+        const { time, paused } = await elementTime(page);
+        return !paused && time >= pausedAt && time < pausedAt + 3;
+      });
+
+      await player.getByTestId('player-play-button').click();
+      await eventually('paused again', async () => (await elementTime(page)).paused);
+      const savedAt = (await elementTime(page)).time;
+      // Progress reaches the store record with the pause; its write lands a second later.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await player.waitFor({ state: 'visible' });
+      await eventually('after a reload it resumes at the saved position', async () => {
+        const { time, paused } = await elementTime(page);
+        return !paused && time >= savedAt - 2 && time < savedAt + 3;
+      });
+    }
+  },
+};
