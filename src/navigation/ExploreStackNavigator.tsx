@@ -4,13 +4,13 @@ import {
   ClassesScreen,
   ExploreScreen,
   JourneyScreen,
-  PodcastEpisodesScreen,
-  PodcastHomeScreen,
   SkillsScreen,
   VideoCategoryViewAllScreen,
   VideoHomeScreen,
 } from '@/navigation/placeholders';
 import type { ExploreStackParamList } from '@/navigation/routes';
+import { PodcastEpisodesScreen } from '@/screens/PodcastHome/PodcastEpisodesScreen';
+import { PodcastHomeScreen } from '@/screens/PodcastHome/PodcastHomeScreen';
 import { SearchScreen } from '@/screens/Search/SearchScreen';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();

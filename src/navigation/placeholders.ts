@@ -38,8 +38,6 @@ export const VideoCategoryViewAllScreen = placeholderScreen(
   'Video Category',
 );
 export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
-export const PodcastEpisodesScreen = placeholderScreen('PodcastEpisodesScreen', 'All Episodes');
-export const PodcastHomeScreen = placeholderScreen('PodcastHomeScreen', 'Podcasts');
 export const VideoHomeScreen = placeholderScreen('VideoHomeScreen', 'Videos');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
 export const ClassesScreen = placeholderScreen('ClassesScreen', 'Classes');

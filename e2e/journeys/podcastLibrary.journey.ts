@@ -1,0 +1,40 @@
+import type { Journey } from '../harness';
+import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
+
+export const journey: Journey = {
+  name: 'the podcast library: series in a grid, the newest episodes, all episodes, one opened',
+  async run({ appUrl, newContext, screenshot }) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const context = await newContext({ colorScheme });
+      await seedReturningUser(context);
+      const page = await context.newPage();
+      await page.goto(new URL('/explore', appUrl).toString());
+      await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
+
+      await page.getByText('New', { exact: true }).waitFor({ state: 'visible' });
+      await eventually(
+        'the grid of the other series',
+        async () =>
+          (await page
+            .getByTestId('podcast-series-grid')
+            .getByText(/episodes?$/)
+            .count()) > 1,
+      );
+      await screenshot(page, `podcast-home-series-${colorScheme}`);
+
+      await page.getByText('Episodes', { exact: true }).click();
+      const viewAll = page.getByRole('button', { name: 'View All' });
+      await viewAll.waitFor({ state: 'visible' });
+      await screenshot(page, `podcast-home-episodes-${colorScheme}`);
+      await viewAll.click();
+      await pageHeading(page, 'Podcast Episodes').waitFor({ state: 'visible' });
+      await screenshot(page, `podcast-episodes-${colorScheme}`);
+
+      await page.getByText('Wells Along the Way').last().click();
+      await eventually('the episode opened', () => !page.url().endsWith('/podcast-episodes'));
+      await screenshot(page, `podcast-episode-opened-${colorScheme}`);
+      await context.close();
+    }
+  },
+};
