@@ -10,6 +10,8 @@ const LANTERNS_OLDEST_FIRST = [
   'Coming Home',
 ];
 
+const WORD_PICTURES_OLDEST_FIRST = ['Breath', 'Path', 'Shelter'];
+
 /** The vertical order in which the titles are drawn on the page. */
 const drawnOrder = async (page: Page, titles: readonly string[]): Promise<string[]> => {
   const placed = await Promise.all(
@@ -22,7 +24,7 @@ const drawnOrder = async (page: Page, titles: readonly string[]): Promise<string
 };
 
 export const journey: Journey = {
-  name: 'a podcast series page lists its episodes oldest first and opens one',
+  name: 'a podcast series page lists its episodes oldest first and opens one; a video category lists its videos',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme });
@@ -44,6 +46,14 @@ export const journey: Journey = {
         new URL(page.url()).pathname.endsWith('/pe-lanterns-2'),
       );
 
+      await page.goto(new URL('/explore/video-category/vc-word-pictures', appUrl).toString());
+      await page.getByText('Word Pictures', { exact: true }).first().waitFor();
+      await page.getByText('Shelter', { exact: true }).first().waitFor();
+      await eventually('the videos drawn oldest first', async () => {
+        const order = await drawnOrder(page, WORD_PICTURES_OLDEST_FIRST);
+        return order.join('|') === WORD_PICTURES_OLDEST_FIRST.join('|');
+      });
+      await screenshot(page, `series-video-${colorScheme}`);
       await context.close();
     }
   },

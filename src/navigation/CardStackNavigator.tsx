@@ -7,7 +7,6 @@ import {
   PodcastEpisodeScreen,
   ResourceScreen,
   SkillsStudyScreen,
-  VideoCategoryScreen,
   VideoScreen,
 } from '@/navigation/placeholders';
 import type { CardStackParamList } from '@/navigation/routes';
@@ -18,6 +17,7 @@ import { ResetPasswordScreen } from '@/screens/ResetPassword/ResetPasswordScreen
 import { SignInScreen } from '@/screens/SignIn/SignInScreen';
 import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
 import { UnlockScreen } from '@/screens/Unlock/UnlockScreen';
+import { VideoCategoryScreen } from '@/screens/VideoCategory/VideoCategoryScreen';
 
 const Stack = createNativeStackNavigator<CardStackParamList>();
 

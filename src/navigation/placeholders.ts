@@ -54,5 +54,4 @@ export const ExploreItemScreen = placeholderScreen('ExploreItemScreen', 'Explore
 export const PodcastEpisodeScreen = placeholderScreen('PodcastEpisodeScreen', 'Podcast Episode');
 export const ResourceScreen = placeholderScreen('ResourceScreen', 'Resource');
 export const VideoScreen = placeholderScreen('VideoScreen', 'Video');
-export const VideoCategoryScreen = placeholderScreen('VideoCategoryScreen', 'Video Series');
 export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { COMING_SOON_MESSAGES } from '@/components/PodcastTile/usePodcastEasterEggMessage';
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';
-import type { EpisodeUserDocument } from '@/state/userDocuments';
+import { playedRecords } from '@/state/testing/testStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 type Answer = Record<string, unknown> & {
@@ -37,14 +38,6 @@ const mockOf = (podcastSeries: Answer | null, error?: Error) => ({
   ...(error ? { error } : { result: { data: { podcastSeries } } }),
 });
 
-const played = (): EpisodeUserDocument => ({
-  favorited: false,
-  played: true,
-  played_at: '2024-05-05T10:00:00.000Z',
-  progress: 1,
-  updated_at: '2024-05-05T10:00:00.000Z',
-});
-
 const renderSeries = async (
   answer: Answer | null,
   { playedIds = [] as string[], error }: { playedIds?: string[]; error?: Error } = {},
@@ -55,7 +48,7 @@ const renderSeries = async (
     Navigation: recorder.Navigation,
     storedState: {
       podcastUserDocument: {
-        podcastById: Object.fromEntries(playedIds.map((id) => [id, played()])),
+        podcastById: playedRecords(playedIds),
       },
     },
   });
@@ -144,7 +137,9 @@ describe('the podcast series page', () => {
 
   it('shows the coming-soon footer on both tabs and reports its taps', async () => {
     await renderSeries(shuffledSeries({ numEpisodesExpected: 10 }));
+    jest.spyOn(Math, 'random').mockReturnValue(0);
     await fireEvent.press(await screen.findByText('More episodes coming soon'));
+    expect(screen.getByText(COMING_SOON_MESSAGES[0])).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('series-tab-Related Resources'));
     await fireEvent.press(screen.getByText('More episodes coming soon'));
     expect(

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect } from 'react';
 
 import { CardPodcast } from '@/components/cards/CardPodcast/CardPodcast';
 import { CardPolymorph } from '@/components/cards/CardPolymorph/CardPolymorph';
@@ -9,31 +8,20 @@ import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { MoreEpisodesFooter } from '@/screens/PodcastSeries/MoreEpisodesFooter';
 import { PodcastSeriesHeader } from '@/screens/PodcastSeries/PodcastSeriesHeader';
-import type {
-  PodcastSeriesData,
-  RelatedItem,
-  SeriesEpisode,
-} from '@/screens/PodcastSeries/seriesTypes';
-import {
-  moreEpisodesExpected,
-  nonNull,
-  seriesCountText,
-  seriesProgress,
-  seriesTabs,
-  sortedByPublishDate,
-  type SeriesTab,
-} from '@/screens/Series/seriesContent';
+import type { PodcastSeriesData, SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
+import { moreEpisodesExpected } from '@/screens/Series/seriesContent';
 import { SeriesPage } from '@/screens/Series/SeriesPage';
+import { useSeriesContent, type SeriesRow } from '@/screens/Series/useSeriesContent';
 import { Analytics } from '@/services/Analytics';
 import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
 
 export const EPISODES_TAB = 'Episodes';
 
-type Row = { kind: 'episode'; episode: SeriesEpisode } | { kind: 'related'; item: RelatedItem };
+type Row = SeriesRow<SeriesEpisode>;
 
 const keyOf = (row: Row, index?: number): string =>
-  row.kind === 'episode'
-    ? `episode-${row.episode.id}`
+  row.kind === 'member'
+    ? `episode-${row.member.id}`
     : `${row.item.__typename ?? 'item'}-${String(row.item.id ?? index)}`;
 
 /** The page of one podcast series: its episodes oldest first, and its related resources. */
@@ -50,16 +38,20 @@ export function PodcastSeriesScreen() {
   );
   // Partial cached data can hold an empty record: the series is known once it has its id.
   const series = data?.podcastSeries?.id ? data.podcastSeries : null;
-  const [selectedTab, setSelectedTab] = useState<SeriesTab>({ name: EPISODES_TAB });
-
-  const episodes = useMemo(() => sortedByPublishDate(series?.episodes), [series?.episodes]);
-  const related = useMemo(() => nonNull(series?.relatedItems), [series?.relatedItems]);
-  const tabs = useMemo(
-    () => seriesTabs(EPISODES_TAB, episodes.length, related.length),
-    [episodes.length, related.length],
-  );
-  const playedSelector = useMemo(() => completedEpisodesSelector(episodes), [episodes]);
-  const playedCount = useSelector(playedSelector).length;
+  const {
+    sorted: episodes,
+    tabs,
+    selectedTab,
+    setSelectedTab,
+    rows,
+    count,
+    progress,
+  } = useSeriesContent({
+    membersTab: EPISODES_TAB,
+    members: series?.episodes,
+    relatedItems: series?.relatedItems,
+    playedSelectorOf: completedEpisodesSelector,
+  });
 
   useEffect(() => {
     if (series?.id) Analytics.podcastSeriesViewed(series);
@@ -67,18 +59,11 @@ export function PodcastSeriesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [series?.id, series?.title]);
 
-  const rows = useMemo<Row[]>(
-    () =>
-      selectedTab.name === EPISODES_TAB
-        ? episodes.map((episode) => ({ kind: 'episode', episode }))
-        : related.map((item) => ({ kind: 'related', item })),
-    [selectedTab.name, episodes, related],
-  );
   const color = series?.color;
   const renderRow = useCallback(
     (row: Row) =>
-      row.kind === 'episode' ? (
-        <CardPodcast podcast={row.episode} isCompact variant="horizontal" />
+      row.kind === 'member' ? (
+        <CardPodcast podcast={row.member} isCompact variant="horizontal" />
       ) : (
         <CardPolymorph
           item={row.item}
@@ -96,8 +81,8 @@ export function PodcastSeriesScreen() {
           <PodcastSeriesHeader
             series={series}
             episodes={episodes}
-            count={seriesCountText(episodes.length, playedCount)}
-            progress={seriesProgress(episodes.length, playedCount)}
+            count={count}
+            progress={progress}
           />
         ) : null
       }

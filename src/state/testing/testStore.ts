@@ -29,3 +29,12 @@ export const freezeNow = (iso: string = NOW): void => {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
 };
+
+/** Stored progress records, each of the ids marked played. */
+export const playedRecords = (ids: readonly string[]) =>
+  Object.fromEntries(
+    ids.map((id) => [
+      id,
+      { favorited: false, played: true, played_at: NOW, progress: 1, updated_at: NOW },
+    ]),
+  );
