@@ -19,8 +19,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   /**
-   * Set when the journey changes what the dev server answers everyone (its test controls), so
-   * it runs on its own after the others instead of beside them.
+   * Set when the journey changes what the dev server answers everyone (its test controls), or
+   * when it must not share the machine with other journeys, so it runs on its own after them.
    */
   exclusive?: boolean;
   run(context: JourneyContext): Promise<void>;

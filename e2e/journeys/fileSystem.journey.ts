@@ -8,6 +8,9 @@ const FILE = '/Documents/media_podcast_journey.mp3';
 
 export const journey: Journey = {
   name: 'a file downloaded into the browser file system survives a reload and plays offline',
+  // Cuts the network under a reloading app and times a second of playback: beside other
+  // journeys on a busy machine its requests and timings were seen to fail.
+  exclusive: true,
   async run({ newContext, openApp, devServerUrl }) {
     const context = await newContext();
     // A sample episode of the dev server's media host, fetched across origins as the app does.
