@@ -15,8 +15,8 @@ export const journey: Journey = {
     const page = await context.newPage();
     const sent = watchAnalytics(page);
 
-    await page.goto(new URL('/explore/video/123', appUrl).toString());
-    await pageHeading(page, 'Video').waitFor({ state: 'visible' });
+    await page.goto(new URL('/explore/video/vd-word-pictures-1', appUrl).toString());
+    await pageHeading(page, 'Breath').waitFor({ state: 'visible' });
     await eventually('the screen view of the linked page', () =>
       screenViews(sent).includes('Video Detail'),
     );

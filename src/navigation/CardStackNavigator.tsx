@@ -4,12 +4,12 @@ import { ModalStackFrame } from '@/navigation/ModalStackFrame';
 import {
   ExploreItemScreen,
   PlaylistDetailScreen,
-  PodcastEpisodeScreen,
   ResourceScreen,
   SkillsStudyScreen,
-  VideoScreen,
 } from '@/navigation/placeholders';
 import type { CardStackParamList } from '@/navigation/routes';
+import { PodcastEpisodeScreen } from '@/screens/PodcastEpisode/PodcastEpisodeScreen';
+import { VideoScreen } from '@/screens/Video/VideoScreen';
 import { AuthSplashScreen } from '@/screens/AuthSplash/AuthSplashScreen';
 import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
 import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';

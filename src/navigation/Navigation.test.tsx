@@ -85,7 +85,7 @@ describe('a link that starts the app', () => {
     async (address) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
       await renderApp({ showOnboarding: true });
-      expect(await heading('Video')).toBeOnTheScreen();
+      expect(await screen.findByTestId('hero-page')).toBeOnTheScreen();
       await waitFor(() => expect(screenViews()).toEqual(['Video Detail']));
 
       await fireEvent.press(screen.getByRole('button', { name: 'back' }));

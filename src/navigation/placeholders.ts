@@ -51,7 +51,5 @@ export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
 
 export const PlaylistDetailScreen = placeholderScreen('PlaylistDetailScreen', 'Playlist');
 export const ExploreItemScreen = placeholderScreen('ExploreItemScreen', 'Explore Item');
-export const PodcastEpisodeScreen = placeholderScreen('PodcastEpisodeScreen', 'Podcast Episode');
 export const ResourceScreen = placeholderScreen('ResourceScreen', 'Resource');
-export const VideoScreen = placeholderScreen('VideoScreen', 'Video');
 export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');

@@ -9,6 +9,8 @@ export type HorizontalProgressProps = Omit<ThemedBoxProps, 'backgroundColor' | '
   backgroundColor?: ColorName;
   /** Shows the empty track also at 0. */
   alwaysShowBar?: boolean;
+  /** A track across the whole width, in place of the short one. */
+  fullWidth?: boolean;
 };
 
 /** A thin progress bar; nothing at all while nothing is done, unless asked to show. */
@@ -18,6 +20,7 @@ export function HorizontalProgress({
   indicatorColor = 'Focus',
   backgroundColor = 'Border',
   alwaysShowBar = false,
+  fullWidth = false,
   ...boxProps
 }: HorizontalProgressProps) {
   if (!(percent > 0) && !alwaysShowBar) return null;
@@ -26,7 +29,7 @@ export function HorizontalProgress({
       <ThemedBox
         testID="progress-track"
         height={height}
-        width={48}
+        width={fullWidth ? '100%' : 48}
         backgroundColor={backgroundColor}
         borderRadius="xl"
         overflow="hidden"
