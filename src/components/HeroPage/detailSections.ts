@@ -1,10 +1,10 @@
-import type { TimelineEventItem } from '@/components/HeroPage/TimelineRow';
+import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 
 type Maybe<T> = T | null | undefined;
 type Member = { __typename: string } & Record<string, unknown>;
 
 export type DetailRow =
-  { kind: 'timeline'; item: TimelineEventItem } | { kind: 'related'; item: Member };
+  { kind: 'timeline'; item: TimelineEvent } | { kind: 'related'; item: Member };
 
 export type DetailSection = {
   key: 'timeline' | 'related';
@@ -23,7 +23,7 @@ const present = <T>(items: Maybe<readonly Maybe<T>[]>): T[] =>
  */
 export const detailSections = (
   record: Maybe<{
-    timelineEvents?: Maybe<readonly Maybe<TimelineEventItem>[]>;
+    timelineEvents?: Maybe<readonly Maybe<TimelineEvent>[]>;
     relatedItems?: Maybe<readonly Maybe<Member>[]>;
   }>,
   titles: { timeline: string; related: string; timelineOverline?: string },

@@ -18,8 +18,11 @@ const answer = answerOf(GET_PODCAST_EPISODE, { episodeId: EPISODE_ID });
 const episode = answer.podcastEpisode as { path: string; timelineEvents: unknown[] };
 
 let player: AudioPlayerValue;
+const setPlayer = (value: AudioPlayerValue) => {
+  player = value;
+};
 function PlayerProbe() {
-  player = useAudioPlayer();
+  setPlayer(useAudioPlayer());
   return null;
 }
 

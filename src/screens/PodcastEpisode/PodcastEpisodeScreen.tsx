@@ -12,6 +12,8 @@ import { HeroPage } from '@/components/HeroPage/HeroPage';
 import { DetailRowView, detailRowKey } from '@/components/HeroPage/DetailRowView';
 import { DetailSectionHeading } from '@/components/HeroPage/DetailSectionHeading';
 import { QuilloryLoading } from '@/components/Progress/QuilloryLoading';
+import { ChapterHeadingButtonProvider } from '@/components/Timeline/ChapterHeadingButtonProvider';
+import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { Analytics } from '@/services/Analytics';
@@ -63,39 +65,41 @@ export function PodcastEpisodePage({
   const color = episode?.color;
   const renderItem = useCallback(
     ({ item: row }: { item: DetailRow }) => (
-      <DetailRowView
-        row={row}
-        accentColor={color}
-        onChapterPlay={onChapterPlay}
-        navigationContext={navigationContext}
-      />
+      <DetailRowView row={row} accentColor={color} navigationContext={navigationContext} />
     ),
-    [color, navigationContext, onChapterPlay],
+    [color, navigationContext],
+  );
+
+  const chapterAction = useCallback(
+    ({ timelineEvent }: { timelineEvent: TimelineEvent }) => onChapterPlay(timelineEvent),
+    [onChapterPlay],
   );
 
   return (
-    <HeroPage<DetailRow, DetailSection>
-      title={episode?.title}
-      color={color}
-      image={episode?.images?.large}
-      header={
-        episode ? (
-          <PodcastEpisodeHeader
-            podcast={episode}
-            navigationContext={navigationContext}
-            count={episodeCount(progress, episode.durationMinutes)}
-            progress={progress}
-          />
-        ) : null
-      }
-      sections={sections}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => (
-        <DetailSectionHeading section={section} relatedVariant="h3" />
-      )}
-      keyExtractor={detailRowKey}
-      empty={loading ? <QuilloryLoading /> : null}
-    />
+    <ChapterHeadingButtonProvider action={chapterAction}>
+      <HeroPage<DetailRow, DetailSection>
+        title={episode?.title}
+        color={color}
+        image={episode?.images?.large}
+        header={
+          episode ? (
+            <PodcastEpisodeHeader
+              podcast={episode}
+              navigationContext={navigationContext}
+              count={episodeCount(progress, episode.durationMinutes)}
+              progress={progress}
+            />
+          ) : null
+        }
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <DetailSectionHeading section={section} relatedVariant="h3" />
+        )}
+        keyExtractor={detailRowKey}
+        empty={loading ? <QuilloryLoading /> : null}
+      />
+    </ChapterHeadingButtonProvider>
   );
 }
 

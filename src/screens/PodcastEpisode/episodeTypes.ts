@@ -1,4 +1,4 @@
-import type { TimelineEventItem } from '@/components/HeroPage/TimelineRow';
+import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 
 type Maybe<T> = T | null | undefined;
 
@@ -20,6 +20,6 @@ export type PodcastEpisode = {
   shareUrl?: Maybe<string>;
   path?: Maybe<string>;
   series?: Maybe<{ title?: Maybe<string> }>;
-  timelineEvents?: Maybe<readonly Maybe<TimelineEventItem>[]>;
+  timelineEvents?: Maybe<readonly Maybe<TimelineEvent>[]>;
   relatedItems?: Maybe<readonly Maybe<RelatedItem>[]>;
 };

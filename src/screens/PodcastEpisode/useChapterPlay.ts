@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { AudioType } from '@/components/AudioPlayer/audioData';
 import { useAudioPlayer } from '@/components/AudioPlayer/useAudioPlayer';
-import type { TimelineEventItem } from '@/components/HeroPage/TimelineRow';
+import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import { Alert } from '@/platform/alert';
 import { Analytics } from '@/services/Analytics';
 import type { NavigationContext } from '@/utils/navigationContext';
@@ -24,7 +24,7 @@ export const useChapterPlay = (
   const loadedId = audioData?.type === AudioType.PODCAST_EPISODE ? audioData.id : null;
 
   return useCallback(
-    (heading: TimelineEventItem) => {
+    (heading: TimelineEvent) => {
       const seconds = heading.timelineSeconds;
       if (!episode || typeof seconds !== 'number') return;
       if (loadedId === String(episode.id)) {

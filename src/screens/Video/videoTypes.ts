@@ -1,4 +1,4 @@
-import type { TimelineEventItem } from '@/components/HeroPage/TimelineRow';
+import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import type { RelatedItem } from '@/screens/PodcastEpisode/episodeTypes';
 
 import type { ScriptureReference } from './ScriptureReferences';
@@ -17,6 +17,6 @@ export type VideoDetail = {
   shareUrl?: Maybe<string>;
   category?: Maybe<{ title?: Maybe<string> }>;
   scriptureReferences?: Maybe<readonly Maybe<ScriptureReference>[]>;
-  timelineEvents?: Maybe<readonly Maybe<TimelineEventItem>[]>;
+  timelineEvents?: Maybe<readonly Maybe<TimelineEvent>[]>;
   relatedItems?: Maybe<readonly Maybe<RelatedItem>[]>;
 };
