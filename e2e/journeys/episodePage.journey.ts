@@ -75,7 +75,7 @@ export const journey: Journey = {
       const { page } = await openEpisode(journeyContext, themed);
       await page.getByText(EPISODE.series).first().waitFor();
       await page.getByText('Referenced in the Episode').waitFor();
-      const picture = page.locator('img[src*="/media/images/"]').first();
+      const picture = page.getByTestId('hero-page').locator('img[src*="/media/images/"]').first();
       await picture.waitFor({ state: 'attached' });
       await eventually('the hero picture to load', () =>
         picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
