@@ -41,6 +41,7 @@ export const journey: Journey = {
       await rowTitlesInOrder(page, ['First Steps in Reading', 'Reading Basics']);
       await page.getByText('Opening the Book').waitFor({ state: 'visible' });
       await page.getByText('Up Next').first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(800); // the rows' fade-in
       await screenshot(page, `home-new-user-${colorScheme}`);
       await context.close();
     }
@@ -63,9 +64,20 @@ export const journey: Journey = {
     }
     await page.getByText('Show more').click();
     await rowTitlesInOrder(page, ['First Steps in Reading', 'Reading Basics']);
+    await page.waitForTimeout(800); // the rows' fade-in
     await screenshot(page, 'home-returning-user');
     await page.getByText('Show less').click();
     await page.getByText('Reading Basics', { exact: true }).waitFor({ state: 'hidden' });
+
+    // The sample promotion of the remote configuration is inside its window: it shows above the
+    // rows, and once closed it stays closed after a reload.
+    const promotion = page.getByText('A sample promotion');
+    await promotion.waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await promotion.waitFor({ state: 'hidden' });
+    await page.reload();
+    await page.getByText('Story Shapes', { exact: true }).waitFor({ state: 'visible' });
+    if (await promotion.isVisible()) throw new Error('a closed promotion came back after a reload');
     await context.close();
   },
 };

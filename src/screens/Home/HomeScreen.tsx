@@ -6,6 +6,7 @@ import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { Divider } from '@/components/Divider/Divider';
 import { FocusAwareStatusBar } from '@/components/Header/FocusAwareStatusBar';
 import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAnimationHack';
+import { PromotionCards } from '@/components/Promotions/PromotionCards';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { HomeEmpty } from '@/screens/Home/components/HomeEmpty';
@@ -30,15 +31,18 @@ function HomeRowOf({ item, rowInHome }: { item: HomeItem; rowInHome: number }) {
 
 function HomeHeader() {
   return (
-    <ThemedBox paddingHorizontal="xl" paddingTop="l" paddingBottom="l">
-      {/* The screen's name for assistive technology; the tab bar already shows it. */}
-      <ThemedText accessibilityRole="header" style={styles.spokenOnly}>
-        Home
-      </ThemedText>
-      <ThemedText variant="tag" textTransform="uppercase">
-        Learn how to read the Bible
-      </ThemedText>
-    </ThemedBox>
+    <>
+      <PromotionCards location="home" />
+      <ThemedBox paddingHorizontal="xl" paddingTop="l" paddingBottom="l">
+        {/* The screen's name for assistive technology; the tab bar already shows it. */}
+        <ThemedText accessibilityRole="header" style={styles.spokenOnly}>
+          Home
+        </ThemedText>
+        <ThemedText variant="tag" textTransform="uppercase">
+          Learn how to read the Bible
+        </ThemedText>
+      </ThemedBox>
+    </>
   );
 }
 

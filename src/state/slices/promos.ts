@@ -3,6 +3,7 @@ import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit
 import { RemoteConfig } from '@/services/RemoteConfig';
 
 import { deleteUser } from '@/state/resetActions';
+import { isBetweenTime } from '@/utils/durations';
 
 /** A promotion card, as published in the remote-configuration lists. */
 export type Promo = {
@@ -46,6 +47,10 @@ export const promosSlice = createSlice({
       state.promo_explore = payload.explore;
       state.promo_me = payload.me;
     },
+    setPromoDisabled: (state, { payload }: PayloadAction<string>) => {
+      state.disabledPromos.push(payload);
+    },
+    resetPromoCards: () => promosInitialState,
   },
   // Sign-out keeps closed promotions closed; only an account deletion forgets them.
   extraReducers: (builder) => {
@@ -53,7 +58,24 @@ export const promosSlice = createSlice({
   },
 });
 
-export const { savePromos } = promosSlice.actions;
+export const { savePromos, setPromoDisabled, resetPromoCards } = promosSlice.actions;
+
+const timeOf = (date: string): number => new Date(date).getTime();
+
+/**
+ * A selector of the promotions to show at the location: not closed, and now inside their
+ * window (both ends inside). A date that cannot be read leaves its promotion out.
+ */
+export const promosByLocationSelector =
+  (location: PromoLocation) =>
+  (state: { promos: PromosState }): Promo[] => {
+    const now = Date.now();
+    const closed = new Set(state.promos.disabledPromos);
+    return state.promos[`promo_${location}`].filter(
+      (promo) =>
+        !closed.has(promo.id) && isBetweenTime(now, timeOf(promo.startDate), timeOf(promo.endDate)),
+    );
+  };
 
 /** Takes the three promotion lists from the remote configuration active at this moment. */
 export const fetchPromos = () => (dispatch: Dispatch) => {
