@@ -5,13 +5,13 @@ import {
   ExploreScreen,
   JourneyScreen,
   SkillsScreen,
-  VideoCategoryViewAllScreen,
-  VideoHomeScreen,
 } from '@/navigation/placeholders';
 import type { ExploreStackParamList } from '@/navigation/routes';
 import { PodcastEpisodesScreen } from '@/screens/PodcastHome/PodcastEpisodesScreen';
 import { PodcastHomeScreen } from '@/screens/PodcastHome/PodcastHomeScreen';
 import { SearchScreen } from '@/screens/Search/SearchScreen';
+import { VideoCategoryViewAllScreen } from '@/screens/VideoHome/VideoCategoryViewAllScreen';
+import { VideoHomeScreen } from '@/screens/VideoHome/VideoHomeScreen';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 

@@ -33,12 +33,7 @@ export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', [
   { title: 'Podcasts', route: 'PodcastHome' },
   { title: 'Videos', route: 'VideoHome' },
 ]);
-export const VideoCategoryViewAllScreen = placeholderScreen(
-  'VideoCategoryViewAllScreen',
-  'Video Category',
-);
 export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
-export const VideoHomeScreen = placeholderScreen('VideoHomeScreen', 'Videos');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
 export const ClassesScreen = placeholderScreen('ClassesScreen', 'Classes');
 

@@ -1,0 +1,29 @@
+import type { Journey } from '../harness';
+import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
+
+export const journey: Journey = {
+  name: 'the video library: testament rows and categories, a category list, a video opened',
+  async run({ appUrl, newContext, screenshot }) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const context = await newContext({ colorScheme });
+      await seedReturningUser(context);
+      const page = await context.newPage();
+      await page.goto(new URL('/explore', appUrl).toString());
+      await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Videos', exact: true }).click();
+
+      await page.getByText('Old Testament', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText('New Testament', { exact: true }).waitFor({ state: 'visible' });
+      await screenshot(page, `video-home-${colorScheme}`);
+
+      await page.getByRole('button', { name: 'View All Word Pictures' }).click();
+      await pageHeading(page, 'Word Pictures').waitFor({ state: 'visible' });
+      await screenshot(page, `video-category-list-${colorScheme}`);
+      const before = page.url();
+      await page.getByText('Breath', { exact: true }).click();
+      await eventually('a video opened', () => page.url() !== before);
+      await screenshot(page, `video-opened-${colorScheme}`);
+      await context.close();
+    }
+  },
+};
