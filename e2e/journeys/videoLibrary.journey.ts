@@ -20,7 +20,7 @@ export const journey: Journey = {
       await pageHeading(page, 'Word Pictures').waitFor({ state: 'visible' });
       await screenshot(page, `video-category-list-${colorScheme}`);
       const before = page.url();
-      await page.getByText('Breath', { exact: true }).click();
+      await page.getByText('Breath', { exact: true }).last().click();
       await eventually('a video opened', () => page.url() !== before);
       await screenshot(page, `video-opened-${colorScheme}`);
       await context.close();
