@@ -26,7 +26,7 @@ export const buildKeys = {
   SPRIG_ENVIRONMENT_ID: env('SPRIG_ENVIRONMENT_ID', ''),
   GOOGLE_ANALYTICS_ENABLED: env('GOOGLE_ANALYTICS_ENABLED', 'false'),
   GOOGLE_PAY_TEST_ENV: env('GOOGLE_PAY_TEST_ENV', 'true'),
-  WEB_CLIENT_ID: env('WEB_CLIENT_ID', ''),
+  WEB_CLIENT_ID: env('WEB_CLIENT_ID', defaults.webClientId),
   GOOGLE_SERVICE_PLIST_FILENAME: env('GOOGLE_SERVICE_PLIST_FILENAME', ''),
   MUX_ENV_KEY: env('MUX_ENV_KEY', ''),
   // The key of the hash that stands for the viewer in video-analytics reports.

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import defaults from '../defaults.json';
 import { KeyedListeners } from '../keyedListeners';
 
 import { CloudError } from './cloudError';
@@ -45,6 +46,16 @@ export interface StoredAccounts {
 
 /** The claim naming the revocation generation a token was issued in. */
 const GENERATION_CLAIM = 'gen';
+
+/** The app's web client id, for which the sign-in stand-ins issue their tokens. */
+export const WEB_CLIENT_ID = process.env.WEB_CLIENT_ID || defaults.webClientId;
+
+/** A provider's token is for this app only when it names the app's web client id. */
+const expectOurClient = (claims: TokenClaims): void => {
+  if (claims.client_id !== WEB_CLIENT_ID) {
+    throw new CloudError(400, 'auth/invalid-credential', 'The credential is for another app.');
+  }
+};
 
 export const sha256Hex = (text: string): string => createHash('sha256').update(text).digest('hex');
 
@@ -199,6 +210,7 @@ export class Accounts {
   signInWithCredential(providerId: unknown, token: unknown, nonce: unknown): CloudSession {
     if (providerId === 'google.com') {
       const claims = expectToken(token, TokenAudience.googleIdToken, 'auth/invalid-credential');
+      expectOurClient(claims);
       return this.session(
         `google-${claims.sub}`,
         providerId,
@@ -215,6 +227,7 @@ export class Accounts {
         TokenAudience.appleIdentityToken,
         'auth/invalid-credential',
       );
+      expectOurClient(claims);
       if (typeof nonce !== 'string' || sha256Hex(nonce) !== claims.nonce) {
         throw new CloudError(400, 'auth/missing-or-invalid-nonce', 'The nonce does not match.');
       }
@@ -250,22 +263,31 @@ export class Accounts {
   }
 
   /** The stand-in of Google's sign-in: an ID token for the given e-mail address. */
-  static googleIdToken(email: string, name: string | null): string {
+  static googleIdToken(email: string, name: string | null, clientId = WEB_CLIENT_ID): string {
     return signToken(
       TokenAudience.googleIdToken,
       sha256Hex(email).slice(0, 20),
       STAND_IN_TOKEN_LIFETIME_SECONDS,
-      { email, name },
+      { email, name, client_id: clientId },
     );
   }
 
   /** The stand-in of Apple's sign-in: an identity token bound to the hash of the raw nonce. */
   static appleIdentityToken(email: string, rawNonce: string): string {
+    return Accounts.appleIdentityTokenForHash(email, sha256Hex(rawNonce));
+  }
+
+  /** The same, from the nonce hash the app sends to Apple's sheet (it keeps the raw nonce). */
+  static appleIdentityTokenForHash(
+    email: string,
+    nonceHash: string,
+    clientId = WEB_CLIENT_ID,
+  ): string {
     return signToken(
       TokenAudience.appleIdentityToken,
       sha256Hex(email).slice(0, 20),
       STAND_IN_TOKEN_LIFETIME_SECONDS,
-      { email, nonce: sha256Hex(rawNonce) },
+      { email, nonce: nonceHash.toLowerCase(), client_id: clientId },
     );
   }
 }

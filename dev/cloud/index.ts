@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
 
 import { Accounts } from './accounts';
+import { sendProviderPage } from './providerPage';
 import { CloudError, sendCloudError } from './cloudError';
 import { authenticate, handleCommit, handleListen, handleRead } from './documents';
 import type { CloudDocuments } from './documentStore';
@@ -91,6 +92,7 @@ export const createCloudRoute = ({
       const idToken = Accounts.googleIdToken(
         requiredText(body, 'email'),
         optionalText(body, 'name'),
+        optionalText(body, 'clientId') ?? undefined,
       );
       sendJson(res, 200, { idToken });
     },
@@ -101,6 +103,18 @@ export const createCloudRoute = ({
         requiredText(body, 'nonce'),
       );
       sendJson(res, 200, { identityToken });
+    },
+    'POST /dev/apple-identity-token-for-hash': async (req, res) => {
+      const body = await readBodyMap(req);
+      const identityToken = Accounts.appleIdentityTokenForHash(
+        requiredText(body, 'email'),
+        requiredText(body, 'nonceHash'),
+        optionalText(body, 'clientId') ?? undefined,
+      );
+      sendJson(res, 200, { identityToken });
+    },
+    'GET /dev/sign-in': async (_req, res, url) => {
+      sendProviderPage(res, url);
     },
     'POST /commit': async (req, res) => {
       const caller = authenticate(accounts, req);

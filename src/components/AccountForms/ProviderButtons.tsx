@@ -1,6 +1,14 @@
-import type { ReactNode } from 'react';
+import { ButtonApple } from '@/components/ProviderButtons/ButtonApple';
+import { ButtonGoogle } from '@/components/ProviderButtons/ButtonGoogle';
+import { ThemedBox } from '@/components/ThemedBox';
 
-/** Where the Google and Apple buttons stand above a form. */
-export function ProviderButtons(_props: { onSignInComplete: () => void }): ReactNode {
-  return null;
+/** The Google and Apple buttons above an account form. */
+export function ProviderButtons({ onSignInComplete }: { onSignInComplete: () => void }) {
+  return (
+    <ThemedBox>
+      <ButtonGoogle onSignInComplete={onSignInComplete} />
+      <ButtonApple marginTop="s" onSignInComplete={onSignInComplete} />
+    </ThemedBox>
+  );
 }
+ProviderButtons.displayName = 'ProviderButtons';

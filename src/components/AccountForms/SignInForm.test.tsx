@@ -7,7 +7,8 @@ import { FORM_ERROR_TEXT } from '@/components/Form/FormError';
 import { LOGIN } from '@/graphql/account';
 import { alertDialogs, alertTesting } from '@/platform/alert';
 import { FirestoreClient } from '@/services/FirestoreClient';
-import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
+import { watchedVideo, withLocalProgress } from '@/testing/localProgress';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const loginOf = (result: MockedResponse['result']): MockedResponse => ({
   request: {
@@ -17,15 +18,6 @@ const loginOf = (result: MockedResponse['result']): MockedResponse => ({
   result,
 });
 const signedIn = { data: { login: { authorization: { customToken: 'minted' } } } };
-
-const episode = {
-  favorited: false,
-  played: true,
-  played_at: '',
-  progress: 1,
-  updated_at: '2026-12-01T00:00:00.000Z',
-};
-const withLocalProgress: StoredState = { videoUserDocument: { videoByID: { '7': episode } } };
 
 const fill = async (email: string, password: string) => {
   await fireEvent.changeText(screen.getByLabelText('Email'), email);
@@ -110,6 +102,6 @@ describe('SignInForm', () => {
     await fill('reader@sample.example', '  pass word ');
     await fireEvent.press(await screen.findByText('Save progress to my account'));
     await waitFor(() => expect(onSignIn).toHaveBeenCalledTimes(1));
-    expect(store.getState().firestore.progressToBeSync).toEqual({ videos: [['7', episode]] });
+    expect(store.getState().firestore.progressToBeSync).toEqual({ videos: [['7', watchedVideo]] });
   });
 });
