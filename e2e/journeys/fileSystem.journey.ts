@@ -46,8 +46,11 @@ export const journey: Journey = {
 
     await page.reload();
     await page.getByTestId('root-screen').waitFor({ state: 'visible' });
-    // The splash's picture loads first: going offline under it fails its request.
+    // The splash's picture and faces load first: going offline under them fails their requests.
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
     await context.setOffline(true);
     await addFileSystemToPage(page);
     // The browser lets a page play sound once a person has interacted with it.
