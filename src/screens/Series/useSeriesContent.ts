@@ -16,6 +16,16 @@ type Maybe<T> = T | null | undefined;
 
 export type SeriesRow<M> = { kind: 'member'; member: M } | { kind: 'related'; item: RelatedItem };
 
+export type SeriesContent<M> = {
+  sorted: M[];
+  tabs: SeriesTab[];
+  selectedTab: SeriesTab;
+  setSelectedTab: (tab: SeriesTab) => void;
+  rows: SeriesRow<M>[];
+  count: string;
+  progress: number;
+};
+
 /**
  * What a series page derives from its series: the members oldest first, the related items,
  * the tabs and the selected one, the rows of that tab, and the played count and bar.
@@ -30,7 +40,7 @@ export const useSeriesContent = <M extends { publishDate?: Maybe<string> }>({
   members: Maybe<readonly Maybe<M>[]>;
   relatedItems: Maybe<readonly Maybe<RelatedItem>[]>;
   playedSelectorOf: (sorted: readonly M[]) => (state: RootState) => readonly unknown[];
-}) => {
+}): SeriesContent<M> => {
   const [selectedTab, setSelectedTab] = useState<SeriesTab>({ name: membersTab });
   const sorted = useMemo(() => sortedByPublishDate(members), [members]);
   const related = useMemo(() => nonNull(relatedItems), [relatedItems]);

@@ -1,0 +1,34 @@
+import { useQuery, type DocumentNode } from '@apollo/client';
+import { useEffect } from 'react';
+
+type Maybe<T> = T | null | undefined;
+
+/**
+ * The series a page shows, from the cache at once and then from the network, and `onViewed`
+ * told of it once per loaded series (not on every change of its fields).
+ */
+export const useSeriesRecord = <
+  Field extends string,
+  S extends { id?: Maybe<string>; title?: Maybe<string> },
+>(
+  query: DocumentNode,
+  field: Field,
+  variables: Record<string, string>,
+  onViewed: (series: S) => void,
+): { series: S | null; loading: boolean } => {
+  const { data, loading } = useQuery<Record<Field, S | null>>(query, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: true,
+  });
+  // Partial cached data can hold an empty record: the series is known once it has its id.
+  const record = data?.[field];
+  const series = record?.id ? record : null;
+
+  useEffect(() => {
+    if (series?.id) onViewed(series);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [series?.id, series?.title]);
+
+  return { series, loading };
+};
