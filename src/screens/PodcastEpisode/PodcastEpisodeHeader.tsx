@@ -2,12 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { AudioType } from '@/components/AudioPlayer/audioData';
 import { useAudioData } from '@/components/AudioPlayer/useAudioData';
-import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
-import { Icon } from '@/components/Icon/Icon';
 import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
-import { useSnackbar } from '@/components/Snackbar/useSnackbar';
-import { ThemedBox } from '@/components/ThemedBox';
-import { useNetwork } from '@/hooks/useNetwork';
+import { MediaHeaderPlayButton } from '@/components/MediaHeader/MediaHeaderPlayButton';
+import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { usePodcast } from '@/hooks/usePodcast';
 import { ItemType } from '@/state/ItemType';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
@@ -36,8 +33,6 @@ function PodcastEpisodeHeaderView({
 }: PodcastEpisodeHeaderProps) {
   const dispatch = useTypedDispatch();
   const { share, downloadPodcast, removeDownloadedPodcast, goToPodcastPlayer } = usePodcast();
-  const { showBookmarkSnackbar } = useSnackbar();
-  const { isOnline } = useNetwork();
   const audioData = useAudioData();
   const isPlayed = useTypedSelector(
     useMemo(() => isPodcastPlayedSelector(podcast.id), [podcast.id]),
@@ -51,14 +46,13 @@ function PodcastEpisodeHeaderView({
   const isLoaded =
     audioData?.type === AudioType.PODCAST_EPISODE && audioData.id === String(podcast.id);
 
-  const onDownload = useCallback(() => {
-    if (downloadProgress > 0) removeDownloadedPodcast(podcast, downloadProgress === 1);
-    else downloadPodcast(podcast);
-  }, [downloadPodcast, downloadProgress, podcast, removeDownloadedPodcast]);
-  const onBookmark = useCallback(() => {
-    dispatch(togglePodcastBookmarkedValue(podcast.id, !isBookmarked));
-    if (!isBookmarked) showBookmarkSnackbar();
-  }, [dispatch, isBookmarked, podcast.id, showBookmarkSnackbar]);
+  const { onDownload, onBookmark } = useMediaHeaderPresses({
+    downloadProgress,
+    download: () => downloadPodcast(podcast),
+    remove: (confirm) => removeDownloadedPodcast(podcast, confirm),
+    isBookmarked,
+    setBookmarked: (bookmarked) => dispatch(togglePodcastBookmarkedValue(podcast.id, bookmarked)),
+  });
   const onPlay = useCallback(() => {
     if (podcast.id) goToPodcastPlayer(podcast.id, { resume: isLoaded }, navigationContext);
   }, [goToPodcastPlayer, isLoaded, navigationContext, podcast.id]);
@@ -76,21 +70,11 @@ function PodcastEpisodeHeaderView({
       onDownloadPressed={onDownload}
       onBookmarkPressed={onBookmark}
     >
-      <ThemedBox marginTop="l">
-        {downloadProgress === 1 || isOnline ? (
-          <ButtonStandard
-            title={isLoaded ? 'Resume Episode' : 'Play Episode'}
-            icon={<Icon family="material" name="play-arrow" size={32} color="TextReverse" />}
-            onPress={onPlay}
-          />
-        ) : (
-          <ButtonStandard
-            title="Unavailable offline"
-            icon={<Icon name="cloud-offline-outline" size={32} color="TextReverse" />}
-            disabled
-          />
-        )}
-      </ThemedBox>
+      <MediaHeaderPlayButton
+        title={isLoaded ? 'Resume Episode' : 'Play Episode'}
+        downloadProgress={downloadProgress}
+        onPress={onPlay}
+      />
     </MediaHeader>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { useSnackbar } from '@/components/Snackbar/useSnackbar';
+import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { usePodcast } from '@/hooks/usePodcast';
 import type { ContentRecord } from '@/navigation/routes';
 import type { PodcastSeriesData, SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
@@ -31,7 +31,6 @@ export function PodcastSeriesHeader({
   progress,
 }: PodcastSeriesHeaderProps) {
   const dispatch = useDispatch();
-  const { showBookmarkSnackbar } = useSnackbar();
   const { openBottomSheet } = useBottomSheet();
   const { share, goToPodcast, downloadPodcastSeries, removeDownloadedPodcastSeries } = usePodcast();
   const bookmarkedSelector = useMemo(() => isPodcastSeriesBookmarkedSelector(episodes), [episodes]);
@@ -45,20 +44,21 @@ export function PodcastSeriesHeader({
     downloadedSeriesProgressSelector(state, ItemType.podcast, episodes),
   );
 
-  const onDownload = () => {
-    if (episodes.length === 0) return;
-    if (downloadProgress > 0) removeDownloadedPodcastSeries(episodes, downloadProgress === 1);
-    else downloadPodcastSeries(episodes);
-  };
-  const onBookmark = () => {
-    dispatch(
-      toggleMultiplePodcastsBookmarkedValue(
-        episodes.map((episode) => episode.id),
-        !isBookmarked,
+  const { onDownload, onBookmark } = useMediaHeaderPresses({
+    downloadProgress,
+    download: () => {
+      if (episodes.length > 0) downloadPodcastSeries(episodes);
+    },
+    remove: (confirm) => removeDownloadedPodcastSeries(episodes, confirm),
+    isBookmarked,
+    setBookmarked: (bookmarked) =>
+      dispatch(
+        toggleMultiplePodcastsBookmarkedValue(
+          episodes.map((episode) => episode.id),
+          bookmarked,
+        ),
       ),
-    );
-    if (!isBookmarked) showBookmarkSnackbar();
-  };
+  });
   const first = episodes[0];
 
   return (

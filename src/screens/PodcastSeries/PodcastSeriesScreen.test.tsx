@@ -1,11 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COMING_SOON_MESSAGES } from '@/components/PodcastTile/usePodcastEasterEggMessage';
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
+import { alertTesting } from '@/platform/alert';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';
+import { updateDownloadProgress } from '@/state/slices/downloads';
 import { playedRecords } from '@/state/testing/testStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -60,7 +62,10 @@ const cardTitles = (titles: string[]) =>
     .queryAllByText(new RegExp(`^(${titles.join('|')})$`))
     .map((node) => node.props.children as string);
 
-beforeEach(() => firebaseAnalyticsTesting.clear());
+beforeEach(() => {
+  firebaseAnalyticsTesting.clear();
+  alertTesting.reset();
+});
 
 describe('the podcast series page', () => {
   it('lists the episodes oldest first, undated last, and opens the oldest from its button', async () => {
@@ -168,6 +173,22 @@ describe('the podcast series page', () => {
       ),
     ).toEqual([true, true, true, true]);
     expect(screen.getByTestId('series-bookmarked')).toBeOnTheScreen();
+  });
+
+  it.each<[string, number, string, string[]]>([
+    ['removes a started download at once', 0.5, 'series-download', []],
+    ['asks before it removes a finished download', 1, 'series-downloaded', ['Remove Download']],
+  ])('%s', async (_case, progress, button, dialogs) => {
+    const series = shuffledSeries();
+    const { store } = await renderSeries(series);
+    await act(async () => {
+      for (const { id } of series.episodes)
+        store.dispatch(updateDownloadProgress(id, 'podcast', progress));
+    });
+    await fireEvent.press(await screen.findByTestId(button));
+    expect(alertTesting.pending().map(({ title }) => title)).toEqual(dialogs);
+    const left = Object.keys(store.getState().downloads.downloadProgress).length;
+    expect(left).toBe(dialogs.length > 0 ? series.episodes.length : 0);
   });
 
   it('shows the back button and no tabs when the series cannot be read', async () => {

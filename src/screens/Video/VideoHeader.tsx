@@ -1,11 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
-import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
-import { Icon } from '@/components/Icon/Icon';
 import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
-import { useSnackbar } from '@/components/Snackbar/useSnackbar';
-import { ThemedBox } from '@/components/ThemedBox';
-import { useNetwork } from '@/hooks/useNetwork';
+import { MediaHeaderPlayButton } from '@/components/MediaHeader/MediaHeaderPlayButton';
+import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { useVideo } from '@/hooks/useVideo';
 import { ItemType } from '@/state/ItemType';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
@@ -30,8 +27,6 @@ export type VideoHeaderProps = {
 function VideoHeaderView({ video, navigationContext, count, progress }: VideoHeaderProps) {
   const dispatch = useTypedDispatch();
   const { share, downloadVideo, removeDownloadedVideo, goToVideoPlayer } = useVideo();
-  const { showBookmarkSnackbar } = useSnackbar();
-  const { isOnline } = useNetwork();
   const id = String(video.id);
   const isPlayed = useTypedSelector(useMemo(() => isVideoPlayedSelector(id), [id]));
   const isBookmarked = useTypedSelector(useMemo(() => isVideoBookmarkedSelector(id), [id]));
@@ -46,14 +41,13 @@ function VideoHeaderView({ video, navigationContext, count, progress }: VideoHea
     [video.scriptureReferences],
   );
 
-  const onDownload = useCallback(() => {
-    if (downloadProgress > 0) removeDownloadedVideo(video, downloadProgress === 1);
-    else downloadVideo(video);
-  }, [downloadProgress, downloadVideo, removeDownloadedVideo, video]);
-  const onBookmark = useCallback(() => {
-    dispatch(toggleVideoBookmarkedValue(id, !isBookmarked));
-    if (!isBookmarked) showBookmarkSnackbar();
-  }, [dispatch, id, isBookmarked, showBookmarkSnackbar]);
+  const { onDownload, onBookmark } = useMediaHeaderPresses({
+    downloadProgress,
+    download: () => downloadVideo(video),
+    remove: (confirm) => removeDownloadedVideo(video, confirm),
+    isBookmarked,
+    setBookmarked: (bookmarked) => dispatch(toggleVideoBookmarkedValue(id, bookmarked)),
+  });
 
   return (
     <MediaHeader
@@ -68,21 +62,11 @@ function VideoHeaderView({ video, navigationContext, count, progress }: VideoHea
       onDownloadPressed={onDownload}
       onBookmarkPressed={onBookmark}
     >
-      <ThemedBox marginTop="l">
-        {downloadProgress === 1 || isOnline ? (
-          <ButtonStandard
-            title="Watch Now"
-            icon={<Icon family="material" name="play-arrow" size={32} color="TextReverse" />}
-            onPress={() => goToVideoPlayer(id, false, undefined, navigationContext)}
-          />
-        ) : (
-          <ButtonStandard
-            title="Unavailable offline"
-            icon={<Icon name="cloud-offline-outline" size={32} color="TextReverse" />}
-            disabled
-          />
-        )}
-      </ThemedBox>
+      <MediaHeaderPlayButton
+        title="Watch Now"
+        downloadProgress={downloadProgress}
+        onPress={() => goToVideoPlayer(id, false, undefined, navigationContext)}
+      />
       <ScriptureReferences references={references} />
     </MediaHeader>
   );

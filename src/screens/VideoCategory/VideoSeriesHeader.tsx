@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { useSnackbar } from '@/components/Snackbar/useSnackbar';
+import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { useVideo } from '@/hooks/useVideo';
 import type { ContentRecord } from '@/navigation/routes';
 import { SeriesHeaderBlock } from '@/screens/Series/SeriesHeaderBlock';
@@ -25,7 +25,6 @@ export type VideoSeriesHeaderProps = {
 
 export function VideoSeriesHeader({ category, videos, count, progress }: VideoSeriesHeaderProps) {
   const dispatch = useDispatch();
-  const { showBookmarkSnackbar } = useSnackbar();
   const { openBottomSheet } = useBottomSheet();
   const { share, goToVideo, downloadVideoSeries, removeDownloadedVideoSeries } = useVideo();
   const isBookmarked = useSelector((state: RootState) =>
@@ -36,19 +35,19 @@ export function VideoSeriesHeader({ category, videos, count, progress }: VideoSe
     downloadedSeriesProgressSelector(state, ItemType.video, videos),
   );
 
-  const onDownload = () => {
-    if (downloadProgress > 0) removeDownloadedVideoSeries(videos, downloadProgress === 1);
-    else downloadVideoSeries(videos);
-  };
-  const onBookmark = () => {
-    dispatch(
-      toggleMultipleVideosBookmarkedValue(
-        videos.map((video) => video.id),
-        !isBookmarked,
+  const { onDownload, onBookmark } = useMediaHeaderPresses({
+    downloadProgress,
+    download: () => downloadVideoSeries(videos),
+    remove: (confirm) => removeDownloadedVideoSeries(videos, confirm),
+    isBookmarked,
+    setBookmarked: (bookmarked) =>
+      dispatch(
+        toggleMultipleVideosBookmarkedValue(
+          videos.map((video) => video.id),
+          bookmarked,
+        ),
       ),
-    );
-    if (!isBookmarked) showBookmarkSnackbar();
-  };
+  });
   const first = videos[0];
 
   return (
