@@ -5,6 +5,7 @@ module.exports = {
   ...base,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.bench\\.ts$'],
+  // Plain Node scripts, and the checks that need React's development build (jest.dev.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.bench\\.ts$', '\\.dev\\.bench\\.tsx?$'],
   testTimeout: 120000,
 };

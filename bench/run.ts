@@ -5,7 +5,8 @@ import path from 'node:path';
 /**
  * Runs every benchmark: `*.bench.ts(x)` under jest's environment (they need the app's
  * modules as the app bundles them), `*.node.bench.ts` as plain Node scripts built for
- * production, as the app ships.
+ * production, as the app ships; `*.dev.bench.ts(x)`, which draw through the testing library,
+ * under React's development build, as the tests run.
  */
 const root = path.resolve(__dirname, '..');
 const run = (command: string, args: string[], env: Record<string, string> = {}): number =>
@@ -16,6 +17,9 @@ let failures = 0;
 // Built for production as the app ships (jest would otherwise set NODE_ENV to "test").
 failures += run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand'], {
   NODE_ENV: 'production',
+});
+failures += run('npx', ['jest', '--config', 'bench/jest.dev.config.js', '--runInBand'], {
+  NODE_ENV: 'test',
 });
 for (const file of readdirSync(__dirname)
   .filter((name) => name.endsWith('.node.bench.ts'))
