@@ -1,6 +1,11 @@
 import type { Journey } from '../harness';
 import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
 
+const TESTAMENTS = [
+  ['Old Testament', 'Old Testament Overviews', ['Overview: Beginnings', 'Overview: Songs']],
+  ['New Testament', 'New Testament Overviews', ['Overview: Good News', 'Overview: Letters']],
+] as const;
+
 export const journey: Journey = {
   name: 'the video library: testament rows and categories, a category list, a video opened',
   async run({ appUrl, newContext, screenshot }) {
@@ -15,6 +20,20 @@ export const journey: Journey = {
       await page.getByText('Old Testament', { exact: true }).waitFor({ state: 'visible' });
       await page.getByText('New Testament', { exact: true }).waitFor({ state: 'visible' });
       await screenshot(page, `video-home-${colorScheme}`);
+
+      // Each testament's row opens the full list of its category.
+      for (const [testament, title, videos] of TESTAMENTS) {
+        await page.getByRole('button', { name: `View All ${testament}` }).click();
+        await pageHeading(page, title).waitFor({ state: 'visible' });
+        for (const video of videos) {
+          await page.getByText(video, { exact: true }).last().waitFor({ state: 'visible' });
+        }
+        if (testament === 'Old Testament') {
+          await screenshot(page, `video-testament-list-${colorScheme}`);
+        }
+        await page.getByRole('button', { name: 'back' }).last().click();
+        await pageHeading(page, title).waitFor({ state: 'detached' });
+      }
 
       await page.getByRole('button', { name: 'View All Word Pictures' }).click();
       await pageHeading(page, 'Word Pictures').waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { SegmentedControl } from '@/components/SegmentedControl/SegmentedControl';
 import { createRouteChangeTracker } from '@/navigation/routeChange';
@@ -14,7 +15,7 @@ const page = (name: string) => {
 
 const OwnContainer = ({ children }: { children: React.ReactNode }) => <>{children}</>;
 
-const renderTabs = async (tabs: TopTab[]) => {
+const renderTabs = async (tabs: TopTab[] | React.ReactElement) => {
   const views: string[] = [];
   const tracker = createRouteChangeTracker();
   const effects = {
@@ -26,7 +27,7 @@ const renderTabs = async (tabs: TopTab[]) => {
   };
   await renderWithProviders(
     <NavigationContainer onStateChange={(state) => tracker.onStateChange(state, effects)}>
-      <TabNavigator tabs={tabs} />
+      {Array.isArray(tabs) ? <TabNavigator tabs={tabs} /> : tabs}
     </NavigationContainer>,
     { Navigation: OwnContainer },
   );
@@ -61,6 +62,33 @@ describe('top tabs', () => {
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
   });
+});
+
+/** Tabs labelled with a count that a press beside them raises while they are shown. */
+function CountedTabs() {
+  const [count, setCount] = useState(0);
+  const tabs: TopTab[] = [
+    { name: 'video', options: { tabBarLabel: `Videos (${count})` }, component: page('v') },
+    { name: 'podcast', options: { title: `Podcasts (${count * 2})` }, component: page('p') },
+  ];
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+        <Text>more</Text>
+      </Pressable>
+      <TabNavigator tabs={tabs} />
+    </>
+  );
+}
+
+it('top tabs relabel their segments while shown when the labels change', async () => {
+  await renderTabs(<CountedTabs />);
+  expect(screen.getByRole('tab', { name: 'Videos (0)' })).toBeSelected();
+  await fireEvent.press(screen.getByRole('button', { name: 'more' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'more' }));
+  expect(screen.getByRole('tab', { name: 'Videos (2)' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Podcasts (4)' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Videos (0)' })).toBeNull();
 });
 
 describe('the segmented control', () => {

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { SegmentedControl } from '@/components/SegmentedControl/SegmentedControl';
 import type { ThemedTextVariant } from '@/components/ThemedText';
@@ -13,17 +13,12 @@ export type TopTabBarProps = Pick<
 
 function TopTabBarComponent({ state, descriptors, navigation, tabType }: TopTabBarProps) {
   const { routes } = state;
-  const labels = useMemo(
-    () =>
-      routes.map(({ key, name }) => {
-        const { tabBarLabel, title } = descriptors[key]?.options ?? {};
-        if (typeof tabBarLabel === 'string') return tabBarLabel;
-        return title ?? name;
-      }),
-    // The labels follow the list of routes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routes],
-  );
+  // Read from the options at every draw: a label may carry a count that changes while shown.
+  const labels = routes.map(({ key, name }) => {
+    const { tabBarLabel, title } = descriptors[key]?.options ?? {};
+    if (typeof tabBarLabel === 'string') return tabBarLabel;
+    return title ?? name;
+  });
 
   const onPress = (index: number) => {
     const route = routes[index];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
+import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { GET_SEARCH } from '@/graphql/searchDocuments';
 import { Analytics } from '@/services/Analytics';
 import { ApiClient } from '@/services/ApiClient';
@@ -134,6 +135,31 @@ describe('the search', () => {
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '  ' } });
     expect(screen.queryByText(/^Videos/)).toBeNull();
   });
+});
+
+describe('the kind the screen is opened for', () => {
+  it.each([
+    [{ type: QueryType.PODCAST }, 'Search Podcasts ', 'Podcasts (0)', 'No results for "Path"'],
+    [{ type: QueryType.BLOG_POST }, 'Search Blog posts ', 'Articles (0)', 'No results for "Path"'],
+    [{ type: QueryType.VIDEO }, 'Search Videos ', 'Videos (1)', 'Path'],
+    [undefined, 'Search', 'Videos (1)', 'Path'],
+    [{ type: 'audio' }, 'Search', 'Videos (1)', 'Path'],
+  ])(
+    'opened with %j, names it in the field and shows its results first',
+    async (params, placeholder, firstTab, firstContent) => {
+      const { Navigation } = createRouteRecorder({ screenParams: params });
+      await renderWithProviders(<SearchScreen />, {
+        graphqlMocks: [searchMock('Path')],
+        Navigation,
+      });
+      expect(field().props.placeholder).toBe(placeholder);
+      await type('Path');
+      await fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Path' } });
+      expect(await screen.findByRole('tab', { name: firstTab })).toBeSelected();
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+      expect(await screen.findByText(firstContent, {}, { timeout: 3000 })).toBeOnTheScreen();
+    },
+  );
 });
 
 it.each([

@@ -7,7 +7,7 @@ import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { PodcastSection } from '@/screens/Home/components/PodcastSection';
 import { VideoSection } from '@/screens/Home/components/VideoSection';
 import { isPodcastSeriesCompleted } from '@/screens/Home/homeData';
-import { homeAnswers } from '@/screens/Home/testing/homeAnswers';
+import { homeAnswers, videoCategoryAnswer } from '@/screens/Home/testing/homeAnswers';
 import type { HomeItem } from '@/state/slices/home';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
@@ -148,14 +148,19 @@ describe('the video row', () => {
   it('leaves Home silently when every video is watched and no series is left to offer', async () => {
     const { store } = await renderWithProviders(
       <AfterIdLists>
-        <VideoSection id="32" rowInHome={1} />
+        <VideoSection id="13" rowInHome={1} />
       </AfterIdLists>,
       {
-        storedState: stored([{ id: '32', type: 'video' }], {}, played('vd-32-1', 'vd-32-2')),
-        graphqlMocks: homeAnswers(),
+        // "13" is the last sample category in the order of video series.
+        storedState: stored(
+          [{ id: '13', type: 'video' }],
+          {},
+          played('vd-overview-3', 'vd-overview-4'),
+        ),
+        graphqlMocks: [...homeAnswers(), videoCategoryAnswer('13')],
       },
     );
-    await screen.findByTestId('home-row-video-32');
+    await screen.findByTestId('home-row-video-13');
     await waitFor(() => expect(store.getState().home.items).toEqual([]));
     expect(screen.queryByText('Removed From Home')).toBeNull();
   });
