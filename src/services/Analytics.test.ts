@@ -100,7 +100,7 @@ const catalogue: [string, () => void, string, EventProperties][] = [
     'app_link_collected',
     {
       app_link_name: 'Link Three',
-      app_link_study_id: 's1',
+      app_link_study_id: '3',
       app_resource_id: '3',
       app_percent_links_collected: '0.50',
       app_total_links_collected: 2,
@@ -112,7 +112,7 @@ const catalogue: [string, () => void, string, EventProperties][] = [
     'app_link_collected',
     {
       app_link_name: 'L',
-      app_link_study_id: 's2',
+      app_link_study_id: '3',
       app_resource_id: '3',
       app_percent_links_collected: '0.00',
       app_total_links_collected: 0,

@@ -59,7 +59,8 @@ const linkCollected = (
   const share = linkIds.length === 0 ? 0 : collected / linkIds.length;
   return {
     app_link_name: link.title ?? undefined,
-    app_link_study_id: idText(study.id),
+    // Despite its name this carries the link's own id, as the reports read it.
+    app_link_study_id: idText(link.id),
     app_resource_id: idText(link.id),
     app_percent_links_collected: share.toFixed(2),
     app_total_links_collected: collected,
