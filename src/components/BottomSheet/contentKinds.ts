@@ -8,10 +8,19 @@ import type {
   VideoCategorySheetRecord,
   VideoSheetRecord,
 } from '@/components/BottomSheet/contents/mediaSheetRecords';
+import { JourneyContent } from '@/components/BottomSheet/contents/JourneyContent';
+import { MovementCompleteContent } from '@/components/BottomSheet/contents/MovementCompleteContent';
+import { MovementLinkContent } from '@/components/BottomSheet/contents/MovementLinkContent';
 import { PodcastEpisodeContent } from '@/components/BottomSheet/contents/PodcastEpisodeContent';
 import { PodcastSeriesContent } from '@/components/BottomSheet/contents/PodcastSeriesContent';
 import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
 import { ResourceContent } from '@/components/BottomSheet/contents/ResourceContent';
+import type {
+  MovementReadingSheetRecord,
+  StudyLinkSheetRecord,
+  StudySheetRecord,
+} from '@/components/BottomSheet/contents/studySheetRecords';
+import { UncollectedLinkContent } from '@/components/BottomSheet/contents/UncollectedLinkContent';
 import { VideoEpisodeContent } from '@/components/BottomSheet/contents/VideoEpisodeContent';
 import { VideoSeriesContent } from '@/components/BottomSheet/contents/VideoSeriesContent';
 import {
@@ -69,16 +78,21 @@ export const contentKinds = {
     }),
   }),
   'movement-link': kind({
-    Content: null,
+    Content: MovementLinkContent,
     inputs: (
       { studyLink, ctaCopy, isLinkCollected }: BottomSheetRequestOf<'movement-link'>,
       dismissBottomSheet,
-    ) => ({ link: studyLink, ctaCopy, isLinkCollected, dismissBottomSheet }),
+    ) => ({
+      link: studyLink as StudyLinkSheetRecord,
+      ctaCopy,
+      isLinkCollected,
+      dismissBottomSheet,
+    }),
   }),
   'uncollected-link': kind({
-    Content: null,
+    Content: UncollectedLinkContent,
     inputs: ({ studyLink }: BottomSheetRequestOf<'uncollected-link'>, dismissBottomSheet) => ({
-      studyLink,
+      studyLink: studyLink as StudyLinkSheetRecord,
       dismissBottomSheet,
     }),
   }),
@@ -104,11 +118,11 @@ export const contentKinds = {
     }),
   }),
   'movement-complete': kind({
-    Content: null,
+    Content: MovementCompleteContent,
     inputs: (
       { movementReading }: BottomSheetRequestOf<'movement-complete'>,
       dismissBottomSheet,
-    ) => ({ movementReading, dismissBottomSheet }),
+    ) => ({ movementReading: movementReading as MovementReadingSheetRecord, dismissBottomSheet }),
   }),
   'progress-sync': kind({
     Content: ProgressSyncContent,
@@ -165,9 +179,9 @@ export const contentKinds = {
     }),
   }),
   journey: kind({
-    Content: null,
+    Content: JourneyContent,
     inputs: ({ study }: BottomSheetRequestOf<'journey'>, dismissBottomSheet) => ({
-      study,
+      study: study as StudySheetRecord,
       dismissBottomSheet,
     }),
   }),

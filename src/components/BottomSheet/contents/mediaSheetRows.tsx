@@ -9,6 +9,7 @@ import {
   isSeriesInHomeSelector,
   type HomeItemType,
 } from '@/state/slices/home';
+import type { RootState } from '@/state/store';
 
 type Reported = { mediaType: string; mediaId: string };
 
@@ -72,10 +73,20 @@ export function ShareRow({
   return <BottomSheetListItem type="share" title="Share" onPress={onPress} />;
 }
 
-/** "Add to Home" / "Remove from Home" of a series; the Home list confirms with its snackbar. */
-export function HomeRow({ homeType, mediaType, mediaId }: Reported & { homeType: HomeItemType }) {
+/**
+ * "Add to Home" / "Remove from Home"; the Home list confirms with its snackbar. The row is
+ * active while the item is on Home, or while `inHome` says so when it is given.
+ */
+export function HomeRow({
+  homeType,
+  mediaType,
+  mediaId,
+  inHome,
+}: Reported & { homeType: HomeItemType; inHome?: (state: RootState) => boolean }) {
   const dispatch = useTypedDispatch();
-  const isInHome = useTypedSelector((state) => isSeriesInHomeSelector(state, homeType, mediaId));
+  const isInHome = useTypedSelector((state) =>
+    inHome ? inHome(state) : isSeriesInHomeSelector(state, homeType, mediaId),
+  );
   const onPress = () => {
     if (isInHome) {
       Analytics.appBottomSheetRemoveFromHome(mediaType, mediaId);

@@ -28,16 +28,24 @@ function StandIn() {
 /**
  * A navigation whose routes record what was opened: `openedRoute()` gives the route on top, with
  * the card stack's page and parameters when it is the card stack. `screenParams` are the
- * parameters of the route the test's screen is drawn on.
+ * parameters of the route the test's screen is drawn on; `behind` puts one of the opened
+ * routes under it, for a screen that goes back.
  */
 export const createRouteRecorder = ({
   screenParams,
-}: { screenParams?: Readonly<Record<string, unknown>> } = {}) => {
+  behind,
+}: {
+  screenParams?: Readonly<Record<string, unknown>>;
+  behind?: (typeof OPENED_ROUTES)[number];
+} = {}) => {
   const ref = createNavigationContainerRef();
+  const initialState = behind
+    ? { index: 1, routes: [{ name: behind }, { name: TEST_SCREEN, params: screenParams }] }
+    : undefined;
 
   function Navigation({ children }: { children: ReactNode }) {
     return (
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator initialRouteName={TEST_SCREEN} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={TEST_SCREEN} initialParams={screenParams}>
             {() => children}
