@@ -14,6 +14,21 @@ export const seedReturningUser = async (context: BrowserContext): Promise<void> 
   });
 };
 
+/** A stored record of an earlier session whose Home holds the given items, newest first. */
+export const seedHome = async (context: BrowserContext, home: unknown): Promise<void> => {
+  await context.addInitScript((homeSlice) => {
+    if (!window.location.protocol.startsWith('http')) return;
+    const key = 'file:persist:root';
+    if (window.localStorage.getItem(key)) return;
+    const record = {
+      settings: JSON.stringify({ showOnboarding: false }),
+      home: JSON.stringify(homeSlice),
+      _persist: JSON.stringify({ version: 7, rehydrated: true }),
+    };
+    window.localStorage.setItem(key, JSON.stringify(record));
+  }, home);
+};
+
 export type SentEvent = { name: string; params: Record<string, unknown> };
 
 /** The analytics events a page sends to the analytics stand-in, in the order sent. */

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 
 import { GET_BIBLE_VERSE } from '../../src/graphql/bibleVerseDocuments';
+import { GET_CLASS_BY_SLUG } from '../../src/graphql/classroomDocuments';
 import {
   GET_PODCAST_EPISODE,
   GET_PODCAST_SERIES,
@@ -37,6 +38,7 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
   ],
   ['BibleVerses', GET_BIBLE_VERSE, { bibleVerseId: '1012001' }],
   ['Search', GET_SEARCH, { query: 'the' }],
+  ['ClassBySlug', GET_CLASS_BY_SLUG, { classSlug: 'walking-with-ruth' }],
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */

@@ -34,3 +34,13 @@ make_logo() {
 make_logo plain '#3A5A40' P
 make_logo open '#6A4C93' O
 make_logo simple '#1982C4' S
+
+# Upright pictures for class tiles ("-tall" in the name), 540x960
+make_tall() {
+  name=$1 top=$2 bottom=$3 ink=$4 shape=$5
+  "$convert" -size 540x960 "gradient:$top-$bottom" \
+    -fill "$ink" -stroke none -draw "$shape" \
+    -strip -quality 70 "$name-tall.jpg"
+}
+make_tall lamp '#2B2D42' '#3D405B' '#F4D35E' 'circle 270,420 270,330 rectangle 245,520 295,680'
+make_tall hills '#9CC5A1' '#49A078' '#216869' 'ellipse 120,980 300,360 180,360 ellipse 460,1020 320,420 180,360'

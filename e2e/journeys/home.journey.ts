@@ -1,22 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { seedReturningUser } from '../navigationHelpers';
-
-/** A stored record of an earlier session whose Home holds the given items, newest first. */
-const seedHome = async (context: BrowserContext, home: unknown): Promise<void> => {
-  await context.addInitScript((homeSlice) => {
-    if (!window.location.protocol.startsWith('http')) return;
-    const key = 'file:persist:root';
-    if (window.localStorage.getItem(key)) return;
-    const record = {
-      settings: JSON.stringify({ showOnboarding: false }),
-      home: JSON.stringify(homeSlice),
-      _persist: JSON.stringify({ version: 7, rehydrated: true }),
-    };
-    window.localStorage.setItem(key, JSON.stringify(record));
-  }, home);
-};
+import { seedHome, seedReturningUser } from '../navigationHelpers';
 
 const rowTitlesInOrder = async (page: Page, titles: readonly string[]): Promise<void> => {
   const tops: number[] = [];

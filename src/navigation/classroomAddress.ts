@@ -32,3 +32,50 @@ export const isClassroomPageAddress = (
     underHostPath
   );
 };
+
+/** The page of a class on the classroom host; the slug is one path segment. */
+export const classPageAddress = (host: string, slug: string): string =>
+  `${host}/${encodeURIComponent(slug)}`;
+
+/** The page of a class's session, by the session's number within the class. */
+export const sessionPageAddress = (host: string, slug: string, position: number): string =>
+  `${classPageAddress(host, slug)}/session-${position}`;
+
+const urlOf = (address: unknown): URL | null => {
+  if (typeof address !== 'string') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+const isLoopbackHttp = (url: URL): boolean =>
+  url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+
+/**
+ * Whether a page's origin (scheme, host and port, as a posted message reports it) is the
+ * classroom host's own. Only https counts, except for a host on this machine (the local
+ * stand-in).
+ */
+export const hasClassroomOrigin = (origin: unknown, classroomHost: string): boolean => {
+  const page = urlOf(origin);
+  const host = urlOf(classroomHost);
+  if (!page || !host) return false;
+  const secure = host.protocol === 'https:' || isLoopbackHttp(host);
+  return secure && page.origin === host.origin;
+};
+
+/**
+ * Whether a class page may have the app play a stream from this address: any https address,
+ * and plain http only from the classroom host's own origin when that host is on this machine
+ * (the local stand-in serves its media there). A release build's host is https, so the second
+ * rule never applies to it.
+ */
+export const isAllowedStreamAddress = (address: unknown, classroomHost: string): boolean => {
+  const stream = urlOf(address);
+  if (!stream || stream.username !== '' || stream.password !== '') return false;
+  if (stream.protocol === 'https:') return true;
+  const host = urlOf(classroomHost);
+  return !!host && isLoopbackHttp(host) && stream.origin === host.origin;
+};

@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { bibleResolvers } from './bible';
+import { classResolvers } from './classes';
 import { healthResolvers } from './health';
 import { pictureResolvers } from './pictures';
 import { podcastResolvers } from './podcasts';
@@ -35,6 +36,7 @@ export const contentResolvers: ResolverMap = mergeResolvers(
   videoResolvers,
   bibleResolvers,
   studyResolvers,
+  classResolvers,
   searchResolvers,
   accountResolvers,
   pictureResolvers,

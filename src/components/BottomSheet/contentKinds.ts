@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { AgreementsContent } from '@/components/BottomSheet/contents/AgreementsContent';
 import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostContent';
+import { ClassroomContent } from '@/components/BottomSheet/contents/ClassroomContent';
+import { ClassroomErrorContent } from '@/components/BottomSheet/contents/ClassroomErrorContent';
+import { ClassroomOfflineContent } from '@/components/BottomSheet/contents/ClassroomOfflineContent';
+import { ClassroomVideoContent } from '@/components/BottomSheet/contents/ClassroomVideoContent';
 import type {
   EpisodeSheetRecord,
   SeriesSheetRecord,
@@ -132,18 +136,18 @@ export const contentKinds = {
     }),
   }),
   'classroom-error': kind({
-    Content: null,
+    Content: ClassroomErrorContent,
     inputs: ({ onReload }: BottomSheetRequestOf<'classroom-error'>, dismissBottomSheet) => ({
       onReload,
       dismissBottomSheet,
     }),
   }),
   'classroom-offline': kind<'classroom-offline', { dismissBottomSheet: Dismiss }>({
-    Content: null,
+    Content: ClassroomOfflineContent,
     inputs: onlyDismiss,
   }),
   'classroom-video': kind({
-    Content: null,
+    Content: ClassroomVideoContent,
     inputs: ({ classroomVideo }: BottomSheetRequestOf<'classroom-video'>, dismissBottomSheet) => ({
       classroomVideo,
       dismissBottomSheet,
@@ -172,7 +176,7 @@ export const contentKinds = {
     ) => ({ contentTitle, dateAvailable, dismissBottomSheet }),
   }),
   classroom: kind({
-    Content: null,
+    Content: ClassroomContent,
     inputs: ({ classroomClass }: BottomSheetRequestOf<'classroom'>, dismissBottomSheet) => ({
       classroomClass,
       dismissBottomSheet,

@@ -1,3 +1,5 @@
+import type { ClassroomVideo } from '@/components/BottomSheet/contents/classroomVideo';
+import type { ClassroomClass } from '@/graphql/classroomDocuments';
 import type { ContentRecord } from '@/navigation/routes';
 
 /** An action of a notice: its button title and what a press does after the sheet closes. */
@@ -22,11 +24,11 @@ export type BottomSheetRequestFields = {
   'progress-sync': { onFisished?: () => void };
   'classroom-error': { onReload?: () => void };
   'classroom-offline': object;
-  'classroom-video': { classroomVideo?: ContentRecord & { id?: string } };
+  'classroom-video': { classroomVideo?: ClassroomVideo };
   'podcast-series': { podcastSeries: ContentRecord };
   'video-series': { videoSeries: ContentRecord };
   unavailable: { contentTitle?: string; dateAvailable?: string };
-  classroom: { classroomClass: ContentRecord };
+  classroom: { classroomClass: ClassroomClass };
   journey: { study: ContentRecord };
   'verse-resources': { versetapped: unknown };
   'playlist-mini-explainer': object;

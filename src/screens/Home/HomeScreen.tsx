@@ -9,6 +9,7 @@ import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAni
 import { PromotionCards } from '@/components/Promotions/PromotionCards';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
+import { ClassroomSection } from '@/screens/Home/components/ClassroomSection';
 import { HomeEmpty } from '@/screens/Home/components/HomeEmpty';
 import { PodcastSection } from '@/screens/Home/components/PodcastSection';
 import { VideoSection } from '@/screens/Home/components/VideoSection';
@@ -24,6 +25,8 @@ function HomeRowOf({ item, rowInHome }: { item: HomeItem; rowInHome: number }) {
       return <PodcastSection {...item} rowInHome={rowInHome} />;
     case 'video':
       return <VideoSection {...item} rowInHome={rowInHome} />;
+    case 'classroom':
+      return <ClassroomSection slug={item.id} rowInHome={rowInHome} />;
     default:
       return null;
   }

@@ -1,5 +1,5 @@
 import type { ImageSizes } from '@/components/cards/contentItems';
-import { isoToDate } from '@/utils/dates';
+import { sortByTime } from '@/utils/sortByTime';
 
 type Maybe<T> = T | null | undefined;
 
@@ -50,27 +50,15 @@ export type VideoCategoryRecord = {
 
 export type VideoCategoryData = { videoCategory?: Maybe<VideoCategoryRecord> };
 
-const publishTime = (item: { publishDate?: Maybe<string> }): number | null => {
-  if (!item.publishDate) return null;
-  const time = isoToDate(item.publishDate).getTime();
-  return Number.isNaN(time) ? null : time;
-};
-
 /** The items without empty entries, oldest first; undated ones after every dated one. */
 export const oldestFirst = <T extends { publishDate?: Maybe<string> }>(
   items: Maybe<readonly Maybe<T>[]>,
 ): T[] =>
-  (items ?? [])
-    .filter((item): item is T => !!item)
-    .map((item, index) => ({ item, index, time: publishTime(item) }))
-    .sort((a, b) => {
-      if (a.time === null || b.time === null) {
-        if (a.time === b.time) return a.index - b.index;
-        return a.time === null ? 1 : -1;
-      }
-      return a.time - b.time || a.index - b.index;
-    })
-    .map(({ item }) => item);
+  sortByTime(
+    (items ?? []).filter((item): item is T => !!item),
+    (item) => item.publishDate,
+    'oldest',
+  );
 
 /**
  * Whether a podcast series is finished: every listed episode played, and as many played as the

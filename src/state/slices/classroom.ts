@@ -21,3 +21,7 @@ export const classroomSlice = createSlice({
   initialState: classroomInitialState,
   reducers: {},
 });
+
+type WithClassroom = { classroom: ClassroomState };
+
+export const classroomHostSelector = (state: WithClassroom): string => state.classroom.host;

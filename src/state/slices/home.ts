@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetOnUserResets } from '@/state/answerResets';
 import { JOURNEY_STUDY_ORDER } from '@/state/journeyStudyOrder';
 import type { NavigationContextType } from '@/state/userDocuments';
-import { getNowInISOString, isoToDate } from '@/utils/dates';
+import { getNowInISOString } from '@/utils/dates';
+import { sortByTime } from '@/utils/sortByTime';
 
 export { JOURNEY_STUDY_ORDER };
 
@@ -110,24 +111,9 @@ const withoutRepeats = (items: HomeItem[]): HomeItem[] => {
   });
 };
 
-const interactionTime = (item: HomeItem): number | null => {
-  if (!item.last_interaction) return null;
-  const time = isoToDate(item.last_interaction).getTime();
-  return Number.isNaN(time) ? null : time;
-};
-
 /** Dated items first, newest first; undated ones after them; ties keep their order. */
 const byInteraction = (items: HomeItem[]): HomeItem[] =>
-  items
-    .map((item, index) => ({ item, index, time: interactionTime(item) }))
-    .sort((a, b) => {
-      if (a.time === null || b.time === null) {
-        if (a.time === b.time) return a.index - b.index;
-        return a.time === null ? 1 : -1;
-      }
-      return b.time - a.time || a.index - b.index;
-    })
-    .map(({ item }) => item);
+  sortByTime(items, (item) => item.last_interaction, 'newest');
 
 const nextJourneyStudy = (studyId: string): string | undefined => {
   const index = JOURNEY_STUDY_ORDER.findIndex((entry) => String(entry.id) === String(studyId));

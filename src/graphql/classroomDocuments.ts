@@ -1,0 +1,108 @@
+import { gql } from '@apollo/client';
+
+/** What a class's placeholder page draws, and what its menus and tiles show. */
+export const ClassStencilFields = `
+  title
+  slug
+  scripture
+  teacher { name }
+  artwork { url aspectRatio }
+  color { primary }
+`;
+
+/** A session with the signed-in user's state of it. Durations are in seconds. */
+export const ClassUserSessionFields = `
+  user { isComplete progress remainingDuration }
+  id
+  title
+  position
+  description
+  duration
+  module {
+    artwork { url aspectRatio }
+    title
+    position
+  }
+`;
+
+const CLASS_STENCIL_FRAGMENT = `
+  fragment ClassStencilFragment on Class {
+    ${ClassStencilFields}
+  }
+`;
+
+const CLASS_USER_SESSION_FRAGMENT = `
+  fragment ClassUserSessionFragment on Session {
+    ${ClassUserSessionFields}
+  }
+`;
+
+/** One class with every session of it and the user's current one. */
+export const GET_CLASS_BY_SLUG = gql`
+  query ClassBySlug($classSlug: String!) {
+    classBySlug(classSlug: $classSlug) {
+      ...ClassStencilFragment
+      description
+      sessionCount
+      user {
+        currentSession {
+          ...ClassUserSessionFragment
+        }
+      }
+      modules {
+        nodes {
+          sessions {
+            nodes {
+              ...ClassUserSessionFragment
+            }
+          }
+        }
+      }
+    }
+  }
+  ${CLASS_STENCIL_FRAGMENT}
+  ${CLASS_USER_SESSION_FRAGMENT}
+`;
+
+type Maybe<T> = T | null | undefined;
+
+export type ClassArtwork = { url?: Maybe<string>; aspectRatio?: Maybe<number> };
+
+/** A class as its stencil fields hold it; any field may be missing. */
+export type ClassroomClass = {
+  slug?: Maybe<string>;
+  title?: Maybe<string>;
+  scripture?: Maybe<string>;
+  teacher?: Maybe<{ name?: Maybe<string> }>;
+  artwork?: Maybe<Maybe<ClassArtwork>[]>;
+  color?: Maybe<{ primary?: Maybe<string> }>;
+};
+
+export type ClassSession = {
+  id?: Maybe<string>;
+  title?: Maybe<string>;
+  position?: Maybe<number>;
+  description?: Maybe<string>;
+  duration?: Maybe<number>;
+  user?: Maybe<{
+    isComplete?: Maybe<boolean>;
+    progress?: Maybe<number>;
+    remainingDuration?: Maybe<number>;
+  }>;
+  module?: Maybe<{
+    artwork?: Maybe<Maybe<ClassArtwork>[]>;
+    title?: Maybe<string>;
+    position?: Maybe<number>;
+  }>;
+};
+
+export type ClassWithSessions = ClassroomClass & {
+  description?: Maybe<string>;
+  sessionCount?: Maybe<number>;
+  user?: Maybe<{ currentSession?: Maybe<ClassSession> }>;
+  modules?: Maybe<{
+    nodes?: Maybe<Maybe<{ sessions?: Maybe<{ nodes?: Maybe<Maybe<ClassSession>[]> }> }>[]>;
+  }>;
+};
+
+export type ClassBySlugData = { classBySlug?: Maybe<ClassWithSessions> };
