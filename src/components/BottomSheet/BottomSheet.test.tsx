@@ -70,7 +70,10 @@ describe('opening and closing', () => {
   it.each([
     ['an unknown type', { type: 'nonsense' } as unknown as BottomSheetRequest],
     ['a request without a type', {} as unknown as BottomSheetRequest],
-    ['a kind whose content is not drawn yet', { type: 'classroom-offline' } as const],
+    [
+      'a kind whose content is not drawn yet',
+      { type: 'movement-complete', movementReading: {} } as const,
+    ],
   ])(
     'does not open for %s and reports it, leaving no backdrop to swallow taps',
     async (_, request) => {
