@@ -23,6 +23,8 @@ export interface Journey {
    * when it must not share the machine with other journeys, so it runs on its own after them.
    */
   exclusive?: boolean;
+  /** The phone the web export stands in for; "ios" (the default build) when absent. */
+  platform?: 'ios' | 'android';
   run(context: JourneyContext): Promise<void>;
 }
 

@@ -9,26 +9,40 @@ import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
 import { ConsoleErrors, createJourneyContext, launchBrowser, type Journey } from './harness';
 
+type Platform = NonNullable<Journey['platform']>;
+
 const root = path.resolve(__dirname, '..');
-const exportDir = path.join(root, 'dist');
+/** One web export per phone the journeys stand in for. */
+const EXPORT_DIRS: Record<Platform, string> = {
+  ios: path.join(root, 'dist'),
+  android: path.join(root, 'dist', 'android'),
+};
 
 /**
- * The web export, built against the dev server on `devPort`. Metro's cache keeps the embedded
- * app config of an earlier export (its dev-server port, keys added since): clear it each time.
+ * The web export for `platform`, built against the dev server on `devPort`. Metro's cache keeps
+ * the embedded app config of an earlier export (its dev-server port, keys added since): clear it
+ * each time.
  */
-const exportWebApp = (devPort: number): void => {
-  console.log('Exporting the web app...');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'], {
+const exportWebApp = (devPort: number, platform: Platform): void => {
+  console.log(`Exporting the web app (${platform})...`);
+  const outputDir = EXPORT_DIRS[platform];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEV_SERVER_PORT: String(devPort) },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      DEV_SERVER_PORT: String(devPort),
+      PLATFORM: platform,
+    },
   });
 };
 
 /** Text only the test-only in-memory cloud backends hold; the web export must not carry them. */
 const TEST_BACKEND_MARKERS = ['memory-custom-token-', 'Missing or insufficient permissions for'];
 
-const checkNoTestBackends = (): void => {
+const checkNoTestBackends = (exportDir: string): void => {
   const scripts = path.join(exportDir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
     const text = readFileSync(path.join(scripts, file), 'utf8');
@@ -60,17 +74,28 @@ const main = async (): Promise<number> => {
   let failed = 0;
   let passed = 0;
   try {
-    if (process.env.E2E_SKIP_EXPORT !== '1') exportWebApp(devServer.port);
-    checkNoTestBackends();
-    const web = await startStaticServer(exportDir, await freePort());
-    stops.push(() => web.close());
+    const journeys = await loadJourneys(process.argv[2]);
+    const platformOf = (journey: Journey): Platform => journey.platform ?? 'ios';
+    // The android export sits inside the default one: build that first, as it empties its folder.
+    const platforms = (['ios', 'android'] as const).filter((platform) =>
+      journeys.some((journey) => platformOf(journey) === platform),
+    );
+    const appUrls: Partial<Record<Platform, string>> = {};
+    for (const platform of platforms) {
+      if (process.env.E2E_SKIP_EXPORT !== '1') exportWebApp(devServer.port, platform);
+      checkNoTestBackends(EXPORT_DIRS[platform]);
+      const web = await startStaticServer(EXPORT_DIRS[platform], await freePort());
+      stops.push(() => web.close());
+      appUrls[platform] = web.url;
+    }
     const browser = await launchBrowser();
     stops.push(() => browser.close());
 
     const runOne = async (journey: Journey): Promise<void> => {
       const errors = new ConsoleErrors();
       const contexts: BrowserContext[] = [];
-      const context = createJourneyContext(browser, web.url, devServer.url, errors, contexts);
+      const appUrl = appUrls[platformOf(journey)] ?? '';
+      const context = createJourneyContext(browser, appUrl, devServer.url, errors, contexts);
       const started = Date.now();
       try {
         await journey.run(context);
@@ -89,7 +114,6 @@ const main = async (): Promise<number> => {
 
     // Journeys are independent (each has its own browser contexts and accounts), so they run a
     // few at a time; those that change what the dev server answers everyone run alone at the end.
-    const journeys = await loadJourneys(process.argv[2]);
     const queue = journeys.filter((journey) => !journey.exclusive);
     const lanes = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 3));
     await Promise.all(

@@ -2,25 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { eventually, seedReturningUser } from '../navigationHelpers';
-
-declare global {
-  interface Window {
-    /** The last media element the page started. */
-    playing?: HTMLMediaElement;
-  }
-}
-
-/**
- * Keeps the media element the app plays through, so the journey can hear where it is. Given as
- * text: the journey runner would wrap a function in naming helpers the page does not have.
- */
-const recordPlayingElement = `
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.playing = this;
-    return play.call(this);
-  };
-`;
+import { recordStartedMedia } from '../support/startedMedia';
 
 const elementTime = (page: Page) =>
   page.evaluate(() => ({
@@ -37,7 +19,7 @@ export const journey: Journey = {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme, viewport: { width: 390, height: 844 } });
       await seedReturningUser(context);
-      await context.addInitScript({ content: recordPlayingElement });
+      await context.addInitScript({ content: recordStartedMedia });
       const page = await openApp(context, EPISODE_PATH);
       const player = page.getByTestId('podcast-player');
       await player.waitFor({ state: 'visible' });

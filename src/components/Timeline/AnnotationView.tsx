@@ -180,6 +180,8 @@ function AnnotationViewInner({
   return (
     <ThemedBox
       flex={1}
+      // The resume button waits below the bottom edge, out of sight.
+      overflow="hidden"
       style={backgroundColor ? { backgroundColor: colors[backgroundColor] } : undefined}
     >
       <FlatList
