@@ -3,6 +3,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { contentKinds } from '@/components/BottomSheet/contentKinds';
 import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { backButtonTesting } from '@/platform/backButton';
@@ -70,10 +71,6 @@ describe('opening and closing', () => {
   it.each([
     ['an unknown type', { type: 'nonsense' } as unknown as BottomSheetRequest],
     ['a request without a type', {} as unknown as BottomSheetRequest],
-    [
-      'a kind whose content is not drawn yet',
-      { type: 'movement-complete', movementReading: {} } as const,
-    ],
   ])(
     'does not open for %s and reports it, leaving no backdrop to swallow taps',
     async (_, request) => {
@@ -83,6 +80,21 @@ describe('opening and closing', () => {
       expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     },
   );
+
+  it('does not open for a kind whose content is not drawn, and reports it', async () => {
+    // Every kind has its content now; a kind left without one must still not open.
+    const kind: { Content: unknown } = contentKinds['classroom-offline'];
+    const { Content } = kind;
+    kind.Content = null;
+    try {
+      await renderSheet({ open: { type: 'classroom-offline' } });
+      await press('open');
+      expect(monitoringTesting.state.errors).toHaveLength(1);
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    } finally {
+      kind.Content = Content;
+    }
+  });
 });
 
 describe('the backdrop', () => {
