@@ -2,26 +2,14 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { pageHeading } from '../navigationHelpers';
+import { waitSheetAtRest } from '../sheetHelpers';
 
 const termsButton = (page: Page) => page.getByRole('button', { name: 'Terms of Use', exact: true });
-
-/** Waits until the sheet has stopped moving: two looks 150 ms apart find it in one place. */
-const waitAtRest = async (page: Page): Promise<void> => {
-  const sheet = page.getByTestId('sheet-content-background');
-  let last = -1;
-  for (let look = 0; look < 60; look += 1) {
-    const box = await sheet.boundingBox();
-    if (box && Math.abs(box.y - last) < 0.5) return;
-    last = box?.y ?? -1;
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the sheet never came to rest');
-};
 
 const openSheet = async (page: Page): Promise<void> => {
   await page.getByText('By creating an account or signing in', { exact: false }).click();
   await termsButton(page).waitFor({ state: 'visible' });
-  await waitAtRest(page);
+  await waitSheetAtRest(page);
 };
 
 const waitClosed = (page: Page) => termsButton(page).waitFor({ state: 'detached', timeout: 5000 });

@@ -26,6 +26,7 @@ import { VerticalTile } from '@/components/VerticalTile/VerticalTile';
 import { DialogDemo } from '@/screens/KitPreview/components/DialogDemo';
 import { KitSection } from '@/screens/KitPreview/components/KitSection';
 import { MediaMenuDemo } from '@/screens/KitPreview/components/MediaMenuDemo';
+import { StudySheetsDemo } from '@/screens/KitPreview/components/StudySheetsDemo';
 import { ComponentTheme, type ColorName } from '@/theme';
 
 const TYPE_SAMPLES: ThemedTextVariant[] = [
@@ -251,6 +252,10 @@ export function KitPreviewScreen() {
 
       <KitSection title="Media menus">
         <MediaMenuDemo />
+      </KitSection>
+
+      <KitSection title="Study sheets">
+        <StudySheetsDemo />
       </KitSection>
 
       <KitSection title="Error">

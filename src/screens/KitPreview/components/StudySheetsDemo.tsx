@@ -1,0 +1,76 @@
+import { gql, useQuery } from '@apollo/client';
+
+import type {
+  MovementReadingSheetRecord,
+  StudyLinkSheetRecord,
+  StudySheetRecord,
+} from '@/components/BottomSheet/contents/studySheetRecords';
+import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
+import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
+import { ThemedBox } from '@/components/ThemedBox';
+
+const SAMPLE_STUDY_ID = 'st-roads';
+const IMAGES = 'images { large medium mini small }';
+
+/** A study with what its sheets show of its first link and that link's movement reading. */
+const KIT_STUDY_SHEETS = gql`
+  query KitStudySheets($studyId: ID!) {
+    study(studyId: $studyId) {
+      id
+      title
+      colorPrimary
+      ${IMAGES}
+      linkGroups {
+        links {
+          id
+          title
+          description
+          scriptureReferences
+          ${IMAGES}
+          firstMovementReading { id label title number contentSelectionQuery ${IMAGES} }
+          study { id linkGroups { links { id } } }
+        }
+      }
+    }
+  }
+`;
+
+type Link = StudyLinkSheetRecord & { firstMovementReading?: MovementReadingSheetRecord | null };
+type Answer = {
+  study?: (StudySheetRecord & { linkGroups?: { links?: (Link | null)[] | null }[] | null }) | null;
+};
+
+/** The four study sheets, opened with the sample study that the content server answers. */
+export function StudySheetsDemo() {
+  const { openBottomSheet } = useBottomSheet();
+  const study = useQuery<Answer>(KIT_STUDY_SHEETS, {
+    variables: { studyId: SAMPLE_STUDY_ID },
+  }).data?.study;
+  const link = study?.linkGroups?.[0]?.links?.[0] ?? undefined;
+  const reading = link?.firstMovementReading ?? undefined;
+
+  const openers: [string, BottomSheetRequest | undefined][] = [
+    ['Link card', link && { type: 'movement-link', studyLink: link }],
+    ['Uncollected link', link && { type: 'uncollected-link', studyLink: link }],
+    ['Movement complete', reading && { type: 'movement-complete', movementReading: reading }],
+    ['Journey menu', study ? { type: 'journey', study } : undefined],
+  ];
+
+  return (
+    <ThemedBox flexDirection="row" flexWrap="wrap" gap="m">
+      {openers.map(([title, request]) => (
+        <ButtonStandard
+          key={title}
+          title={title}
+          size="small"
+          variant="outlined"
+          disabled={!request}
+          accessibilityState={{ disabled: !request }}
+          onPress={request && openBottomSheet(request)}
+        />
+      ))}
+    </ThemedBox>
+  );
+}
+StudySheetsDemo.displayName = 'StudySheetsDemo';
