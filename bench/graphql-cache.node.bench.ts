@@ -13,6 +13,7 @@ import { gql } from '@apollo/client/core';
 import { createCache } from '../src/graphql/cache';
 import { PERSISTED_CACHE_KEY, createCachePersistor } from '../src/graphql/cachePersistence';
 import { createMemoryKeyValueStore } from '../src/platform/keyValueStore/memory';
+import { persistedCacheOf } from './persistedCache';
 
 const bibleStructureData = {
   bibleBooks: {
@@ -136,40 +137,6 @@ const benchReaderContent = (build: string): void => {
   console.log(`  first read after another write:       median ${format(median(afterOtherWrite))}`);
   console.log(`  unchanged cache (repeat read):        median ${format(median(warm))}`);
   console.log(`  new sort arguments:                   median ${format(median(newArguments))}`);
-};
-
-/** A persisted cache of about `targetSize` characters, made of episode-like objects. */
-const persistedCacheOf = (targetSize: number): string => {
-  const record: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query' } };
-  const refs: { __ref: string }[] = [];
-  let size = 0;
-  for (let index = 0; size < targetSize; index += 1) {
-    const id = `PodcastEpisode:e${index}`;
-    const entry = {
-      __typename: 'PodcastEpisode',
-      id: `e${index}`,
-      title: `Episode ${index}`,
-      description: 'An invented episode description of about the length the catalogue has.',
-      durationMinutes: 30,
-      publishDate: '2024-01-01T10:00:00Z',
-      path: `https://media.quillory.example/audio/e${index}.mp3`,
-      images: {
-        __typename: 'ImageSet',
-        large: `https://media.quillory.example/images/e${index}-large.jpg`,
-        medium: `https://media.quillory.example/images/e${index}-medium.jpg`,
-        mini: `https://media.quillory.example/images/e${index}-mini.jpg`,
-        small: `https://media.quillory.example/images/e${index}-small.jpg`,
-      },
-    };
-    record[id] = entry;
-    refs.push({ __ref: id });
-    size += JSON.stringify(entry).length + id.length + 4;
-  }
-  (record.ROOT_QUERY as Record<string, unknown>)['podcastEpisodes({"sortBy":"DESC"})'] = {
-    __typename: 'PodcastEpisodeConnection',
-    edges: refs.map((node) => ({ __typename: 'PodcastEpisodeEdge', node })),
-  };
-  return JSON.stringify(record);
 };
 
 const benchRestore = async (): Promise<void> => {

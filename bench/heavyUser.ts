@@ -7,9 +7,10 @@ import {
   updatePodcastProgress,
 } from '@/state/records/episodeRecord';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
+import { addHomeItem, type HomeItemType } from '@/state/slices/home';
 import { addToHistory } from '@/state/slices/history';
 import { setMultiplePodcasts } from '@/state/slices/podcastUserDocument';
-import { saveUserInfo } from '@/state/slices/settings';
+import { saveSetting, saveUserInfo } from '@/state/slices/settings';
 import { setMultipleVideos } from '@/state/slices/videoUserDocument';
 import { createAppStore } from '@/state/store';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
@@ -48,12 +49,21 @@ export interface HeavyUser {
   episodeIds: string[];
 }
 
+export interface HeavyUserOptions {
+  /** What Home holds, newest first: opened by the user one after the other, the last first. */
+  homeItems?: readonly { id: string; type: HomeItemType }[];
+}
+
 /**
  * A heavy user's stored state, made the way the app makes it: `records` progress records (three
  * in five podcast episodes, the rest videos) arriving from the cloud in snapshots of 500, a full
- * history and a profile, written by the app's own persistence.
+ * history and a profile, written by the app's own persistence. With `homeItems`, also what they
+ * opened last, past the onboarding.
  */
-export const heavyUser = async (records: number): Promise<HeavyUser> => {
+export const heavyUser = async (
+  records: number,
+  { homeItems = [] }: HeavyUserOptions = {},
+): Promise<HeavyUser> => {
   const storage = createMemoryFileStorage();
   const app = createAppStore({ storage, writeDelayMs: 10 });
   await bootstrapped(app);
@@ -73,6 +83,10 @@ export const heavyUser = async (records: number): Promise<HeavyUser> => {
     app.store.dispatch(addToHistory({ type: n % 2 ? 'video' : 'podcast', id: episodeIds[n] }));
   }
   app.store.dispatch(saveUserInfo({ email: 'heavy@sample.example', givenName: 'Hana' }));
+  if (homeItems.length > 0) {
+    app.store.dispatch(saveSetting({ key: 'showOnboarding', value: false }));
+    for (const item of [...homeItems].reverse()) app.store.dispatch(addHomeItem(item));
+  }
   await app.flush();
   return { raw: storage.entries.get(PERSIST_STORAGE_KEY) ?? '', episodeIds };
 };

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,6 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { startDevServer } from '../dev/server';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
+import { exportWebApp } from '../scripts/webExport';
 import { ConsoleErrors, createJourneyContext, launchBrowser, type Journey } from './harness';
 
 type Platform = NonNullable<Journey['platform']>;
@@ -16,27 +16,6 @@ const root = path.resolve(__dirname, '..');
 const EXPORT_DIRS: Record<Platform, string> = {
   ios: path.join(root, 'dist'),
   android: path.join(root, 'dist', 'android'),
-};
-
-/**
- * The web export for `platform`, built against the dev server on `devPort`. Metro's cache keeps
- * the embedded app config of an earlier export (its dev-server port, keys added since): clear it
- * each time.
- */
-const exportWebApp = (devPort: number, platform: Platform): void => {
-  console.log(`Exporting the web app (${platform})...`);
-  const outputDir = EXPORT_DIRS[platform];
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      DEV_SERVER_PORT: String(devPort),
-      PLATFORM: platform,
-    },
-  });
 };
 
 /** Text only the test-only in-memory cloud backends hold; the web export must not carry them. */
@@ -82,7 +61,10 @@ const main = async (): Promise<number> => {
     );
     const appUrls: Partial<Record<Platform, string>> = {};
     for (const platform of platforms) {
-      if (process.env.E2E_SKIP_EXPORT !== '1') exportWebApp(devServer.port, platform);
+      if (process.env.E2E_SKIP_EXPORT !== '1') {
+        console.log(`Exporting the web app (${platform})...`);
+        exportWebApp(EXPORT_DIRS[platform], devServer.port, platform);
+      }
       checkNoTestBackends(EXPORT_DIRS[platform]);
       const web = await startStaticServer(EXPORT_DIRS[platform], await freePort());
       stops.push(() => web.close());
