@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { JourneyContext } from './harness';
+
 /** The stored record of someone who has used the app before: onboarding done. */
 export const seedReturningUser = async (context: BrowserContext): Promise<void> => {
   await context.addInitScript(() => {
@@ -83,3 +85,21 @@ export const waitForMigrationDone = (page: Page): Promise<unknown> =>
     RECORD_KEY,
     { timeout: 15000 },
   );
+
+/**
+ * A returning user's Explore tab, in a new context drawn in `colorScheme`, switched to one of
+ * its libraries. The caller closes the page's context.
+ */
+export const openExploreLibrary = async (
+  { appUrl, newContext }: Pick<JourneyContext, 'appUrl' | 'newContext'>,
+  colorScheme: 'light' | 'dark',
+  library: 'Podcasts' | 'Videos',
+): Promise<Page> => {
+  const context = await newContext({ colorScheme });
+  await seedReturningUser(context);
+  const page = await context.newPage();
+  await page.goto(new URL('/explore', appUrl).toString());
+  await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: library, exact: true }).click();
+  return page;
+};

@@ -1,16 +1,12 @@
 import type { Journey } from '../harness';
-import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
+import { eventually, openExploreLibrary, pageHeading } from '../navigationHelpers';
 
 export const journey: Journey = {
   name: 'the podcast library: series in a grid, the newest episodes, all episodes, one opened',
-  async run({ appUrl, newContext, screenshot }) {
+  async run(journeyContext) {
+    const { screenshot } = journeyContext;
     for (const colorScheme of ['light', 'dark'] as const) {
-      const context = await newContext({ colorScheme });
-      await seedReturningUser(context);
-      const page = await context.newPage();
-      await page.goto(new URL('/explore', appUrl).toString());
-      await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
-      await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
+      const page = await openExploreLibrary(journeyContext, colorScheme, 'Podcasts');
 
       await page.getByText('New', { exact: true }).waitFor({ state: 'visible' });
       await eventually(
@@ -34,7 +30,7 @@ export const journey: Journey = {
       await page.getByText('Wells Along the Way').last().click();
       await eventually('the episode opened', () => !page.url().endsWith('/podcast-episodes'));
       await screenshot(page, `podcast-episode-opened-${colorScheme}`);
-      await context.close();
+      await page.context().close();
     }
   },
 };

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
+import { eventually, openExploreLibrary, pageHeading } from '../navigationHelpers';
 
 const TESTAMENTS = [
   ['Old Testament', 'Old Testament Overviews', ['Overview: Beginnings', 'Overview: Songs']],
@@ -8,14 +8,10 @@ const TESTAMENTS = [
 
 export const journey: Journey = {
   name: 'the video library: testament rows and categories, a category list, a video opened',
-  async run({ appUrl, newContext, screenshot }) {
+  async run(journeyContext) {
+    const { screenshot } = journeyContext;
     for (const colorScheme of ['light', 'dark'] as const) {
-      const context = await newContext({ colorScheme });
-      await seedReturningUser(context);
-      const page = await context.newPage();
-      await page.goto(new URL('/explore', appUrl).toString());
-      await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
-      await page.getByRole('button', { name: 'Videos', exact: true }).click();
+      const page = await openExploreLibrary(journeyContext, colorScheme, 'Videos');
 
       await page.getByText('Old Testament', { exact: true }).waitFor({ state: 'visible' });
       await page.getByText('New Testament', { exact: true }).waitFor({ state: 'visible' });
@@ -42,7 +38,7 @@ export const journey: Journey = {
       await page.getByText('Breath', { exact: true }).last().click();
       await eventually('a video opened', () => page.url() !== before);
       await screenshot(page, `video-opened-${colorScheme}`);
-      await context.close();
+      await page.context().close();
     }
   },
 };
