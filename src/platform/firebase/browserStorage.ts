@@ -54,3 +54,37 @@ export const createKeepingWriter = (
     }
   };
 };
+
+/** One key of the storage, under which a cloud client keeps one record for the next start. */
+export interface KeptEntry {
+  /** The entry's text; null when there is none or the storage cannot be read. */
+  read(): string | null;
+  /** Keeps `text`, or removes the entry for null; a refusal is reported as `createKeepingWriter` does. */
+  write(text: string | null): void;
+  /** Removes the entry where the storage lets it, without a report. */
+  drop(): void;
+}
+
+export const createKeptEntry = (
+  key: string,
+  storage: KeyValueSync | null,
+  onNotKept: NotKeptReporter,
+  notKept: string,
+): KeptEntry => {
+  const keep = createKeepingWriter(storage, onNotKept, notKept);
+  return {
+    read: () => attempt(() => storage?.getItem(key) ?? null, null),
+    write: (text) =>
+      keep((kept) => (text === null ? kept.removeItem(key) : kept.setItem(key, text))),
+    drop: () => attempt(() => storage?.removeItem(key), undefined),
+  };
+};
+
+/** What a JSON text holds; undefined where the text is not JSON. */
+export const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};

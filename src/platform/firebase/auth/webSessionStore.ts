@@ -1,8 +1,8 @@
 import { raiseLater } from '../raiseLater';
 import {
-  attempt,
   browserStorage,
-  createKeepingWriter,
+  createKeptEntry,
+  parseJson,
   type KeyValueSync,
   type NotKeptReporter,
 } from '../browserStorage';
@@ -20,31 +20,24 @@ export const createWebSessionStore = (
   storage: KeyValueSync | null = browserStorage(),
   onNotKept: NotKeptReporter = raiseLater,
 ): SessionStore => {
-  const keep = createKeepingWriter(
+  const entry = createKeptEntry(
+    key,
     storage,
     onNotKept,
     'The cloud session could not be kept for the next start; the user is signed out at the next reload',
   );
   return {
     load: () => {
-      const text = attempt(() => storage?.getItem(key), null);
+      const text = entry.read();
       if (!text) return null;
-      let kept: unknown = null;
-      try {
-        kept = JSON.parse(text);
-      } catch {
-        // Not JSON: dropped below like any entry that is not a session.
-      }
+      const kept = parseJson(text);
       if (isAuthSession(kept)) return kept;
-      attempt(() => storage?.removeItem(key), undefined);
+      entry.drop();
       return null;
     },
     save: (session) => {
-      if (!session) {
-        attempt(() => storage?.removeItem(key), undefined);
-        return;
-      }
-      keep((kept) => kept.setItem(key, JSON.stringify(session)));
+      if (session) entry.write(JSON.stringify(session));
+      else entry.drop();
     },
   };
 };

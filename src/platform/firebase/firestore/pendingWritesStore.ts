@@ -1,8 +1,8 @@
 import { raiseLater } from '../raiseLater';
 import {
-  attempt,
   browserStorage,
-  createKeepingWriter,
+  createKeptEntry,
+  parseJson,
   type KeyValueSync,
   type NotKeptReporter,
 } from '../browserStorage';
@@ -51,12 +51,7 @@ const encode = (commits: readonly WaitingCommit[]): string =>
 
 /** What cannot be read back as a waiting commit is dropped; the rest is kept in its order. */
 const decode = (text: string): WaitingCommit[] => {
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const kept = parseJson(text);
   if (!Array.isArray(kept)) return [];
   return kept.filter(isWaitingCommit).map(({ uid, writes }) => ({
     uid,
@@ -73,20 +68,17 @@ export const createWebPendingWritesStore = (
   storage: KeyValueSync | null = browserStorage(),
   onNotKept: NotKeptReporter = raiseLater,
 ): PendingWritesStore => {
-  const keep = createKeepingWriter(
+  const entry = createKeptEntry(
+    key,
     storage,
     onNotKept,
     'Cloud writes waiting for the connection could not be kept for the next start; a reload would lose them',
   );
   return {
     load: () => {
-      const text = attempt(() => storage?.getItem(key), null);
+      const text = entry.read();
       return text ? decode(text) : [];
     },
-    save: (commits) =>
-      keep((kept) => {
-        if (commits.length === 0) kept.removeItem(key);
-        else kept.setItem(key, encode(commits));
-      }),
+    save: (commits) => entry.write(commits.length === 0 ? null : encode(commits)),
   };
 };
