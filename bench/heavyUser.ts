@@ -91,9 +91,4 @@ export const heavyUser = async (
   return { raw: storage.entries.get(PERSIST_STORAGE_KEY) ?? '', episodeIds };
 };
 
-export const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-export const ms = (value: number, digits = 2): string => `${value.toFixed(digits)} ms`;
+export { median, ms } from './report';

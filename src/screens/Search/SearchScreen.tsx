@@ -1,42 +1,28 @@
 import { useLazyQuery } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar, ScreenExitingAnimationHack } from '@/components/Header';
-import { Icon } from '@/components/Icon/Icon';
-import { KeyboardAvoidingView } from '@/components/Layout/KeyboardAvoidingView';
 import { QuilloryLoading } from '@/components/Progress';
 import { ThemedBox } from '@/components/ThemedBox';
-import { ThemedText } from '@/components/ThemedText';
-import { TouchableWithScale } from '@/components/TouchableWithScale';
 import { GET_SEARCH } from '@/graphql/searchDocuments';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useTheme } from '@/theme';
-import { spacing } from '@/theme/tokens';
 
 import { SearchHeader } from './components/SearchHeader';
 import { SearchResultTabs } from './components/SearchResultTabs';
+import { SuggestionList } from './components/SuggestionList';
 import { groupResults, isQueryType, QueryType, type SearchAnswer } from './queryType';
 import { searchQueryOf } from './searchText';
 import { useSuggestions } from './useSuggestions';
 
-function SuggestionRow({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <TouchableWithScale onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
-      <ThemedBox flexDirection="row" alignItems="center" paddingVertical="m" paddingHorizontal="l">
-        <Icon name="search" size={21} color="Text" />
-        <ThemedText variant="md" color="Text" marginLeft="m">
-          {text}
-        </ThemedText>
-      </ThemedBox>
-    </TouchableWithScale>
-  );
-}
-
-/** Search over the library: suggestions while typing, results in tabs by kind. */
-export function SearchScreen() {
-  const { colors } = useTheme();
+/**
+ * The search page. It lies inside the fade wrapper rather than holding it: the wrapper's exit
+ * animation measures the page whenever the wrapper draws again, and a measure at every keystroke
+ * made the browser lay the page out while the key was handled.
+ */
+function SearchPage() {
   const insets = useSafeAreaInsets();
   const { getParams } = useRootNavigation<never, { type?: string } | undefined>();
   const routeType = getParams()?.type;
@@ -66,17 +52,23 @@ export function SearchScreen() {
     [runSearch],
   );
 
-  const onSearchChange = (next: string) => {
+  // Stable callbacks: the parts that do not change while the user types are not drawn again.
+  const onSearchChange = useCallback((next: string) => {
     setText(next);
     setResultsShown(false);
     setSuggestMode(true);
-  };
-  const pickSuggestion = (suggestion: string) => {
-    Keyboard.dismiss();
-    setText(suggestion);
-    setSuggestMode(false);
-    void handleSearch(suggestion);
-  };
+  }, []);
+  const onClearSearch = useCallback(() => onSearchChange(''), [onSearchChange]);
+  const submit = useCallback((submitted: string) => void handleSearch(submitted), [handleSearch]);
+  const pickSuggestion = useCallback(
+    (suggestion: string) => {
+      Keyboard.dismiss();
+      setText(suggestion);
+      setSuggestMode(false);
+      void handleSearch(suggestion);
+    },
+    [handleSearch],
+  );
 
   let content;
   if (loading) {
@@ -91,37 +83,31 @@ export function SearchScreen() {
       />
     );
   } else {
-    content = (
-      <KeyboardAvoidingView>
-        <FlatList
-          keyboardShouldPersistTaps="handled"
-          data={suggestions}
-          keyExtractor={(suggestion, index) => `${suggestion}-${index}`}
-          renderItem={({ item }) => (
-            <SuggestionRow text={item} onPress={() => pickSuggestion(item)} />
-          )}
-          contentContainerStyle={styles.suggestions}
-        />
-      </KeyboardAvoidingView>
-    );
+    content = <SuggestionList suggestions={suggestions} onPick={pickSuggestion} />;
   }
 
   return (
+    <ThemedBox flex={1} backgroundColor="Background" style={{ paddingTop: insets.top }}>
+      <SearchHeader
+        searchQuery={text}
+        queryType={queryType}
+        onSearchChange={onSearchChange}
+        onClearSearch={onClearSearch}
+        handleSearch={submit}
+      />
+      {content}
+    </ThemedBox>
+  );
+}
+
+/** Search over the library: suggestions while typing, results in tabs by kind. */
+export function SearchScreen() {
+  const { colors } = useTheme();
+  return (
     <ScreenExitingAnimationHack>
-      <ThemedBox flex={1} backgroundColor="Background" style={{ paddingTop: insets.top }}>
-        <FocusAwareStatusBar color={colors.BackgroundTertiary} />
-        <SearchHeader
-          searchQuery={text}
-          queryType={queryType}
-          onSearchChange={onSearchChange}
-          onClearSearch={() => onSearchChange('')}
-          handleSearch={(submitted) => void handleSearch(submitted)}
-        />
-        {content}
-      </ThemedBox>
+      <FocusAwareStatusBar color={colors.BackgroundTertiary} />
+      <SearchPage />
     </ScreenExitingAnimationHack>
   );
 }
 SearchScreen.displayName = 'SearchScreen';
-
-const styles = StyleSheet.create({ suggestions: { paddingBottom: spacing.xl } });

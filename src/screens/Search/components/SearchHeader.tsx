@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { ButtonIcon } from '@/components/ButtonIcon/ButtonIcon';
@@ -18,6 +18,9 @@ export type SearchHeaderProps = {
 
 const REFOCUS_DELAY_MS = 150;
 
+/** Takes no properties: drawn once, not again at every keystroke. */
+const BackButton = memo(ButtonBack);
+
 /** The back button and the search field with its clear button. */
 export function SearchHeader({
   searchQuery,
@@ -28,6 +31,10 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const { colors, textVariants } = useTheme();
   const field = useRef<TextInput>(null);
+  const fieldStyle = useMemo(
+    () => [styles.field, textVariants.md, { color: colors.AlternateText }],
+    [textVariants.md, colors.AlternateText],
+  );
 
   useEffect(() => {
     // A screen still sliding in may take the first focus away again.
@@ -37,7 +44,7 @@ export function SearchHeader({
 
   return (
     <ThemedBox flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="s">
-      <ButtonBack />
+      <BackButton />
       <ThemedBox
         flex={1}
         flexDirection="row"
@@ -59,7 +66,7 @@ export function SearchHeader({
           placeholderTextColor={colors.AlternateText}
           accessibilityLabel="Search"
           testID="search-field"
-          style={[styles.field, textVariants.md, { color: colors.AlternateText }]}
+          style={fieldStyle}
         />
         {searchQuery !== '' ? (
           <ButtonIcon
