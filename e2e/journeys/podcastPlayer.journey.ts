@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { eventually, seedReturningUser } from '../navigationHelpers';
+import { sheet, waitSheetAtRest } from '../sheetHelpers';
 import { recordStartedMedia } from '../support/startedMedia';
 
 const elementTime = (page: Page) =>
@@ -10,6 +11,20 @@ const elementTime = (page: Page) =>
     rate: window.playing?.playbackRate ?? 0,
     paused: window.playing?.paused ?? true,
   }));
+
+const row = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
+const snackbar = (page: Page) => page.getByTestId('snackbar');
+
+const openSheet = async (page: Page): Promise<void> => {
+  await page.getByLabel('Episode options').click();
+  await row(page, 'Go to Podcast').waitFor({ state: 'visible' });
+  await waitSheetAtRest(page);
+};
+
+const expectSnackbar = async (page: Page, text: string, action: string): Promise<void> => {
+  await snackbar(page).getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  await snackbar(page).getByRole('button', { name: action }).waitFor();
+};
 
 const EPISODE_PATH = '/explore/podcast/pe-lanterns-1/listen';
 
@@ -30,6 +45,8 @@ export const journey: Journey = {
       });
       if (colorScheme === 'dark') {
         await screenshot(page, 'podcast-player-dark');
+        await openSheet(page);
+        await screenshot(page, 'podcast-player-sheet-dark');
         continue;
       }
 
@@ -57,6 +74,15 @@ export const journey: Journey = {
         const label = await page.getByTestId('player-speed').textContent();
         return label === '1.25x' && (await elementTime(page)).rate === 1.25;
       });
+
+      // The episode's menu keeps the sheet open for its toggles.
+      await openSheet(page);
+      await row(page, 'Bookmark').click();
+      await expectSnackbar(page, 'Bookmarked', 'View Bookmarks');
+      await row(page, 'Remove from Bookmarks').waitFor({ state: 'visible' });
+      await screenshot(page, 'podcast-player-sheet-light');
+      await row(page, 'Close').click();
+      await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
 
       await page.getByTestId('header-down').click();
       const miniPlayer = page.getByTestId('mini-player');
@@ -87,6 +113,21 @@ export const journey: Journey = {
         const { time, paused } = await elementTime(page);
         return !paused && time >= savedAt - 2 && time < savedAt + 3;
       });
+
+      // The episode's series is on Home since the player opened; its own menu takes it off,
+      // puts it back, and undoes a removal.
+      await openSheet(page);
+      await row(page, 'Go to Series').click();
+      await page.getByText('4 episodes', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByLabel('More options').click();
+      await waitSheetAtRest(page);
+      await row(page, 'Remove from Home').click();
+      await expectSnackbar(page, 'Removed From Home', 'UNDO');
+      await row(page, 'Add to Home').click();
+      await row(page, 'Remove from Home').click();
+      await expectSnackbar(page, 'Removed From Home', 'UNDO');
+      await snackbar(page).getByRole('button', { name: 'UNDO' }).click();
+      await row(page, 'Remove from Home').waitFor({ state: 'visible' });
     }
   },
 };
