@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type DocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { openKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
@@ -50,6 +50,16 @@ const persisted = () => store().getItem(PERSISTED_CACHE_KEY);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const settle = () => wait(0);
 
+/** A cache of episodes that has written a mutation's result, persisted once. */
+const persistedAfterMutation = async (mutation: DocumentNode, result: Record<string, unknown>) => {
+  const cache = createCache();
+  const persistor = createCachePersistor(cache, store());
+  cache.writeQuery({ query: EPISODES, data: episodesData(1000) });
+  cache.write({ dataId: 'ROOT_MUTATION', query: mutation, result });
+  await persistor.persist();
+  return cache;
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   monitoringTesting.reset();
@@ -99,12 +109,8 @@ describe('the persisted cache', () => {
   });
 
   it('leaves out the root mutation record', async () => {
-    const cache = createCache();
-    const persistor = createCachePersistor(cache, store());
-    cache.writeQuery({ query: EPISODES, data: episodesData(1000) });
-    cache.write({
-      dataId: 'ROOT_MUTATION',
-      query: gql`
+    await persistedAfterMutation(
+      gql`
         mutation Register {
           register {
             authorization {
@@ -113,14 +119,13 @@ describe('the persisted cache', () => {
           }
         }
       `,
-      result: {
+      {
         register: {
           __typename: 'RegisterPayload',
           authorization: { __typename: 'Authorization', customToken: 'secret-token' },
         },
       },
-    });
-    await persistor.persist();
+    );
 
     const copy = JSON.parse((await persisted())!) as Record<string, unknown>;
     expect(copy).not.toHaveProperty('ROOT_MUTATION');
@@ -129,19 +134,14 @@ describe('the persisted cache', () => {
   });
 
   it('evicts the mutation record from the cache once, so later persists find none to strip', async () => {
-    const cache = createCache();
-    const persistor = createCachePersistor(cache, store());
-    cache.writeQuery({ query: EPISODES, data: episodesData(1000) });
-    cache.write({
-      dataId: 'ROOT_MUTATION',
-      query: gql`
+    const cache = await persistedAfterMutation(
+      gql`
         mutation Rename {
           rename
         }
       `,
-      result: { rename: true },
-    });
-    await persistor.persist();
+      { rename: true },
+    );
 
     expect(cache.extract()).not.toHaveProperty('ROOT_MUTATION');
     expect(cache.extract()).toHaveProperty(['PodcastEpisode:e0', 'title'], 'Episode 0');

@@ -103,6 +103,7 @@ const events = () =>
     .events()
     .filter(({ name }) => name.startsWith('app_bottom_sheet'))
     .map(({ name, params }) => `${name} ${params.media_type} ${params.media_id}`);
+const pageOf = (name: string, id: string) => ({ screen: name, params: { id } });
 const openedPage = () => {
   const { routes } = navigationRef.getRootState()!;
   const top = routes[routes.length - 1];
@@ -115,59 +116,30 @@ beforeEach(() => {
 });
 afterEach(() => act(() => snackbarTesting.reset()));
 
+/** The rows every media item sheet ends with, after its own. */
+const SHARED_ROWS = ['Bookmark', 'Mark Played', 'Share', 'Close'];
+
 describe('the media item sheets', () => {
   it.each<[Sheet, string, string[]]>([
     [
       'episode',
       'ROADS AND RETURNS • E3',
-      [
-        'Go to Podcast',
-        'Go to Series',
-        'Download Podcast',
-        'Bookmark',
-        'Mark Played',
-        'Share',
-        'Close',
-      ],
+      ['Go to Podcast', 'Go to Series', 'Download Podcast', ...SHARED_ROWS],
     ],
     [
       'series',
       'SERIES • 1 EPISODES',
-      [
-        'Add to Home',
-        'Go to Series',
-        'Download Series',
-        'Bookmark',
-        'Mark Played',
-        'Share',
-        'Close',
-      ],
+      ['Add to Home', 'Go to Series', 'Download Series', ...SHARED_ROWS],
     ],
     [
       'video',
       'VIDEO • SHORT FILMS',
-      [
-        'Go to Video',
-        'Go to Series',
-        'Download Video',
-        'Bookmark',
-        'Mark Played',
-        'Share',
-        'Close',
-      ],
+      ['Go to Video', 'Go to Series', 'Download Video', ...SHARED_ROWS],
     ],
     [
       'category',
       'VIDEO SERIES • 2 EPISODES',
-      [
-        'Add to Home',
-        'Go to Series',
-        'Download Series',
-        'Bookmark',
-        'Mark Played',
-        'Share',
-        'Close',
-      ],
+      ['Add to Home', 'Go to Series', 'Download Series', ...SHARED_ROWS],
     ],
   ])('the %s sheet shows its type line and its rows in order', async (kind, typeLine, rows) => {
     await openSheet(requests[kind]);
@@ -181,49 +153,24 @@ describe('the media item sheets', () => {
   });
 
   it.each<[string, BottomSheetRequest, string, object | null]>([
-    [
-      'episode: its page',
-      requests.episode,
-      'Go to Podcast',
-      { screen: 'Podcast', params: { id: 'pe-1' } },
-    ],
-    [
-      'episode: its series',
-      requests.episode,
-      'Go to Series',
-      { screen: 'PodcastSeries', params: { id: 'ps-1' } },
-    ],
+    ['episode: its page', requests.episode, 'Go to Podcast', pageOf('Podcast', 'pe-1')],
+    ['episode: its series', requests.episode, 'Go to Series', pageOf('PodcastSeries', 'ps-1')],
     [
       'episode without a series: only closes',
       { type: 'podcast', podcast: { ...episode, series: null } },
       'Go to Series',
       null,
     ],
-    [
-      'series: its page',
-      requests.series,
-      'Go to Series',
-      { screen: 'PodcastSeries', params: { id: 'ps-1' } },
-    ],
-    ['video: its page', requests.video, 'Go to Video', { screen: 'Video', params: { id: 'v-1' } }],
-    [
-      'video: its category',
-      requests.video,
-      'Go to Series',
-      { screen: 'VideoCategory', params: { id: 'vc-1' } },
-    ],
+    ['series: its page', requests.series, 'Go to Series', pageOf('PodcastSeries', 'ps-1')],
+    ['video: its page', requests.video, 'Go to Video', pageOf('Video', 'v-1')],
+    ['video: its category', requests.video, 'Go to Series', pageOf('VideoCategory', 'vc-1')],
     [
       'video without a category: only closes',
       { type: 'video', video: { ...video, category: undefined } },
       'Go to Series',
       null,
     ],
-    [
-      'category: its page',
-      requests.category,
-      'Go to Series',
-      { screen: 'VideoCategory', params: { id: 'vc-1' } },
-    ],
+    ['category: its page', requests.category, 'Go to Series', pageOf('VideoCategory', 'vc-1')],
     ['any sheet: Close', requests.episode, 'Close', null],
   ])('%s', async (_case, request, row, page) => {
     await openSheet(request);
