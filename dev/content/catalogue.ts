@@ -67,3 +67,30 @@ export const matchesSearch = (search: string | null | undefined, ...texts: strin
   const needle = search.toLowerCase();
   return texts.some((text) => text.toLowerCase().includes(needle));
 };
+
+type Listed = { id: string; title: string; description: string; publishDate: string };
+
+/**
+ * A list query's items: those named by `ids` (every one where none are named) whose title or
+ * description matches `search`, by publish date in `order`.
+ */
+export const listedByDate = <T extends Listed>(
+  items: readonly T[],
+  {
+    ids,
+    search,
+    order,
+  }: {
+    ids?: readonly (string | null)[] | null;
+    search?: string | null;
+    order: SortOrder | null | undefined;
+  },
+): T[] =>
+  sortByDate(
+    items.filter(
+      (item) =>
+        (!ids || ids.includes(item.id)) && matchesSearch(search, item.title, item.description),
+    ),
+    (item) => item.publishDate,
+    order,
+  );

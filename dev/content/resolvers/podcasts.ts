@@ -1,6 +1,7 @@
 import {
   connectionOf,
   findEntity,
+  listedByDate,
   matchesSearch,
   resolveUnionEntries,
   sortByDate,
@@ -52,15 +53,7 @@ export const podcastResolvers: ResolverMap = {
         episodeIds,
       }: ListArgs & { first?: number | null; episodeIds?: (string | null)[] | null },
     ) => {
-      const matching = sortByDate(
-        podcastEpisodes.filter(
-          (episode) =>
-            (!episodeIds || episodeIds.includes(episode.id)) &&
-            matchesSearch(search, episode.title, episode.description),
-        ),
-        (episode) => episode.publishDate,
-        sortBy,
-      );
+      const matching = listedByDate(podcastEpisodes, { ids: episodeIds, search, order: sortBy });
       return connectionOf(
         typeof first === 'number' ? matching.slice(0, Math.max(first, 0)) : matching,
       );

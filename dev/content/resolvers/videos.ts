@@ -1,6 +1,7 @@
 import {
   connectionOf,
   findEntity,
+  listedByDate,
   matchesSearch,
   resolveUnionEntries,
   sortByDate,
@@ -55,14 +56,7 @@ export const videoResolvers: ResolverMap = {
         sortBy,
         search,
       }: { videoIds?: (string | null)[] | null; sortBy?: SortOrder | null; search?: string | null },
-    ) => {
-      const chosen = videos.filter(
-        (video) =>
-          (!videoIds || videoIds.includes(video.id)) &&
-          matchesSearch(search, video.title, video.description),
-      );
-      return connectionOf(sortByDate(chosen, (video) => video.publishDate, sortBy));
-    },
+    ) => connectionOf(listedByDate(videos, { ids: videoIds, search, order: sortBy })),
     bibleCollection: (_root: unknown, { bibleCollectionTag }: { bibleCollectionTag: string }) =>
       bibleCollections.find((collection) => collection.tag === bibleCollectionTag) ?? null,
   },
