@@ -18,6 +18,8 @@ export const buildKeys = {
   // The classroom's earlier web host (a host name): its old links still reach the app.
   FORMER_CLASSROOM_HOST: env('FORMER_CLASSROOM_HOST', 'classroom.quillory.example'),
   CLOUD_ENDPOINT: env('CLOUD_ENDPOINT', `${devServer}/cloud`),
+  // Where the media built into the app (the translation video and its picture) are hosted.
+  MEDIA_HOST: env('MEDIA_HOST', `${devServer}/media`),
   REST_API_BASE: env('REST_API_BASE', `${devServer}/rest`),
   REST_API_KEY: env('REST_API_KEY', 'local-dev-rest-key'),
   REST_ENV_ROLE: env('REST_ENV_ROLE', 'local'),

@@ -9,6 +9,7 @@ export type ConfigKey =
   | 'CLASSROOM_HOST'
   | 'FORMER_CLASSROOM_HOST'
   | 'CLOUD_ENDPOINT'
+  | 'MEDIA_HOST'
   | 'REST_API_BASE'
   | 'REST_API_KEY'
   | 'REST_ENV_ROLE'
@@ -45,6 +46,7 @@ export const config: Config = {
   CLASSROOM_HOST: read('CLASSROOM_HOST'),
   FORMER_CLASSROOM_HOST: read('FORMER_CLASSROOM_HOST'),
   CLOUD_ENDPOINT: read('CLOUD_ENDPOINT'),
+  MEDIA_HOST: read('MEDIA_HOST'),
   REST_API_BASE: read('REST_API_BASE'),
   REST_API_KEY: read('REST_API_KEY'),
   REST_ENV_ROLE: read('REST_ENV_ROLE'),

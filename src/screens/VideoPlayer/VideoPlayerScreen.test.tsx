@@ -10,8 +10,10 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
+import { config } from '@/config';
 import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
 import type { RootStackParamList } from '@/navigation/routes';
+import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { deviceTesting } from '@/platform/device';
 import { orientationTesting } from '@/platform/orientation';
 import { videoTesting } from '@/platform/video';
@@ -208,5 +210,44 @@ describe('VideoPlayerScreen while it plays', () => {
     expect(screen.queryByText('The wind')).toBeNull();
     await act(async () => player.progress(30));
     expect(screen.getByText('The wind')).toBeOnTheScreen();
+  });
+});
+
+describe('VideoPlayerScreen with the built-in translation video', () => {
+  it('plays it from the media host without asking the content API, and records nothing', async () => {
+    deviceTesting.use({ platform: 'android' });
+    firebaseAnalyticsTesting.clear();
+    const { player, store } = await openVideo({ videoData: { id: 'TRANSLATION_VIDEO' } });
+    expect(player.props.source).toEqual({
+      uri: `${config.MEDIA_HOST}/video/sample/index.m3u8`,
+      type: 'm3u8',
+    });
+    expect(store.getState().history.items).toEqual([]);
+    expect(store.getState().home.items).toEqual([]);
+    expect(
+      firebaseAnalyticsTesting.events().find((e) => e.name === 'app_interactive_video_player_view')
+        ?.params,
+    ).toMatchObject({ app_video_title: 'Curious about Bible translations?' });
+
+    // Vertical: no timeline, and the controls offer no fullscreen.
+    await act(async () => player.load(58));
+    await fireEvent.press(screen.getByTestId('video-picture'));
+    expect(screen.getByTestId('video-controls')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Fullscreen')).toBeNull();
+    expect(screen.queryByTestId('timeline-list')).toBeNull();
+  });
+});
+
+describe('VideoPlayerScreen and the screen orientation', () => {
+  it.each<['ios' | 'android', string | null, string | null]>([
+    ['android', 'all', 'portrait'],
+    ['ios', null, null],
+  ])('on %s: while shown %p, after closing %p', async (platform, shown, left) => {
+    deviceTesting.use({ platform });
+    await openVideo();
+    expect(orientationTesting.lock()).toBe(shown);
+    await fireEvent.press(closeButton());
+    await waitFor(() => expect(screen.queryByTestId('video-player-screen')).toBeNull());
+    expect(orientationTesting.lock()).toBe(left);
   });
 });

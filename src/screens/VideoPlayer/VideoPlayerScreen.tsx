@@ -11,6 +11,7 @@ import {
   timelineListOf,
   type TimelineEvent,
 } from '@/components/Timeline/timelineEvents';
+import { TRANSLATION_VIDEO, TRANSLATION_VIDEO_ID } from '@/components/VideoPlayer/translationVideo';
 import { SEEK_TOLERANCE_MS } from '@/components/VideoPlayer/useVideoPlayer';
 import { VideoPlayer } from '@/components/VideoPlayer/VideoPlayer';
 import { isVerticalVideo, type PlayerVideo } from '@/components/VideoPlayer/videoRecord';
@@ -31,6 +32,7 @@ import { isBetweenTime } from '@/utils/durations';
 import { videoCloseOf } from './closeAction';
 import { VideoClipDescription } from './components/VideoClipDescription';
 import { isNearTheEnd } from './nearEnd';
+import { useTurnableScreen } from './useTurnableScreen';
 
 type Params = RootStackParamList['VideoPlayer'];
 
@@ -55,12 +57,16 @@ export function VideoPlayerScreen() {
   useEffect(() => {
     stopAudio();
   }, [stopAudio]);
+  useTurnableScreen();
 
+  const isBuiltIn = videoId === TRANSLATION_VIDEO_ID;
   const { data } = useQuery<{ video: ScreenVideo | null }>(GET_COMPLETE_VIDEO_EPISODE, {
     variables: { videoId },
     returnPartialData: true,
+    skip: isBuiltIn,
   });
-  const video = data?.video?.id !== undefined && data.video.id !== null ? data.video : null;
+  const fetched = data?.video?.id !== undefined && data.video.id !== null ? data.video : null;
+  const video: ScreenVideo | null = isBuiltIn ? TRANSLATION_VIDEO : fetched;
 
   const contextKey = JSON.stringify(navigationContext ?? null);
   useEffect(() => {
