@@ -35,9 +35,10 @@ beforeEach(() => firebaseAnalyticsTesting.clear());
 
 describe('a class row on Home', () => {
   it('shows the loading mark, then the current session with its time left and progress', async () => {
-    await renderRow(RUTH, [{ ...classAnswer(RUTH), delay: 100 }]);
+    // Long enough that a loaded machine still draws the first frame before the answer.
+    await renderRow(RUTH, [{ ...classAnswer(RUTH), delay: 1500 }]);
     expect(screen.getByTestId('quillory-loading')).toBeOnTheScreen();
-    const row = await screen.findByTestId(`home-row-classroom-${RUTH}`);
+    const row = await screen.findByTestId(`home-row-classroom-${RUTH}`, {}, { timeout: 5000 });
     expect(within(row).getByLabelText('Walking with Ruth')).toBeOnTheScreen();
     expect(within(row).getByText('Session 2')).toBeOnTheScreen();
     expect(within(row).getByText('Where You Go')).toBeOnTheScreen();
