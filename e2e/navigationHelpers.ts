@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
@@ -59,6 +59,17 @@ export const eventually = async (
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`timed out waiting for ${what}`);
+};
+
+/** Waits until `what` has stopped moving across (a tab's page slides in), polling its place. */
+export const settledInPlace = async (what: string, locator: Locator): Promise<void> => {
+  let lastX: number | undefined;
+  await eventually(what, async () => {
+    const x = (await locator.boundingBox())?.x;
+    const settled = x !== undefined && x === lastX;
+    lastX = x;
+    return settled;
+  });
 };
 
 /** The visible page title of the placeholder or screen on top. */

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { eventually, openExploreLibrary, pageHeading } from '../navigationHelpers';
+import { eventually, openExploreLibrary, pageHeading, settledInPlace } from '../navigationHelpers';
 
 export const journey: Journey = {
   name: 'the podcast library: series in a grid, the newest episodes, all episodes, one opened',
@@ -22,6 +22,7 @@ export const journey: Journey = {
       await page.getByText('Episodes', { exact: true }).click();
       const viewAll = page.getByRole('button', { name: 'View All' });
       await viewAll.waitFor({ state: 'visible' });
+      await settledInPlace('the Episodes tab in place', viewAll);
       await screenshot(page, `podcast-home-episodes-${colorScheme}`);
       await viewAll.click();
       await pageHeading(page, 'Podcast Episodes').waitFor({ state: 'visible' });

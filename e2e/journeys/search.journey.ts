@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
+import { pageHeading, seedReturningUser, settledInPlace } from '../navigationHelpers';
 
 /** The REST suggestion requests the page sends, by their query text. */
 const watchSuggestionRequests = (page: Page): string[] => {
@@ -44,14 +44,10 @@ export const journey: Journey = {
       await screenshot(page, `search-results-videos-${colorScheme}`);
       await page.getByText('Podcasts (1)').click();
       // The tab slides in: wait until the card has stopped moving.
-      const card = page.getByText('Wells Along the Way').nth(1);
-      let lastX: number | undefined;
-      await eventually('the podcast result card in place', async () => {
-        const x = (await card.boundingBox())?.x;
-        const settled = x !== undefined && x === lastX;
-        lastX = x;
-        return settled;
-      });
+      await settledInPlace(
+        'the podcast result card in place',
+        page.getByText('Wells Along the Way').nth(1),
+      );
       await screenshot(page, `search-results-podcasts-${colorScheme}`);
       await context.close();
     }

@@ -4,6 +4,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ThemedTextVariant } from '@/components/ThemedText';
 import { TopTabBar } from '@/navigation/TabNavigator/TopTabBar';
@@ -21,15 +22,19 @@ export function TabNavigator({
   initialRouteName,
   tabs,
   tabType,
+  tabBarStyle,
 }: {
   initialRouteName?: string;
   tabs: readonly TopTab[];
   tabType?: ThemedTextVariant;
+  tabBarStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <TopTabs.Navigator
       initialRouteName={initialRouteName}
-      tabBar={(props: MaterialTopTabBarProps) => <TopTabBar {...props} tabType={tabType} />}
+      tabBar={(props: MaterialTopTabBarProps) => (
+        <TopTabBar {...props} tabType={tabType} style={tabBarStyle} />
+      )}
     >
       {tabs.map((tab) => (
         <TopTabs.Screen

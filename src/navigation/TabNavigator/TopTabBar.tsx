@@ -1,5 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SegmentedControl } from '@/components/SegmentedControl/SegmentedControl';
 import type { ThemedTextVariant } from '@/components/ThemedText';
@@ -9,9 +10,11 @@ export type TopTabBarProps = Pick<
   'state' | 'descriptors' | 'navigation'
 > & {
   tabType?: ThemedTextVariant;
+  /** Where the bar sits beside the pages (margins that set it off). */
+  style?: StyleProp<ViewStyle>;
 };
 
-function TopTabBarComponent({ state, descriptors, navigation, tabType }: TopTabBarProps) {
+function TopTabBarComponent({ state, descriptors, navigation, tabType, style }: TopTabBarProps) {
   const { routes } = state;
   // Read from the options at every draw: a label may carry a count that changes while shown.
   const labels = routes.map(({ key, name }) => {
@@ -29,12 +32,14 @@ function TopTabBarComponent({ state, descriptors, navigation, tabType }: TopTabB
   };
 
   return (
-    <SegmentedControl
-      values={labels}
-      selectedIndex={state.index}
-      onPress={onPress}
-      tabType={tabType}
-    />
+    <View style={style}>
+      <SegmentedControl
+        values={labels}
+        selectedIndex={state.index}
+        onPress={onPress}
+        tabType={tabType}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,12 @@
+import { StyleSheet } from 'react-native';
+
 import { FocusAwareStatusBar, Header, ScreenExitingAnimationHack } from '@/components/Header';
 import { ThemedBox } from '@/components/ThemedBox';
 import type { ExploreStackParamList } from '@/navigation/routes';
 import { TabNavigator, type TopTab } from '@/navigation/TabNavigator/TabNavigator';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useTheme } from '@/theme';
+import { spacing } from '@/theme/tokens';
 
 import { PodcastHomeEpisodes } from './components/PodcastHomeEpisodes';
 import { PodcastHomeSummary } from './components/PodcastHomeSummary';
@@ -27,11 +30,13 @@ export function PodcastHomeScreen() {
           onLeftIconPress={() => navigation.goBack()}
           onRightIconPressed={() => navigation.navigate('Search', { type: 'podcast' })}
         />
-        <ThemedBox flex={1} paddingTop="s">
-          <TabNavigator tabs={TABS} />
-        </ThemedBox>
+        <TabNavigator tabs={TABS} tabBarStyle={styles.tabBar} />
       </ThemedBox>
     </ScreenExitingAnimationHack>
   );
 }
 PodcastHomeScreen.displayName = 'PodcastHomeScreen';
+
+const styles = StyleSheet.create({
+  tabBar: { marginHorizontal: spacing.xl, marginBottom: spacing.s },
+});

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardVideo } from '@/components/cards/CardVideo/CardVideo';
 import type { VideoItem } from '@/components/cards/contentItems';
@@ -26,6 +27,7 @@ const SOLID_AFTER = 40;
 export function VideoCategoryViewAllScreen() {
   const { navigation, getParams } = useRootNavigation<never, { id?: string } | undefined>();
   const [solid, setSolid] = useState(false);
+  const insets = useSafeAreaInsets();
   const { data, loading } = useQuery<CategoryAnswer>(GET_COMPLETE_VIDEO_CATEGORY, {
     variables: { categoryId: getParams()?.id ?? '' },
     returnPartialData: true,
@@ -35,15 +37,14 @@ export function VideoCategoryViewAllScreen() {
   return (
     <ScreenExitingAnimationHack>
       <ThemedBox flex={1} backgroundColor="Background">
-        <Header
-          withSolidBackground={solid}
-          title={solid ? (category?.title ?? undefined) : undefined}
-          onLeftIconPress={() => navigation.goBack()}
-        />
         <FlatList
+          testID="category-video-list"
           scrollEventThrottle={16}
           onScroll={(event) => setSolid(event.nativeEvent.contentOffset.y > SOLID_AFTER)}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + HEADER_HEIGHT + spacing.l },
+          ]}
           data={videos}
           keyExtractor={(video) => `video${video.id}`}
           renderItem={({ item }) => (
@@ -63,6 +64,14 @@ export function VideoCategoryViewAllScreen() {
           }
           ListEmptyComponent={loading ? <QuilloryLoading /> : null}
         />
+        {/* Over the list: the list scrolls beneath it, and it turns solid once it has. */}
+        <ThemedBox position="absolute" top={0} left={0} right={0}>
+          <Header
+            withSolidBackground={solid}
+            title={solid ? (category?.title ?? undefined) : undefined}
+            onLeftIconPress={() => navigation.goBack()}
+          />
+        </ThemedBox>
       </ThemedBox>
     </ScreenExitingAnimationHack>
   );
@@ -70,5 +79,5 @@ export function VideoCategoryViewAllScreen() {
 VideoCategoryViewAllScreen.displayName = 'VideoCategoryViewAllScreen';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.l, paddingTop: HEADER_HEIGHT - spacing.l },
+  content: { paddingHorizontal: spacing.l },
 });

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { answerOf } from '@/components/cards/testing/contentAnswers';
+import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
+import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { VideoCategoryViewAllScreen } from './VideoCategoryViewAllScreen';
+
+const TITLE = 'Old Testament Overviews';
+
+const renderList = async (categoryId: string) => {
+  const { Navigation } = createRouteRecorder({ screenParams: { id: categoryId } });
+  await renderWithProviders(<VideoCategoryViewAllScreen />, {
+    graphqlMocks: [
+      {
+        request: { query: GET_COMPLETE_VIDEO_CATEGORY, variables: { categoryId } },
+        result: { data: answerOf(GET_COMPLETE_VIDEO_CATEGORY, { categoryId }) },
+      },
+    ],
+    Navigation,
+  });
+};
+
+describe('the full list of a category', () => {
+  it("lists the Old Testament row's category under its title and description", async () => {
+    await renderList('12');
+    expect(await screen.findByText('Overview: Beginnings')).toBeOnTheScreen();
+    expect(screen.getByText('Overview: Songs')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();
+    expect(screen.getByText(/^One drawing per book of the Old Testament/)).toBeOnTheScreen();
+  });
+
+  it('names the category in its header only while scrolled past 40 points', async () => {
+    await renderList('12');
+    await screen.findByText('Overview: Beginnings');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('category-video-list'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    expect(screen.getAllByText(TITLE)).toHaveLength(1);
+    await scrollTo(41);
+    expect(screen.getAllByText(TITLE)).toHaveLength(2);
+    await scrollTo(40);
+    expect(screen.getAllByText(TITLE)).toHaveLength(1);
+  });
+});
