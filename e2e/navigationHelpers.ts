@@ -2,34 +2,30 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 
-/** The stored record of someone who has used the app before: onboarding done. */
-export const seedReturningUser = async (context: BrowserContext): Promise<void> => {
-  await context.addInitScript(() => {
+/**
+ * The stored record of someone who has used the app before: onboarding done, and the given
+ * slices as an earlier session left them. Written only when the browser holds no record yet.
+ */
+export const seedReturningUser = async (
+  context: BrowserContext,
+  slices: Record<string, unknown> = {},
+): Promise<void> => {
+  await context.addInitScript((stored) => {
     if (!window.location.protocol.startsWith('http')) return;
     const key = 'file:persist:root';
     if (window.localStorage.getItem(key)) return;
-    const record = {
+    const record: Record<string, string> = {
       settings: JSON.stringify({ showOnboarding: false }),
       _persist: JSON.stringify({ version: 7, rehydrated: true }),
     };
+    for (const [slice, value] of Object.entries(stored)) record[slice] = JSON.stringify(value);
     window.localStorage.setItem(key, JSON.stringify(record));
-  });
+  }, slices);
 };
 
 /** A stored record of an earlier session whose Home holds the given items, newest first. */
-export const seedHome = async (context: BrowserContext, home: unknown): Promise<void> => {
-  await context.addInitScript((homeSlice) => {
-    if (!window.location.protocol.startsWith('http')) return;
-    const key = 'file:persist:root';
-    if (window.localStorage.getItem(key)) return;
-    const record = {
-      settings: JSON.stringify({ showOnboarding: false }),
-      home: JSON.stringify(homeSlice),
-      _persist: JSON.stringify({ version: 7, rehydrated: true }),
-    };
-    window.localStorage.setItem(key, JSON.stringify(record));
-  }, home);
-};
+export const seedHome = (context: BrowserContext, home: unknown): Promise<void> =>
+  seedReturningUser(context, { home });
 
 export type SentEvent = { name: string; params: Record<string, unknown> };
 

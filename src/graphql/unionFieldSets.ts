@@ -72,3 +72,16 @@ export const RelatedItemsFields = unionSelection([
     `id\ntitle\nvideo {\n${SimpleVideoEpisodeFields}\n}\nstartSeconds\nendSeconds\nsubtitle\nimages { large medium mini small }`,
   ],
 ]);
+
+/**
+ * What an activity of a study holds. A movement reading also tells, for each study it belongs
+ * to, the pattern it teaches there.
+ */
+export const StudyActivityItemFields = unionSelection([
+  ['BlogPost', BlogPostFields],
+  ['MovementReading', `${MovementReadingFields}\nstudies { patternType }`],
+  ['PodcastEpisode', SimplePodcastEpisodeFields],
+  ['Quiz', QuizFields],
+  ['Resource', ResourceFields],
+  ['Video', SimpleVideoEpisodeFields],
+]);

@@ -1,5 +1,10 @@
 import { findEntity, resolveUnionEntries } from '../catalogue';
-import { studies, type BlogPostRecord, type StudyRecord } from '../fixtures/studies';
+import {
+  studies,
+  type BlogPostRecord,
+  type StudyActivityRecord,
+  type StudyRecord,
+} from '../fixtures/studies';
 
 import type { ResolverMap } from './types';
 
@@ -20,6 +25,9 @@ export const studyResolvers: ResolverMap = {
     firstMovementReading: (link: StudyLinkRecord) =>
       findEntity('MovementReading', link.firstMovementReadingId),
     study: (link: StudyLinkRecord) => studyHoldingLink(link.id),
+  },
+  StudyActivity: {
+    items: (activity: StudyActivityRecord) => resolveUnionEntries(activity.items),
   },
   MovementStudy: {
     study: (entry: { studyId: string }) => findEntity('Study', entry.studyId),

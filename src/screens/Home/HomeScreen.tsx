@@ -11,6 +11,7 @@ import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { ClassroomSection } from '@/screens/Home/components/ClassroomSection';
 import { HomeEmpty } from '@/screens/Home/components/HomeEmpty';
+import { JourneySection } from '@/screens/Home/components/JourneySection';
 import { PodcastSection } from '@/screens/Home/components/PodcastSection';
 import { VideoSection } from '@/screens/Home/components/VideoSection';
 import { MINIMIZED_HOME_ROWS, useHome } from '@/screens/Home/useHome';
@@ -27,6 +28,8 @@ function HomeRowOf({ item, rowInHome }: { item: HomeItem; rowInHome: number }) {
       return <VideoSection {...item} rowInHome={rowInHome} />;
     case 'classroom':
       return <ClassroomSection slug={item.id} rowInHome={rowInHome} />;
+    case 'journey':
+      return <JourneySection {...item} rowInHome={rowInHome} />;
     default:
       return null;
   }

@@ -1,0 +1,56 @@
+import { gql } from '@apollo/client';
+
+import { SimpleStudyFields } from './fieldSets';
+import { StudyActivityItemFields } from './unionFieldSets';
+
+type Maybe<T> = T | null | undefined;
+
+/** "movement" marks a movement study; every other value is a standard study. */
+export type StudyType = string;
+
+/** A content item of an activity, told apart by its GraphQL type name. */
+export type StudyActivityItem = {
+  __typename?: string;
+  id: string;
+} & Record<string, unknown>;
+
+export type StudyActivity = {
+  id: string;
+  level?: Maybe<number>;
+  title?: Maybe<string>;
+  items?: Maybe<readonly Maybe<StudyActivityItem>[]>;
+};
+
+/** A study as `GET_STUDY` answers it: what Home and the study pages draw, and its activities. */
+export type Study = {
+  __typename?: 'Study';
+  id: string;
+  type?: Maybe<StudyType>;
+  label?: Maybe<string>;
+  title?: Maybe<string>;
+  subtitle?: Maybe<string>;
+  available?: Maybe<boolean>;
+  publishDate?: Maybe<string>;
+  colorPrimary?: Maybe<string>;
+  images?: Maybe<{ large?: Maybe<string>; small?: Maybe<string> }>;
+  activities?: Maybe<readonly Maybe<StudyActivity>[]>;
+} & Record<string, unknown>;
+
+export type StudyData = { study?: Maybe<Study> };
+
+/** One study with its activities and everything its progress is worked out from. */
+export const GET_STUDY = gql`
+  query Study($studyId: ID!) {
+    study(studyId: $studyId) {
+      ${SimpleStudyFields}
+      activities {
+        id
+        level
+        title
+        items {
+          ${StudyActivityItemFields}
+        }
+      }
+    }
+  }
+`;
