@@ -53,6 +53,7 @@ export function SearchHeader({
         borderWidth={1}
         borderRadius="m"
         paddingLeft="m"
+        marginLeft="s"
         style={styles.box}
       >
         <TextInput
