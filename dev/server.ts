@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAnalyticsRoute } from './analytics';
+import { createClassroomRoute } from './classroom';
 import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
 import { DEFAULT_DEV_SERVER_PORT } from './defaults';
@@ -82,6 +83,7 @@ export const startDevServer = async (
     createRemoteConfigRoute(),
     createCloudRoute(data),
     createMediaRoute(),
+    createClassroomRoute(),
     createAnalyticsRoute(),
     createRestRoute(data.cloud),
   ];

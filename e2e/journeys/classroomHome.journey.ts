@@ -50,16 +50,60 @@ export const journey: Journey = {
       await sheetButton(page, 'Close').click();
       await page.getByText('CLASSROOM • RUTH 1–4').waitFor({ state: 'hidden' });
 
-      if (colorScheme === 'light') {
-        // The session tile opens the session page full-screen; the class tile the class page.
-        await ruth.getByLabel('Where You Go', { exact: true }).click();
-        await eventually('the session page', () =>
-          screenViews(sent).includes('Classroom Full Screen'),
-        );
-        await page.goBack();
-        await songs.getByLabel('Songs of the Road', { exact: true }).click();
-        await eventually('the class page', () => screenViews(sent).includes('Classroom Class'));
+      // The session tile opens the session page full-screen, which drives the app's sheets.
+      await ruth.getByLabel('Where You Go', { exact: true }).click();
+      await eventually('the session page', () =>
+        screenViews(sent).includes('Classroom Full Screen'),
+      );
+      const classPage = page.frameLocator('iframe[title="Class page"]');
+      await classPage.getByRole('heading', { name: 'Where You Go' }).waitFor({ state: 'visible' });
+      await classPage.getByText('The app answered classroom:answer-ready').waitFor();
+      await screenshot(page, `classroom-session-page-${colorScheme}`);
+
+      await classPage.getByRole('button', { name: 'Watch the video', exact: true }).click();
+      await sheetButton(page, 'Done').waitFor({ state: 'visible' });
+      await classPage.getByText('The app answered classroom:answer-video').waitFor();
+      await eventually('the class video to play', () =>
+        page.evaluate(() => {
+          const video = document.querySelector('video');
+          return !!video && video.currentTime > 0.5;
+        }),
+      );
+      await screenshot(page, `classroom-video-${colorScheme}`);
+      await sheetButton(page, 'Done').click();
+      await sheetButton(page, 'Done').waitFor({ state: 'hidden' });
+
+      // A video from a plain http address elsewhere is refused: no sheet, no answer.
+      await classPage.getByRole('button', { name: 'Watch a video from an unsafe address' }).click();
+      await page.waitForTimeout(1000);
+      if (await sheetButton(page, 'Done').isVisible()) {
+        throw new Error('the class page had the app play a video from an unsafe address');
       }
+      if ((await classPage.getByText('The app answered classroom:answer-video').count()) !== 1) {
+        throw new Error('the app answered a refused video request');
+      }
+
+      // The page's own error opens the error notice, which stays over a reload.
+      await classPage.getByRole('button', { name: 'Report a page error' }).click();
+      await page.getByText('It looks like something went wrong').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500); // the sheet's rise
+      await screenshot(page, `classroom-error-${colorScheme}`);
+      await sheetButton(page, 'Try to Reload').click();
+      await classPage.getByRole('heading', { name: 'Where You Go' }).waitFor({ state: 'visible' });
+      await sheetButton(page, 'Go Back').click();
+      await ruth.getByText('Session 2', { exact: true }).waitFor({ state: 'visible' });
+
+      // The class page of the class without sessions; going offline there shows the notice.
+      await songs.getByLabel('Songs of the Road', { exact: true }).click();
+      await eventually('the class page', () => screenViews(sent).includes('Classroom Class'));
+      await classPage.getByRole('heading', { name: 'Songs of the Road' }).waitFor();
+      await context.setOffline(true);
+      await page.getByText('Classes need an internet connection').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      await screenshot(page, `classroom-offline-${colorScheme}`);
+      await sheetButton(page, 'Okay').click();
+      await songs.getByText('Class', { exact: true }).waitFor({ state: 'visible' });
+      await context.setOffline(false);
       await context.close();
     }
   },

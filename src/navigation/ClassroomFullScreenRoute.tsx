@@ -3,10 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenExitingAnimationHack } from '@/components/Header';
 import { isClassroomPageAddress } from '@/navigation/classroomAddress';
-import { ClassroomScreen } from '@/navigation/placeholders';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { Monitoring } from '@/services/Monitoring';
+import { ClassroomScreen } from '@/screens/Classroom/ClassroomScreen';
 
 type Params = RootStackParamList['ClassroomFullScreen'] | undefined;
 

@@ -6,7 +6,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
  */
 export const AudioReaderScreen = placeholderScreen('AudioReaderScreen', 'Audio Reader');
 export const BlogPostScreen = placeholderScreen('BlogPostScreen', 'Article');
-export const ClassroomScreen = placeholderScreen('ClassroomScreen', 'Classroom');
 export const PlaylistResourceCompletedScreen = placeholderScreen(
   'PlaylistResourceCompletedScreen',
   'Playlist Completed',

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AudioType, type AudioData } from '@/components/AudioPlayer/audioData';
@@ -9,6 +8,7 @@ import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { trackPlayer, trackPlayerTesting } from '@/platform/trackPlayer';
 import { updateDownloadProgress } from '@/state/slices/downloads';
+import { setNetwork } from '@/testing/network';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PodcastEpisodePage } from './PodcastEpisodeScreen';
@@ -37,14 +37,6 @@ const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 4; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
-
-const setNetwork = (online: boolean) =>
-  jest.mocked(useNetInfo).mockReturnValue({
-    type: online ? 'cellular' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-    details: null,
-  } as unknown as ReturnType<typeof useNetInfo>);
 
 const renderPage = async (data: Record<string, unknown> = answer) => {
   const rendered = await renderWithProviders(

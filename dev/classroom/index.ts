@@ -1,0 +1,38 @@
+import type { ServerResponse } from 'node:http';
+
+import type { DevRoute } from '../http';
+
+import { classPage, findClass, missingPage, sessionPage } from './pages';
+
+const PREFIX = '/classroom/';
+
+const sendHtml = (res: ServerResponse, status: number, html: string): void => {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+};
+
+/**
+ * The classroom host: a page per class ("/classroom/<slug>") and per session
+ * ("/classroom/<slug>/session-<n>"); any other address answers 404 with a page.
+ */
+export const createClassroomRoute = (): DevRoute => async (req, res, url) => {
+  if (!url.pathname.startsWith(PREFIX) || req.method !== 'GET') return false;
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const [slug, sessionPart, ...rest] = url.pathname.slice(PREFIX.length).split('/');
+  const record = findClass(decodeURIComponent(slug ?? ''));
+  const position = /^session-(\d+)$/.exec(sessionPart ?? '')?.[1];
+  const session = record?.modules.nodes
+    .flatMap((module) => module.sessions.nodes)
+    .find((entry) => String(entry.position) === position);
+
+  if (!record || rest.length > 0) sendHtml(res, 404, missingPage());
+  else if (sessionPart === undefined || sessionPart === '')
+    sendHtml(res, 200, classPage(origin, record));
+  else if (session) sendHtml(res, 200, sessionPage(origin, record, session));
+  else sendHtml(res, 404, missingPage());
+  return true;
+};

@@ -1,0 +1,118 @@
+import { classes, type ClassRecord, type SessionRecord } from '../content/fixtures/classes';
+
+/** The class pages of the classroom host's stand-in: plain pages that speak the page protocol. */
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const PAGE_SCRIPT = `
+const post = (message) => window.parent.postMessage(JSON.stringify(message), '*');
+const said = document.getElementById('answers');
+const note = (text) => {
+  const line = document.createElement('li');
+  line.textContent = text;
+  said.appendChild(line);
+};
+window.addEventListener('message', (event) => {
+  if (event.source !== window.parent) return;
+  const data = event.data;
+  if (!data || typeof data !== 'object' || typeof data.name !== 'string') return;
+  if (data.quillory === 'event') {
+    document.dispatchEvent(new CustomEvent(data.name, { detail: data.detail }));
+  } else if (data.quillory === 'globals' && data.name === 'QuilloryApp') {
+    window.QuilloryApp = data.value;
+  }
+});
+for (const name of ['classroom:answer-ready', 'classroom:answer-video', 'classroom:answer-pop']) {
+  document.addEventListener(name, () => note('The app answered ' + name));
+}
+for (const button of document.querySelectorAll('button[data-message]')) {
+  button.addEventListener('click', () => post(JSON.parse(button.dataset.message)));
+}
+post({ ui: { id: 'classroom:answer-ready', action: { ready: {} } } });
+`;
+
+const STYLE = `
+:root { color-scheme: light dark; --ink: #1b1b1b; --paper: #f2f2f2; --card: #ffffff; }
+@media (prefers-color-scheme: dark) { :root { --ink: #f2f2f2; --paper: #1b1b1b; --card: #2a2a2a; } }
+body { margin: 0; padding: 24px 16px; font: 16px/1.4 system-ui, sans-serif; color: var(--ink); background: var(--paper); }
+h1 { font-size: 24px; margin: 0 0 4px; } p { margin: 0 0 16px; }
+.passage { text-transform: uppercase; font-size: 12px; letter-spacing: 0.08em; opacity: 0.8; }
+button { display: block; width: 100%; margin: 0 0 12px; padding: 14px 16px; border-radius: 16px;
+  border: 2px solid var(--ink); background: var(--card); color: var(--ink); font: 600 16px system-ui, sans-serif; }
+ul { padding-left: 20px; font-size: 14px; }
+`;
+
+const button = (label: string, message: unknown): string =>
+  `<button type="button" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
+
+const page = (title: string, body: string): string => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<body>${body}<ul id="answers" aria-label="Answers of the app"></ul>
+<script>${PAGE_SCRIPT}</script></body></html>`;
+
+/** The buttons every page offers, each posting one message of the protocol. */
+const actions = (origin: string, record: ClassRecord, videoTitle: string): string =>
+  [
+    button('Watch the video', {
+      navigation: {
+        id: 'classroom:answer-video',
+        action: {
+          presentVideo: {
+            id: `${record.slug}-intro`,
+            title: videoTitle,
+            duration: 60,
+            paths: { m3u8: `${origin}/media/video/sample/index.m3u8` },
+          },
+        },
+      },
+    }),
+    button('Watch a video from an unsafe address', {
+      navigation: {
+        id: 'classroom:answer-video',
+        action: {
+          presentVideo: {
+            id: 'elsewhere',
+            title: 'Elsewhere',
+            paths: { m3u8: 'http://stream.example.net/v/index.m3u8' },
+          },
+        },
+      },
+    }),
+    button('Report a page error', {
+      error: {
+        action: {
+          unhandled: { fileName: 'class.js', message: 'The page could not draw itself', stack: '' },
+        },
+      },
+    }),
+    button('Back to the app', { navigation: { id: 'classroom:answer-pop', action: { pop: {} } } }),
+  ].join('\n');
+
+export const classPage = (origin: string, record: ClassRecord): string => {
+  const sessions = record.modules.nodes.flatMap((module) => module.sessions.nodes);
+  const list = sessions.length
+    ? `<ol>${sessions.map((entry) => `<li>${escapeHtml(entry.title)}</li>`).join('')}</ol>`
+    : '<p>The sessions of this class are on their way.</p>';
+  return page(
+    record.title,
+    `<p class="passage">${escapeHtml(record.scripture)}</p><h1>${escapeHtml(record.title)}</h1>
+<p>${escapeHtml(record.description)}</p>${list}${actions(origin, record, `About ${record.title}`)}`,
+  );
+};
+
+export const sessionPage = (origin: string, record: ClassRecord, session: SessionRecord): string =>
+  page(
+    session.title,
+    `<p class="passage">${escapeHtml(record.title)} • Session ${session.position}</p>
+<h1>${escapeHtml(session.title)}</h1><p>${escapeHtml(session.description)}</p>
+${actions(origin, record, session.title)}`,
+  );
+
+export const missingPage = (): string =>
+  page('Not found', '<h1>No such class</h1><p>This class is not on the classroom host.</p>');
+
+export const findClass = (slug: string): ClassRecord | undefined =>
+  classes.find((record) => record.slug === slug);

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { ThemedText } from '@/components/ThemedText';
+import { config } from '@/config';
+import type { ClassroomParams } from '@/navigation/routes';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { monitoringTesting } from '@/platform/monitoring';
+import { INTERNET_DISCONNECTED, webViewTesting } from '@/platform/webView';
+import { saveSetting } from '@/state/slices/settings';
+import { setNetwork } from '@/testing/network';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const SESSION = `${config.CLASSROOM_HOST}/walking-with-ruth/session-2`;
+const STREAM = `${new URL(config.CLASSROOM_HOST).origin}/media/video/sample/index.m3u8`;
+
+function OpensClassPage({ params }: { params: ClassroomParams }) {
+  const { navigation } = useRootNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('ClassroomStack', { screen: 'Classroom', params })}
+    >
+      <ThemedText>open the class</ThemedText>
+    </Pressable>
+  );
+}
+
+const openClassPage = async (
+  params: ClassroomParams = { url: SESSION, class: 'walking-with-ruth' },
+) => {
+  const rendered = await renderWithProviders(<OpensClassPage params={params} />);
+  await fireEvent.press(screen.getByText('open the class'));
+  return rendered;
+};
+
+/** Draws the page again, as a change of the network state does. */
+const redraw = (store: Awaited<ReturnType<typeof renderWithProviders>>['store']) =>
+  act(() => {
+    store.dispatch(saveSetting({ key: 'componentTheme', value: 'Dark.' }));
+  });
+
+const sheet = () => screen.getByTestId('sheet-content-background');
+
+beforeEach(() => {
+  monitoringTesting.reset();
+  setNetwork(true);
+});
+
+describe('the class page', () => {
+  it('loads the route address with the app headers, and tells the page about the app', async () => {
+    await openClassPage({ url: SESSION, class: 'walking-with-ruth', navigationType: 'push' });
+    const page = webViewTesting.current();
+    expect(page.props.source).toEqual({
+      uri: SESSION,
+      headers: expect.objectContaining({
+        'X-Quillory-Client-Platform': 'ios',
+        'X-Quillory-Client-WebView-Version': '2',
+        'X-Quillory-Client-ColorScheme': '',
+      }),
+    });
+    expect(page.props.pageGlobals).toEqual({
+      name: 'QuilloryApp',
+      value: expect.objectContaining({
+        navigationType: 'push',
+        webViewVersion: 2,
+        platform: 'ios',
+      }),
+    });
+  });
+
+  it.each<[string, ClassroomParams, string | null]>([
+    [
+      'the class page when the route names only the class',
+      { class: 'walking-with-ruth' },
+      `${config.CLASSROOM_HOST}/walking-with-ruth`,
+    ],
+    [
+      'nothing for an address off the classroom host',
+      { url: 'https://elsewhere.example/class' },
+      null,
+    ],
+    ['nothing without an address or a class', {}, null],
+  ])('loads %s', async (_case, params, uri) => {
+    await openClassPage(params);
+    if (uri === null) expect(webViewTesting.count()).toBe(0);
+    else expect(webViewTesting.current().props.source.uri).toBe(uri);
+  });
+
+  it("plays a page's video in the class video sheet and answers the page", async () => {
+    await openClassPage();
+    const page = webViewTesting.current();
+    await act(() =>
+      page.post({
+        navigation: {
+          id: 'classroom:video',
+          action: {
+            presentVideo: { id: 'intro', title: 'Why Moab', duration: 60, paths: { m3u8: STREAM } },
+          },
+        },
+      }),
+    );
+    expect(await screen.findByText('Why Moab')).toBeOnTheScreen();
+    expect(page.events).toEqual([{ name: 'classroom:video', detail: {} }]);
+  });
+
+  it('opens no sheet and sends no answer for a video from elsewhere, or for any message of another site', async () => {
+    await openClassPage();
+    const page = webViewTesting.current();
+    const request = (m3u8: string) => ({
+      navigation: {
+        id: 'classroom:video',
+        action: { presentVideo: { id: 'x', title: 'X', paths: { m3u8 } } },
+      },
+    });
+    await act(() => page.post(request('http://stream.example.net/v.m3u8')));
+    await act(() => page.post(request(STREAM), 'https://elsewhere.example'));
+    expect(screen.queryByTestId('sheet-content-background')).toBeNull();
+    expect(page.events).toEqual([]);
+    expect(monitoringTesting.state.errors).toHaveLength(2);
+  });
+
+  it.each<[string, (page: ReturnType<typeof webViewTesting.current>) => void]>([
+    ['a load failure', (page) => page.fail('net::ERR_NAME_NOT_RESOLVED')],
+    ['an error status', (page) => page.httpError(500)],
+    [
+      "the page's own error",
+      (page) =>
+        page.post({ error: { action: { unhandled: { fileName: 'a.js', message: 'Broke' } } } }),
+    ],
+  ])(
+    'shows the error notice after %s, and "Try to Reload" reloads the page',
+    async (_case, fail) => {
+      await openClassPage();
+      const page = webViewTesting.current();
+      await act(() => fail(page));
+      expect(await screen.findByText('It looks like something went wrong')).toBeOnTheScreen();
+      await fireEvent.press(within(sheet()).getByRole('button', { name: 'Try to Reload' }));
+      expect(page.reloads).toBe(1);
+      // A new failure after the reload opens the notice again.
+      await act(() => fail(page));
+      expect(within(sheet()).getByText('It looks like something went wrong')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the offline notice offline, and the kept error only once online again', async () => {
+    setNetwork(false);
+    const { store } = await openClassPage();
+    expect(await screen.findByText('Classes need an internet connection')).toBeOnTheScreen();
+    const page = webViewTesting.current();
+    await act(() => page.httpError(503));
+    expect(within(sheet()).queryByText('It looks like something went wrong')).toBeNull();
+    setNetwork(true);
+    await redraw(store);
+    expect(await screen.findByText('It looks like something went wrong')).toBeOnTheScreen();
+  });
+
+  it('reloads by itself on reconnection after a load that failed for want of a connection', async () => {
+    setNetwork(false);
+    const { store } = await openClassPage();
+    const page = webViewTesting.current();
+    await act(() => page.fail(INTERNET_DISCONNECTED));
+    expect(page.reloads).toBe(0);
+    setNetwork(true);
+    await redraw(store);
+    expect(page.reloads).toBe(1);
+  });
+});

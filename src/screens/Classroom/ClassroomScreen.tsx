@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ThemedBox } from '@/components/ThemedBox';
+import { classPageAddress, isClassroomPageAddress } from '@/navigation/classroomAddress';
+import type { ClassroomParams } from '@/navigation/routes';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { WebView, type WebViewHandle } from '@/platform/webView';
+import { useClassroomPage } from '@/screens/Classroom/useClassroomPage';
+import { Monitoring } from '@/services/Monitoring';
+
+/** The page a route names: its `url`, else the page of its class; none without either. */
+const pageAddressOf = (params: ClassroomParams | undefined, host: string): string | undefined => {
+  if (params?.url) return params.url;
+  if (params?.class) return classPageAddress(host, params.class);
+  return undefined;
+};
+
+/** A page of the classroom host, in a web view that the page drives through its messages. */
+export function ClassroomScreen() {
+  const { getParams } = useRootNavigation<Record<string, object | undefined>, ClassroomParams>();
+  const params = getParams();
+  const webView = useRef<WebViewHandle | null>(null);
+  const page = useClassroomPage(webView, params?.navigationType);
+  const { top, bottom } = useSafeAreaInsets();
+  const address = pageAddressOf(params, page.classroomHost);
+  const isAllowed = address !== undefined && isClassroomPageAddress(address, page.classroomHost);
+
+  useEffect(() => {
+    if (address !== undefined && !isAllowed) {
+      Monitoring.recordError(new Error('A class page off the classroom host was not loaded'));
+    }
+  }, [address, isAllowed]);
+
+  return (
+    <ThemedBox
+      flex={1}
+      backgroundColor="BackgroundSecondary"
+      style={{ paddingTop: top, paddingBottom: bottom }}
+      testID="classroom-screen"
+    >
+      {isAllowed ? (
+        <WebView
+          ref={webView}
+          source={{ uri: address, headers: page.headers }}
+          pageGlobals={page.pageGlobals}
+          onMessage={page.onMessage}
+          onError={page.onError}
+          onHttpError={page.onHttpError}
+          style={styles.fill}
+          testID="classroom-web-view"
+        />
+      ) : null}
+    </ThemedBox>
+  );
+}
+ClassroomScreen.displayName = 'ClassroomScreen';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
