@@ -5,6 +5,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { config } from '@/config';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { monitoringTesting } from '@/platform/monitoring';
+import { webViewTesting } from '@/platform/webView';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function OpensClassPage({ url }: { url: string }) {
@@ -30,7 +31,10 @@ describe('the full-screen class page', () => {
   it('shows a page of the classroom host', async () => {
     await renderWithProviders(<OpensClassPage url={`${config.CLASSROOM_HOST}/intro/session-1`} />);
     await fireEvent.press(screen.getByText('present'));
-    expect(await screen.findByRole('header', { name: 'Classroom' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('classroom-web-view')).toBeOnTheScreen();
+    expect(webViewTesting.current().props.source.uri).toBe(
+      `${config.CLASSROOM_HOST}/intro/session-1`,
+    );
     expect(monitoringTesting.state.errors).toEqual([]);
   });
 
@@ -40,7 +44,7 @@ describe('the full-screen class page', () => {
       await renderWithProviders(<OpensClassPage url={url} />);
       await fireEvent.press(screen.getByText('present'));
       expect(await screen.findByText('present')).toBeOnTheScreen();
-      expect(screen.queryByRole('header', { name: 'Classroom' })).toBeNull();
+      expect(screen.queryByTestId('classroom-web-view')).toBeNull();
       expect(monitoringTesting.state.errors).toHaveLength(1);
     },
   );
