@@ -26,6 +26,20 @@ const expectSnackbar = async (page: Page, text: string, action: string): Promise
   await snackbar(page).getByRole('button', { name: action }).waitFor();
 };
 
+/** The timeline's scroll position once two looks 150 ms apart find it in one place. */
+const listAtRest = async (page: Page): Promise<number> => {
+  const scrollTop = () =>
+    page.getByTestId('timeline-list').evaluate((element) => element.scrollTop);
+  let last = await scrollTop();
+  for (let look = 0; look < 40; look += 1) {
+    await page.waitForTimeout(150);
+    const now = await scrollTop();
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  throw new Error('the timeline never came to rest');
+};
+
 const EPISODE_PATH = '/explore/podcast/pe-lanterns-1/listen';
 
 export const journey: Journey = {
@@ -56,10 +70,39 @@ export const journey: Journey = {
         'the chapter at the start is marked',
         async () => (await currentTime.textContent())?.startsWith('0:00') ?? false,
       );
+
+      // A turn of the mouse wheel takes the list out of the following: the mark moves on at
+      // 12 s, but the list stays where the person put it until "Resume Autoscroll".
+      const list = page.getByTestId('timeline-list');
+      const resting = await listAtRest(page);
+      const box = await list.boundingBox();
+      if (!box) throw new Error('the timeline has no box');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 250);
+      const scrolledTo = await listAtRest(page);
+      if (Math.abs(scrolledTo - resting) < 100) {
+        throw new Error(`the wheel moved the list from ${resting} px to ${scrolledTo} px`);
+      }
+      const resume = page.getByRole('button', { name: 'Resume Autoscroll' });
+      await eventually('the resume button slides in', async () => {
+        const button = await resume.boundingBox();
+        return button !== null && button.y + button.height <= box.y + box.height;
+      });
       await eventually(
         'the mark moves to the next event',
         async () => (await currentTime.textContent())?.startsWith('0:12') ?? false,
         20000,
+      );
+      await page.waitForTimeout(1000);
+      const afterMark = await listAtRest(page);
+      // The marked card's wider border may shift the rows by a few points; a jump is a row.
+      if (Math.abs(afterMark - scrolledTo) > 20) {
+        throw new Error(`the list jumped from ${scrolledTo} px to ${afterMark} px while paused`);
+      }
+      await resume.click();
+      await eventually(
+        'the list returns to the marked event',
+        async () => Math.abs((await listAtRest(page)) - scrolledTo) > 20,
       );
       await screenshot(page, 'podcast-player-light');
 

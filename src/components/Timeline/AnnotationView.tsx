@@ -16,6 +16,7 @@ import { AutoScrollButton } from '@/components/Timeline/AutoScrollButton';
 import { CardTimelineEvent } from '@/components/Timeline/CardTimelineEvent';
 import { CHAPTER_HEADING, isIntroHeading } from '@/components/Timeline/chapterLabels';
 import { sameTime, type TimelineEvent } from '@/components/Timeline/timelineEvents';
+import { useUserScroll } from '@/platform/userScroll';
 import { ComponentTheme, useTheme, type ColorName } from '@/theme';
 
 export type AnnotationViewProps = {
@@ -140,12 +141,13 @@ function AnnotationViewInner({
     resumeTimer.current = setTimeout(() => setIsPaused(false), RESUME_AFTER_JUMP_MS);
   }, []);
 
-  const onScrollBeginDrag = useCallback(() => {
+  const onUserScrollBegin = useCallback(() => {
     if (resumeTimer.current) clearTimeout(resumeTimer.current);
     setIsDragging(true);
     setIsPaused(true);
   }, []);
-  const onScrollEnd = useCallback(() => setIsDragging(false), []);
+  const onUserScrollEnd = useCallback(() => setIsDragging(false), []);
+  const userScrollProps = useUserScroll({ onBegin: onUserScrollBegin, onEnd: onUserScrollEnd });
 
   const hasCurrent = currentTimelineEvent !== null;
   const renderItem = useCallback(
@@ -194,9 +196,7 @@ function AnnotationViewInner({
         contentOffset={INITIAL_OFFSET}
         contentContainerStyle={{ paddingTop: topOffset, paddingBottom: spacing.xxxxxl }}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEnd}
-        onMomentumScrollEnd={onScrollEnd}
+        {...userScrollProps}
         testID="timeline-list"
       />
       <AutoScrollButton
