@@ -6,17 +6,21 @@ import { Provider } from 'react-redux';
 import { monitoringTesting } from '@/platform/monitoring';
 import { settingsSlice } from '@/state/slices/settings';
 import { QuilloryThemeProvider } from '@/theme/QuilloryThemeProvider';
+import { loadBundledFaces } from '@/theme/useBundledFaces';
 
 const mockFonts = {
   loaded: false,
+  loads: 0,
   finish: (_error?: Error) => undefined as void,
 };
 jest.mock('expo-font', () => ({
   isLoaded: () => mockFonts.loaded,
-  loadAsync: () =>
-    new Promise<void>((resolve, reject) => {
+  loadAsync: () => {
+    mockFonts.loads += 1;
+    return new Promise<void>((resolve, reject) => {
       mockFonts.finish = (error) => (error ? reject(error) : resolve());
-    }),
+    });
+  },
 }));
 
 const drawApp = () =>
@@ -31,6 +35,7 @@ const drawApp = () =>
 describe('the first draw', () => {
   beforeEach(() => {
     mockFonts.loaded = false;
+    mockFonts.loads = 0;
     monitoringTesting.reset();
   });
 
@@ -48,6 +53,19 @@ describe('the first draw', () => {
     await act(async () => mockFonts.finish(failure));
     expect(screen.getByText('First screen')).toBeOnTheScreen();
     expect(monitoringTesting.state.errors).toEqual(reported);
+  });
+
+  it('joins the load started at start-up instead of loading the faces again', async () => {
+    const started = loadBundledFaces();
+    await drawApp();
+    expect(screen.queryByText('First screen')).toBeNull();
+
+    await act(async () => {
+      mockFonts.finish();
+      await started;
+    });
+    expect(screen.getByText('First screen')).toBeOnTheScreen();
+    expect(mockFonts.loads).toBe(1);
   });
 
   it('is not held when the faces are loaded already', async () => {

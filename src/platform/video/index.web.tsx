@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 
-import { canPlayHlsThroughMediaSource, startHlsStream, type HlsStream } from './hlsStream';
+import type { HlsStream } from './hlsStream';
 import { elementAddressOf } from './mediaAddress';
 import { createScreenWakeLock } from './screenWakeLock';
 import type {
@@ -169,12 +169,13 @@ function SourceElement({
     if (!video) return;
     let gone = false;
     elementAddressOf(source.uri)
-      .then((address) => {
+      .then(async (address) => {
+        // hls.js is large and only streams need it: it loads with the first one, not at start.
+        const hls = source.type === 'm3u8' ? await import('./hlsStream') : null;
         if (gone) return;
-        const { bufferConfig } = latest.current;
-        if (source.type === 'm3u8' && canPlayHlsThroughMediaSource()) {
-          stream.current = startHlsStream(video, address, {
-            bufferConfig,
+        if (hls?.canPlayHlsThroughMediaSource()) {
+          stream.current = hls.startHlsStream(video, address, {
+            bufferConfig: latest.current.bufferConfig,
             textTrack: latest.current.selectedTextTrack,
             videoTrack: latest.current.selectedVideoTrack,
           });
