@@ -70,9 +70,36 @@ const drawnTimeScript = (texts: readonly string[]): string => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+/** Milestones of the start in the page's time, from its own timings. */
+interface Phases {
+  /** The start bundle received, and its size in bytes. */
+  scriptInMs: number;
+  scriptBytes: number;
+  /** The start bundle run (the document's content loaded event waits for it). */
+  evaluatedMs: number;
+  /** The first content API request sent, and the first answer in. */
+  firstQueryMs?: number;
+  firstAnswerMs?: number;
+}
+
+const PHASES_SCRIPT = `(() => {
+  const navigation = performance.getEntriesByType('navigation')[0];
+  const resources = performance.getEntriesByType('resource');
+  const script = resources.find((entry) => /\\/index-[^/]*\\.js$/.test(entry.name));
+  const queries = resources.filter((entry) => entry.name.endsWith('/graphql'));
+  return {
+    scriptInMs: script ? script.responseEnd : NaN,
+    scriptBytes: script ? script.decodedBodySize : NaN,
+    evaluatedMs: navigation.domContentLoadedEventStart,
+    firstQueryMs: queries.length ? Math.min(...queries.map((entry) => entry.startTime)) : undefined,
+    firstAnswerMs: queries.length ? Math.min(...queries.map((entry) => entry.responseEnd)) : undefined,
+  };
+})()`;
+
 interface Start {
   /** Navigation to the texts drawn, in the page's time. */
   drawnMs: number;
+  phases: Phases;
   /** For the baseline, its own measure: navigation to the first answered click. */
   answeredMs?: number;
 }
@@ -97,7 +124,11 @@ const startCold = async (
       answeredMs = now() - started;
     }
     await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60000 });
-    return { drawnMs: (await page.evaluate('window.__drawnAt')) as number, answeredMs };
+    return {
+      drawnMs: (await page.evaluate('window.__drawnAt')) as number,
+      phases: (await page.evaluate(PHASES_SCRIPT)) as Phases,
+      answeredMs,
+    };
   } finally {
     await context.close();
   }
@@ -105,6 +136,21 @@ const startCold = async (
 
 const figures = (times: readonly number[]): string =>
   `median ${ms(median(times), 0)} (${times.map((time) => time.toFixed(0)).join(', ')})`;
+
+const phasesOf = (starts: readonly Start[]): string => {
+  const at = (pick: (phases: Phases) => number | undefined): string =>
+    ms(median(starts.map(({ phases }) => pick(phases) ?? Number.NaN)), 0);
+  const kib = median(starts.map(({ phases }) => phases.scriptBytes)) / 1024;
+  const queries =
+    starts[0].phases.firstQueryMs === undefined
+      ? ''
+      : `, first content query sent ${at((p) => p.firstQueryMs)}, first answer in ` +
+        `${at((p) => p.firstAnswerMs)}`;
+  return (
+    `start bundle (${kib.toFixed(0)} KiB) in ${at((p) => p.scriptInMs)}, run by ` +
+    `${at((p) => p.evaluatedMs)}${queries}, drawn ${ms(median(starts.map((s) => s.drawnMs)), 0)}`
+  );
+};
 
 it('starts cold on Home, beside the baseline app starting cold', async () => {
   const devServer = await startDevServer(await freePort());
@@ -157,6 +203,10 @@ it('starts cold on Home, beside the baseline app starting cold', async () => {
       `baseline to its first screen drawn ${figures(baselineDrawn)} (to its first answered ` +
         `click ${figures(answered)}); Quillory to Home's first rows drawn ` +
         `${figures(quilloryDrawn)}; ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
+    );
+    report(
+      'cold start in chromium, where the time goes (medians, from navigation)',
+      `baseline: ${phasesOf(baselineStarts)}; Quillory: ${phasesOf(quilloryStarts)}`,
     );
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => {});
