@@ -1,6 +1,6 @@
 /**
  * What the stand-in of the remote-configuration service serves until a test or a developer
- * changes it: giving switched on, and one invented promotion each for Home and Explore.
+ * changes it: giving switched on, and one invented promotion each for Home, Explore and Me.
  */
 const promo = (id: string, title: string, description: string) => ({
   id,
@@ -23,5 +23,7 @@ export const defaultParameters = (): Record<string, string> => ({
   promo_explore: JSON.stringify([
     promo('promo-explore-1', 'Another sample', 'Invented text for the Explore promotion card.'),
   ]),
-  promo_me: JSON.stringify([]),
+  promo_me: JSON.stringify([
+    promo('promo-me-1', 'A sample for Me', 'Invented text for the Me promotion card.'),
+  ]),
 });

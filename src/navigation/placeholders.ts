@@ -27,16 +27,19 @@ export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 
 
 export const BibleScreen = placeholderScreen('BibleScreen', 'Bible');
 
-export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', [
-  { title: 'Search', route: 'Search' },
-  { title: 'Podcasts', route: 'PodcastHome' },
-  { title: 'Videos', route: 'VideoHome' },
-]);
+export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', {
+  links: [
+    { title: 'Search', route: 'Search' },
+    { title: 'Podcasts', route: 'PodcastHome' },
+    { title: 'Videos', route: 'VideoHome' },
+  ],
+  promotions: 'explore',
+});
 export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
 export const ClassesScreen = placeholderScreen('ClassesScreen', 'Classes');
 
-export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me');
+export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', { promotions: 'me' });
 export const ManageAccountScreen = placeholderScreen('ManageAccountScreen', 'Manage Account');
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen', 'Delete Account');
 export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks');

@@ -59,14 +59,3 @@ export const oldestFirst = <T extends { publishDate?: Maybe<string> }>(
     (item) => item.publishDate,
     'oldest',
   );
-
-/**
- * Whether a podcast series is finished: every listed episode played, and as many played as the
- * series expects. A series still being published is not finished while it waits for episodes.
- */
-export const isPodcastSeriesCompleted = (
-  playedCount: number,
-  listedCount: number,
-  numEpisodesExpected: Maybe<number>,
-): boolean =>
-  playedCount === listedCount && (!numEpisodesExpected || playedCount >= numEpisodesExpected);

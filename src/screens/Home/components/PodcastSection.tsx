@@ -10,12 +10,9 @@ import { usePodcast } from '@/hooks/usePodcast';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
-import {
-  isPodcastSeriesCompleted,
-  oldestFirst,
-  type PodcastSeriesData,
-} from '@/screens/Home/homeData';
+import { oldestFirst, type PodcastSeriesData } from '@/screens/Home/homeData';
 import { useTypedSelector } from '@/state/hooks';
+import { isSeriesCompleted } from '@/state/slices/episodeSelectorParts';
 import { getHomeHighlightedEpisodeIndex } from '@/state/slices/home';
 import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
 
@@ -53,7 +50,7 @@ function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: Podca
 
   if (!series) return <SkeletonLoading type="podcast" />;
 
-  const isCompleted = isPodcastSeriesCompleted(played.length, episodes.length, expected);
+  const isCompleted = isSeriesCompleted(played.length, episodes.length, expected);
   const latest = episodes[episodes.length - 1];
   const highlightedEpisode = highlighted >= 0 ? episodes[highlighted] : undefined;
 

@@ -6,7 +6,6 @@ import { GET_EPISODES_IDS_WITH_SERIES_IDS } from '@/graphql/homeDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { PodcastSection } from '@/screens/Home/components/PodcastSection';
 import { VideoSection } from '@/screens/Home/components/VideoSection';
-import { isPodcastSeriesCompleted } from '@/screens/Home/homeData';
 import { homeAnswers, videoCategoryAnswer } from '@/screens/Home/testing/homeAnswers';
 import type { HomeItem } from '@/state/slices/home';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
@@ -35,18 +34,6 @@ function AfterIdLists({ children }: { children: ReactNode }) {
   const { data } = useQuery(GET_EPISODES_IDS_WITH_SERIES_IDS);
   return data ? children : null;
 }
-
-describe('a podcast series is completed', () => {
-  it.each([
-    ['every listed episode played, no expected count', 3, 3, null, true],
-    ['no episodes and no expected count', 0, 0, undefined, true],
-    ['every listed episode played, more expected', 4, 4, 6, false],
-    ['as many played as expected while listed episodes stay unplayed', 2, 3, 2, false],
-    ['every listed episode played and the expected count reached', 3, 3, 3, true],
-  ])('%s: %s of %s played, %s expected', (_name, playedCount, listed, expected, completed) => {
-    expect(isPodcastSeriesCompleted(playedCount, listed, expected)).toBe(completed);
-  });
-});
 
 describe.each([
   ['podcast', <PodcastSection key="p" id="39" rowInHome={1} />],
