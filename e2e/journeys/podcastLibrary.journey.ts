@@ -8,7 +8,12 @@ export const journey: Journey = {
     for (const colorScheme of ['light', 'dark'] as const) {
       const page = await openExploreLibrary(journeyContext, colorScheme, 'Podcasts');
 
-      await page.getByText('New', { exact: true }).waitFor({ state: 'visible' });
+      // The Explore page beneath keeps its promotion, whose badge may read the same.
+      await page
+        .getByText('New', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible' });
       await eventually(
         'the grid of the other series',
         async () =>

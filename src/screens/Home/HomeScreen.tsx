@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -64,12 +65,18 @@ export function HomeScreen() {
   } = useHome();
   const { top } = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
+  const isFocused = useIsFocused();
+  const scrollPending = useRef(false);
 
   useEffect(() => {
-    if (shouldScrollToFirstItem && homeRows.length > 0) {
-      list.current?.scrollTo({ y: 0, animated: true });
-    }
+    if (shouldScrollToFirstItem && homeRows.length > 0) scrollPending.current = true;
   }, [shouldScrollToFirstItem, homeRows.length]);
+  // A list hidden beneath a player cannot scroll: it does so once Home shows again.
+  useEffect(() => {
+    if (!isFocused || !scrollPending.current) return;
+    scrollPending.current = false;
+    list.current?.scrollTo({ y: 0, animated: true });
+  }, [isFocused, shouldScrollToFirstItem, homeRows.length]);
 
   const toggle = () => {
     if (isHomeMinimized) Analytics.homeShowMoreTap();

@@ -1,5 +1,5 @@
-import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
 
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { CardBackground } from '@/components/cards/CardBackground/CardBackground';
@@ -55,15 +55,16 @@ const useSuggestedSeries = (suggestion: string | undefined, type: HomeItemType) 
  */
 export function RecommendedCard({ id, type }: { id: string; type: HomeItemType }) {
   const dispatch = useTypedDispatch();
-  const client = useApolloClient();
   const suggestionSelector = useMemo(() => getRecommendedSeriesId(id, type), [id, type]);
   const suggestion = useTypedSelector(suggestionSelector);
   // Once "Start" replaced the item, the card is on its way out and proposes nothing more.
   const isOnHome = useTypedSelector((state) => isSeriesInHomeSelector(state, type, id));
   const series = useSuggestedSeries(suggestion, type);
-  const [idLists] = useState(() =>
-    client.readQuery<EpisodesIdsWithSeriesIdsData>({ query: GET_EPISODES_IDS_WITH_SERIES_IDS }),
-  );
+  // Watched in the cache, not run: on a first start the card can be drawn before Home's own
+  // request for the lists has answered, and must not wait for a redraw to offer the next series.
+  const idLists = useQuery<EpisodesIdsWithSeriesIdsData>(GET_EPISODES_IDS_WITH_SERIES_IDS, {
+    fetchPolicy: 'cache-only',
+  }).data;
 
   useEffect(() => {
     if (suggestion || !idLists || !isOnHome) return;

@@ -113,6 +113,19 @@ describe('the podcast row', () => {
       ['app_media_recommendation_tap', '41'],
     ]);
   });
+
+  it("offers the next series also when Home's id lists answer after the card is drawn", async () => {
+    const { store, client } = await renderWithProviders(<PodcastSection id="39" rowInHome={1} />, {
+      storedState: stored([{ id: '39', type: 'podcast' }], played('pe-39-1', 'pe-39-2', 'pe-39-3')),
+      graphqlMocks: homeAnswers(),
+    });
+    const row = await screen.findByTestId('home-row-podcast-39');
+    expect(within(row).getByTestId('section-completed-mark')).toBeOnTheScreen();
+    expect(store.getState().home.items[0].next_recommended_series).toBeUndefined();
+    await act(() => client.query({ query: GET_EPISODES_IDS_WITH_SERIES_IDS }));
+    await waitFor(() => expect(store.getState().home.items[0].next_recommended_series).toBe('41'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+  });
 });
 
 describe('the video row', () => {
