@@ -4,7 +4,7 @@ import { CardBackground } from '@/components/cards/CardBackground/CardBackground
 import { listed, type StudyWordItem } from '@/components/cards/contentItems';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
-import type { ComponentTheme } from '@/theme';
+import { ComponentTheme, pinnedColorName } from '@/theme';
 
 export type CardStudyWordProps = {
   studyWord?: StudyWordItem | null;
@@ -12,9 +12,14 @@ export type CardStudyWordProps = {
   isHighlighted?: boolean;
 };
 
-function Label({ children }: { children: string }) {
+function Label({ children, theme }: { children: string; theme: ComponentTheme }) {
   return (
-    <ThemedText variant="h7" color="AlternateText" textTransform="uppercase" marginTop="m">
+    <ThemedText
+      variant="h7"
+      color={pinnedColorName(theme, 'AlternateText')}
+      textTransform="uppercase"
+      marginTop="m"
+    >
       {children}
     </ThemedText>
   );
@@ -22,11 +27,17 @@ function Label({ children }: { children: string }) {
 
 /**
  * A word of the source text: English and original over a rule, its pronunciation, its
- * translations and its definition. A part the word lacks is left out.
+ * translations and its definition. A part the word lacks is left out. Its texts take the
+ * palette of its frame, so that it reads on a player's dark timeline in the light theme too.
  */
-function CardStudyWordView({ studyWord, componentTheme, isHighlighted }: CardStudyWordProps) {
+function CardStudyWordView({
+  studyWord,
+  componentTheme = ComponentTheme.DEFAULT,
+  isHighlighted,
+}: CardStudyWordProps) {
   if (!studyWord) return null;
   const synonyms = listed(studyWord.synonyms);
+  const text = pinnedColorName(componentTheme, 'Text');
   return (
     <CardBackground componentTheme={componentTheme} isHighlighted={isHighlighted} padding="xl">
       <ThemedBox
@@ -35,32 +46,32 @@ function CardStudyWordView({ studyWord, componentTheme, isHighlighted }: CardStu
         alignItems="baseline"
         paddingBottom="s"
         borderBottomWidth={1}
-        borderColor="Border"
+        borderColor={pinnedColorName(componentTheme, 'Border')}
       >
-        <ThemedText variant="h4" color="Text">
+        <ThemedText variant="h4" color={text}>
           {studyWord.textEnglish}
         </ThemedText>
         {studyWord.textOriginal ? (
-          <ThemedText variant="h5" color="Text">
+          <ThemedText variant="h5" color={text}>
             {studyWord.textOriginal}
           </ThemedText>
         ) : null}
       </ThemedBox>
       {studyWord.phoneticSpelling ? (
-        <ThemedText variant="md" color="Text" marginTop="s">
+        <ThemedText variant="md" color={text} marginTop="s">
           {`[${studyWord.phoneticSpelling}]`}
         </ThemedText>
       ) : null}
       {synonyms.length > 0 ? (
         <>
-          <Label>Translations</Label>
-          <ThemedText variant="md" color="Text">
+          <Label theme={componentTheme}>Translations</Label>
+          <ThemedText variant="md" color={text}>
             {synonyms.join(', ')}
           </ThemedText>
         </>
       ) : null}
-      <Label>Definition</Label>
-      <ThemedText variant="md" color="Text">
+      <Label theme={componentTheme}>Definition</Label>
+      <ThemedText variant="md" color={text}>
         {studyWord.definition}
       </ThemedText>
     </CardBackground>

@@ -129,6 +129,34 @@ describe('the content cards', () => {
     ).toEqual(['Three roads', 'One.', 'Two.']);
   });
 
+  it.each([
+    [
+      'a study word',
+      <CardStudyWord
+        key="word"
+        studyWord={firstItemOf(items, 'StudyWord')}
+        componentTheme="Dark."
+      />,
+      String(firstItemOf(items, 'StudyWord').definition),
+    ],
+    [
+      'a structured content',
+      <CardStructuredContent
+        key="content"
+        structuredContent={{ items: [{ type: 'paragraph', content: 'One.' }] }}
+        componentTheme="Dark."
+      />,
+      'One.',
+    ],
+  ])(
+    'draws %s on a dark frame in the dark palette, in the light theme too',
+    async (_case, card, text) => {
+      await draw(card);
+      expect(colorOf(text)).toBe(lightTheme.colors['Dark.Text']);
+      expect(lightTheme.colors['Dark.Text']).not.toBe(lightTheme.colors.Text);
+    },
+  );
+
   it('leaves out the translations of a study word without synonyms', async () => {
     const word = firstItemOf(items, 'StudyWord');
     const { rerender } = await draw(<CardStudyWord studyWord={word} />);
