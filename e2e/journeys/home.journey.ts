@@ -28,11 +28,14 @@ export const journey: Journey = {
       const context = await newContext({ colorScheme, viewport: PHONE });
       await seedReturningUser(context);
       const page = await openApp(context);
-      await rowTitlesInOrder(page, ['First Steps in Reading', 'Reading Basics']);
+      await rowTitlesInOrder(page, ['First Steps in Reading', 'Reading Basics', 'Jonah']);
       await page.getByText('Opening the Book').waitFor({ state: 'visible' });
+      await page.getByLabel('Down to Joppa', { exact: true }).waitFor({ state: 'visible' });
       await page.getByText('Up Next').first().waitFor({ state: 'visible' });
       await page.waitForTimeout(800); // the rows' fade-in
       await screenshot(page, `home-new-user-${colorScheme}`);
+      await page.getByLabel('Down to Joppa', { exact: true }).scrollIntoViewIfNeeded();
+      await screenshot(page, `home-new-user-end-${colorScheme}`);
       await context.close();
     }
 
