@@ -132,6 +132,45 @@ describe.each([
       expect(run(slice, action)).toEqual(records);
     },
   );
+
+  it('changes only the record named: the others, their order and the state before are kept', () => {
+    const other = { ...started, progress: 0.1 };
+    const before = { z: other, '1': started, a: other };
+    const store = createTestStore({ [slice]: { [maps[slice]]: before } });
+    const stateBefore = store.getState()[slice];
+    store.dispatch(progress());
+    const after = (store.getState()[slice] as unknown as Record<string, typeof before>)[
+      maps[slice]
+    ];
+    expect(Object.keys(after)).toEqual(['1', 'z', 'a']);
+    expect(after.z).toBe(other);
+    expect(after.a).toBe(other);
+    expect(after['1']).toEqual({ ...started, progress: 0.7, updated_at: NOW });
+    expect(store.getState()[slice]).toEqual({ [maps[slice]]: after });
+    expect(stateBefore).toEqual({ [maps[slice]]: before });
+    expect(before['1']).toBe(started);
+  });
+});
+
+describe('an episode action that changes no record', () => {
+  it('leaves the slice state as it was, so selectors memoised on it hold', () => {
+    const store = createTestStore({ podcastUserDocument: { podcastById: { '1': started } } });
+    const before = store.getState().podcastUserDocument;
+    store.dispatch(togglePodcastBookmarkedValue('2', false));
+    store.dispatch(toggleMultiplePodcastsPlayedValue(['3'], false));
+    expect(store.getState().podcastUserDocument).toBe(before);
+  });
+
+  it('keeps an id that is also a property name of every object as an entry of its own', () => {
+    const store = createTestStore({ podcastUserDocument: { podcastById: { '1': started } } });
+    store.dispatch(updatePodcastProgressValue('__proto__', 0.5));
+    const map = store.getState().podcastUserDocument.podcastById;
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(['1', '__proto__']);
+    expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toMatchObject({
+      progress: 0.5,
+    });
+  });
 });
 
 describe('earlier-app imports', () => {

@@ -30,56 +30,62 @@ const many = (podcastChapterIds: readonly (string | number)[]) => ({
 
 /** Chapter records change by the podcast episode rules; no screen reads them yet. */
 export const podcastChapterUserDocumentSlice = parts.withSnapshotMerge(
-  createSlice({
-    name: parts.name,
-    initialState: parts.initialState,
-    reducers: {
-      togglePodcastChapterBookmarkedValue: {
-        reducer: (state, { payload }: PayloadAction<Tagged<One & { shouldBookmark?: boolean }>>) =>
-          change.bookmark(state, [payload.podcastChapterId], payload.shouldBookmark),
-        prepare: (podcastChapterId: string | number, shouldBookmark?: boolean) => ({
-          payload: { ...one(podcastChapterId), shouldBookmark },
-        }),
+  parts.withPlainCaseReducers(
+    createSlice({
+      name: parts.name,
+      initialState: parts.initialState,
+      reducers: {
+        togglePodcastChapterBookmarkedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<One & { shouldBookmark?: boolean }>>,
+          ) => change.bookmark(state, [payload.podcastChapterId], payload.shouldBookmark),
+          prepare: (podcastChapterId: string | number, shouldBookmark?: boolean) => ({
+            payload: { ...one(podcastChapterId), shouldBookmark },
+          }),
+        },
+        // "Chapters" here and "Chapter" in the played twin: the action types are kept as they are.
+        toggleMultiplePodcastChaptersBookmarkedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<Many & { shouldBookmark?: boolean }>>,
+          ) => change.bookmark(state, payload.podcastChapterIds, payload.shouldBookmark),
+          prepare: (podcastChapterIds: readonly (string | number)[], shouldBookmark?: boolean) => ({
+            payload: { ...many(podcastChapterIds), shouldBookmark },
+          }),
+        },
+        togglePodcastChapterPlayedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<One & { shouldMarkAsPlayed?: boolean }>>,
+          ) => change.played(state, [payload.podcastChapterId], payload.shouldMarkAsPlayed),
+          prepare: (podcastChapterId: string | number, shouldMarkAsPlayed?: boolean) => ({
+            payload: { ...one(podcastChapterId), shouldMarkAsPlayed },
+          }),
+        },
+        toggleMultiplePodcastChapterPlayedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<Many & { shouldMarkAsPlayed?: boolean }>>,
+          ) => change.played(state, payload.podcastChapterIds, payload.shouldMarkAsPlayed),
+          prepare: (
+            podcastChapterIds: readonly (string | number)[],
+            shouldMarkAsPlayed?: boolean,
+          ) => ({
+            payload: { ...many(podcastChapterIds), shouldMarkAsPlayed },
+          }),
+        },
+        updatePodcastChapterProgressValue: {
+          reducer: (state, { payload }: PayloadAction<Tagged<One & { progress: number }>>) =>
+            change.progress(state, payload.podcastChapterId, payload.progress),
+          prepare: (podcastChapterId: string | number, progress: number) => ({
+            payload: { ...one(podcastChapterId), progress },
+          }),
+        },
       },
-      // "Chapters" here and "Chapter" in the played twin: the action types are kept as they are.
-      toggleMultiplePodcastChaptersBookmarkedValue: {
-        reducer: (state, { payload }: PayloadAction<Tagged<Many & { shouldBookmark?: boolean }>>) =>
-          change.bookmark(state, payload.podcastChapterIds, payload.shouldBookmark),
-        prepare: (podcastChapterIds: readonly (string | number)[], shouldBookmark?: boolean) => ({
-          payload: { ...many(podcastChapterIds), shouldBookmark },
-        }),
-      },
-      togglePodcastChapterPlayedValue: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<Tagged<One & { shouldMarkAsPlayed?: boolean }>>,
-        ) => change.played(state, [payload.podcastChapterId], payload.shouldMarkAsPlayed),
-        prepare: (podcastChapterId: string | number, shouldMarkAsPlayed?: boolean) => ({
-          payload: { ...one(podcastChapterId), shouldMarkAsPlayed },
-        }),
-      },
-      toggleMultiplePodcastChapterPlayedValue: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<Tagged<Many & { shouldMarkAsPlayed?: boolean }>>,
-        ) => change.played(state, payload.podcastChapterIds, payload.shouldMarkAsPlayed),
-        prepare: (
-          podcastChapterIds: readonly (string | number)[],
-          shouldMarkAsPlayed?: boolean,
-        ) => ({
-          payload: { ...many(podcastChapterIds), shouldMarkAsPlayed },
-        }),
-      },
-      updatePodcastChapterProgressValue: {
-        reducer: (state, { payload }: PayloadAction<Tagged<One & { progress: number }>>) =>
-          change.progress(state, payload.podcastChapterId, payload.progress),
-        prepare: (podcastChapterId: string | number, progress: number) => ({
-          payload: { ...one(podcastChapterId), progress },
-        }),
-      },
-    },
-    extraReducers: parts.extraReducers,
-  }),
+      extraReducers: parts.extraReducers,
+    }),
+  ),
 );
 
 export const {

@@ -1,4 +1,9 @@
-import { createAction, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
+import {
+  createAction,
+  type Action,
+  type ActionReducerMapBuilder,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
 import { resetOnUserResets } from '@/state/answerResets';
 import {
@@ -90,6 +95,37 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
     return { ...slice, reducer };
   };
 
+  /**
+   * The slice with its own case reducers run on a shallow copy of its state rather than on a
+   * draft; every other action (the resets) goes to the slice's reducer. Only for slices whose
+   * case reducers replace the map (`withRecordChanges`) and never change it in place: a draft
+   * would copy the map, walk its thousands of records for drafts and freeze them at each
+   * action, several times the cost of the one copy of the map that a change needs.
+   */
+  const withPlainCaseReducers = <
+    S extends { reducer: Reducer<UserDocumentState<K>>; caseReducers: object; actions: object },
+  >(
+    slice: S,
+  ): S => {
+    type CaseReducer = (state: UserDocumentState<K>, action: Action) => void;
+    const byType = new Map<string, CaseReducer>();
+    const actions = slice.actions as Record<string, { type?: unknown } | undefined>;
+    for (const [name, caseReducer] of Object.entries(slice.caseReducers)) {
+      const type = actions[name]?.type;
+      if (typeof caseReducer === 'function' && typeof type === 'string') {
+        byType.set(type, caseReducer as CaseReducer);
+      }
+    }
+    const reducer: Reducer<UserDocumentState<K>> = (state, action) => {
+      const caseReducer = byType.get(action.type);
+      if (state === undefined || !caseReducer) return slice.reducer(state, action);
+      const next = { ...state };
+      caseReducer(next, action);
+      return sameFields(next, state) ? state : next;
+    };
+    return { ...slice, reducer };
+  };
+
   return {
     name: row.slice as UserDocumentKinds[K]['slice'],
     map,
@@ -97,6 +133,7 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
     mergeSnapshot,
     extraReducers,
     withSnapshotMerge,
+    withPlainCaseReducers,
   };
 };
 
@@ -104,20 +141,76 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
 export const entryOf = <R>(map: Record<string, R>, key: string): R | undefined =>
   Object.hasOwn(map, key) ? map[key] : undefined;
 
+/** The new record of each listed key, each computed from its entry before the action. */
+const recordChanges = <R>(
+  map: Record<string, R>,
+  keys: readonly string[],
+  change: (record: R | undefined) => R | undefined,
+): [string, R][] => {
+  // A key listed twice changes once.
+  const before = new Map(keys.map((key) => [key, entryOf(map, key)]));
+  const changes: [string, R][] = [];
+  for (const [key, record] of before) {
+    const next = change(record);
+    if (next !== undefined) changes.push([key, next]);
+  }
+  return changes;
+};
+
+/** Sets an own entry, "__proto__" included (a plain assignment would set the prototype). */
+const setEntry = <R>(map: Record<string, R>, key: string, record: R): void => {
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, {
+      value: record,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    map[key] = record;
+  }
+};
+
 /**
- * Applies one record operation to every listed key, each computed from its entry before the
- * action (a key listed twice changes once). An operation that gives no record leaves the key.
+ * A copy of a record map, entries in the same order. A map of thousands of records is held by
+ * the engine as a dictionary, which a spread copies at several times the cost of this loop.
+ */
+const copyOfMap = <R>(map: Record<string, R>): Record<string, R> => {
+  const copy: Record<string, R> = {};
+  const keys = Object.keys(map);
+  for (let index = 0; index < keys.length; index += 1) {
+    setEntry(copy, keys[index], map[keys[index]]);
+  }
+  return copy;
+};
+
+/**
+ * Applies one record operation to every listed key, in place (for a draft). An operation that
+ * gives no record leaves the key.
  */
 export const changeRecords = <R>(
   map: Record<string, R>,
   keys: readonly string[],
   change: (record: R | undefined) => R | undefined,
 ): void => {
-  const before = new Map(keys.map((key) => [key, entryOf(map, key)]));
-  for (const [key, record] of before) {
-    const next = change(record);
-    if (next !== undefined) map[key] = next;
-  }
+  for (const [key, record] of recordChanges(map, keys, change)) map[key] = record;
+};
+
+/**
+ * The map with one record operation applied to every listed key, as `changeRecords` does, but
+ * as a new map: copied once, and only when a record changes, so that an action that changes
+ * nothing keeps the map and the selectors memoised on it.
+ */
+export const withRecordChanges = <R>(
+  map: Record<string, R>,
+  keys: readonly string[],
+  change: (record: R | undefined) => R | undefined,
+): Record<string, R> => {
+  const changes = recordChanges(map, keys, change);
+  if (changes.length === 0) return map;
+  const changed = copyOfMap(map);
+  for (const [key, record] of changes) setEntry(changed, key, record);
+  return changed;
 };
 
 /**

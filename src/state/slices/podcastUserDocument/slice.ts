@@ -18,101 +18,103 @@ type Tagged<P> = P & { firestore: FirestoreTag };
 const change = episodeChanges(parts.map);
 
 export const podcastUserDocumentSlice = parts.withSnapshotMerge(
-  createSlice({
-    name: parts.name,
-    initialState: parts.initialState,
-    reducers: {
-      togglePodcastBookmarkedValue: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<Tagged<{ podcastId: string; shouldBookmark?: boolean }>>,
-        ) => {
-          change.bookmark(state, [payload.podcastId], payload.shouldBookmark);
-        },
-        prepare: (podcastId: string | number, shouldBookmark?: boolean) => ({
-          payload: {
-            podcastId: String(podcastId),
-            shouldBookmark,
-            firestore: firestoreTag('podcast', [podcastId]),
+  parts.withPlainCaseReducers(
+    createSlice({
+      name: parts.name,
+      initialState: parts.initialState,
+      reducers: {
+        togglePodcastBookmarkedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<{ podcastId: string; shouldBookmark?: boolean }>>,
+          ) => {
+            change.bookmark(state, [payload.podcastId], payload.shouldBookmark);
           },
-        }),
-      },
-      toggleMultiplePodcastsBookmarkedValue: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<Tagged<{ podcastIds: string[]; shouldBookmark?: boolean }>>,
-        ) => {
-          change.bookmark(state, payload.podcastIds, payload.shouldBookmark);
+          prepare: (podcastId: string | number, shouldBookmark?: boolean) => ({
+            payload: {
+              podcastId: String(podcastId),
+              shouldBookmark,
+              firestore: firestoreTag('podcast', [podcastId]),
+            },
+          }),
         },
-        prepare: (podcastIds: readonly (string | number)[], shouldBookmark?: boolean) => ({
-          payload: {
-            podcastIds: podcastIds.map(String),
-            shouldBookmark,
-            firestore: firestoreTag('podcast', podcastIds),
+        toggleMultiplePodcastsBookmarkedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<{ podcastIds: string[]; shouldBookmark?: boolean }>>,
+          ) => {
+            change.bookmark(state, payload.podcastIds, payload.shouldBookmark);
           },
-        }),
-      },
-      togglePodcastPlayedValue: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<Tagged<{ podcastId: string; shouldMarkAsPlayed?: boolean }>>,
-        ) => {
-          change.played(state, [payload.podcastId], payload.shouldMarkAsPlayed);
+          prepare: (podcastIds: readonly (string | number)[], shouldBookmark?: boolean) => ({
+            payload: {
+              podcastIds: podcastIds.map(String),
+              shouldBookmark,
+              firestore: firestoreTag('podcast', podcastIds),
+            },
+          }),
         },
-        prepare: (podcastId: string | number, shouldMarkAsPlayed?: boolean) => ({
-          payload: {
-            podcastId: String(podcastId),
-            shouldMarkAsPlayed,
-            firestore: firestoreTag('podcast', [podcastId]),
+        togglePodcastPlayedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<{ podcastId: string; shouldMarkAsPlayed?: boolean }>>,
+          ) => {
+            change.played(state, [payload.podcastId], payload.shouldMarkAsPlayed);
           },
-        }),
-      },
-      toggleMultiplePodcastsPlayedValue: {
-        reducer: (
-          state,
-          {
-            payload,
-          }: PayloadAction<Tagged<{ podcastIds: string[]; shouldMarkAsPlayed?: boolean }>>,
-        ) => {
-          change.played(state, payload.podcastIds, payload.shouldMarkAsPlayed);
+          prepare: (podcastId: string | number, shouldMarkAsPlayed?: boolean) => ({
+            payload: {
+              podcastId: String(podcastId),
+              shouldMarkAsPlayed,
+              firestore: firestoreTag('podcast', [podcastId]),
+            },
+          }),
         },
-        prepare: (podcastIds: readonly (string | number)[], shouldMarkAsPlayed?: boolean) => ({
-          payload: {
-            podcastIds: podcastIds.map(String),
-            shouldMarkAsPlayed,
-            firestore: firestoreTag('podcast', podcastIds),
+        toggleMultiplePodcastsPlayedValue: {
+          reducer: (
+            state,
+            {
+              payload,
+            }: PayloadAction<Tagged<{ podcastIds: string[]; shouldMarkAsPlayed?: boolean }>>,
+          ) => {
+            change.played(state, payload.podcastIds, payload.shouldMarkAsPlayed);
           },
-        }),
-      },
-      updatePodcastProgressValue: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<Tagged<{ podcastId: string; progress: number }>>,
-        ) => {
-          change.progress(state, payload.podcastId, payload.progress);
+          prepare: (podcastIds: readonly (string | number)[], shouldMarkAsPlayed?: boolean) => ({
+            payload: {
+              podcastIds: podcastIds.map(String),
+              shouldMarkAsPlayed,
+              firestore: firestoreTag('podcast', podcastIds),
+            },
+          }),
         },
-        prepare: (podcastId: string | number, progress: number) => ({
-          payload: {
-            podcastId: String(podcastId),
-            progress,
-            firestore: firestoreTag('podcast', [podcastId]),
+        updatePodcastProgressValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Tagged<{ podcastId: string; progress: number }>>,
+          ) => {
+            change.progress(state, payload.podcastId, payload.progress);
           },
-        }),
-      },
-      createPodcast: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<{ podcastId: string; applePodcast: unknown }>,
-        ) => {
-          change.importApple(state, 'podcast', payload.podcastId, payload.applePodcast);
+          prepare: (podcastId: string | number, progress: number) => ({
+            payload: {
+              podcastId: String(podcastId),
+              progress,
+              firestore: firestoreTag('podcast', [podcastId]),
+            },
+          }),
         },
-        prepare: (podcastId: string | number, applePodcast: unknown) => ({
-          payload: { podcastId: String(podcastId), applePodcast },
-        }),
+        createPodcast: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<{ podcastId: string; applePodcast: unknown }>,
+          ) => {
+            change.importApple(state, 'podcast', payload.podcastId, payload.applePodcast);
+          },
+          prepare: (podcastId: string | number, applePodcast: unknown) => ({
+            payload: { podcastId: String(podcastId), applePodcast },
+          }),
+        },
       },
-    },
-    extraReducers: parts.extraReducers,
-  }),
+      extraReducers: parts.extraReducers,
+    }),
+  ),
 );
 
 export const {
