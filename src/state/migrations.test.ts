@@ -1,4 +1,4 @@
-import { migrate, parseDateText, type StoredState } from '@/state/migrations';
+import { historyFromTimeline, migrate, type StoredState } from '@/state/migrations';
 import { MAX_HISTORY_ITEMS } from '@/state/slices/history';
 
 const homeItems = (count: number) =>
@@ -105,6 +105,38 @@ describe('migrate', () => {
     expect(items[MAX_HISTORY_ITEMS - 1].id).toBe(String(300 - MAX_HISTORY_ITEMS));
   });
 
+  it('looks further back when the newest entries are one item opened again and again', () => {
+    // 1,000 dated entries, stored oldest first: 300 podcasts opened once each, then one video
+    // opened 700 times; and one undated entry.
+    const at = (minute: number) => new Date(Date.UTC(2020, 0, 1) + minute * 60000).toISOString();
+    const timeline: Record<string, unknown> = {};
+    for (let n = 0; n < 300; n += 1) {
+      timeline[`p${n}`] = { date: at(n), relatedItem: { type: 'podcast', podcast: { id: n } } };
+    }
+    for (let n = 0; n < 700; n += 1) {
+      timeline[`v${n}`] = { date: at(300 + n), relatedItem: { type: 'video', video: { id: 1 } } };
+    }
+    timeline.undated = { relatedItem: { type: 'blog_post', blog_post: { id: 'b' } } };
+    const items = historyFromTimeline(timeline);
+    expect(items).toHaveLength(MAX_HISTORY_ITEMS);
+    expect(items.slice(0, 3)).toEqual([
+      { type: 'video', id: '1' },
+      { type: 'podcast', id: '299' },
+      { type: 'podcast', id: '298' },
+    ]);
+    expect(items[MAX_HISTORY_ITEMS - 1]).toEqual({
+      type: 'podcast',
+      id: String(300 - MAX_HISTORY_ITEMS + 1),
+    });
+    // With room to spare, the undated entry closes the list.
+    const short = { undated: timeline.undated, p5: timeline.p5, v0: timeline.v0 };
+    expect(historyFromTimeline(short)).toEqual([
+      { type: 'video', id: '1' },
+      { type: 'podcast', id: '5' },
+      { type: 'blog_post', id: 'b' },
+    ]);
+  });
+
   it.each([7, 8])('runs no step for a version-%i record', (version) => {
     const record = legacyRecord();
     expect(migrate(record, version)).toBe(record);
@@ -131,26 +163,5 @@ describe('migrate', () => {
 
   it('leaves the user null when none was stored', () => {
     expect(migrate({ settings: { user: undefined } }, 6).settings).toEqual({ user: null });
-  });
-});
-
-describe('reading timeline dates', () => {
-  it.each([
-    '2019-01-02T10:00:00Z',
-    '2019-01-02T10:00:00.123Z',
-    '0999-12-31T23:59:59.999Z',
-    '0099-05-01T00:00:00Z',
-    '2020-02-29T12:00:00Z',
-    '2019-02-30T00:00:00Z',
-    '2019-13-01T00:00:00Z',
-    '2019-01-02T24:00:00Z',
-    '2019-01-02T10:00:00+02:00',
-    '2019-01-02',
-    '2019-0a-02T10:00:00Z',
-    '2019-01-02T10:00:00.12Z',
-    'not a date',
-    '',
-  ])('reads %p as Date.parse does', (text) => {
-    expect(parseDateText(text)).toEqual(Date.parse(text));
   });
 });

@@ -1,6 +1,10 @@
 import { classroomInitialState } from '@/state/slices/classroom';
 import { downloadSliceMigration } from '@/state/slices/downloads';
-import { createHistoryCollector, type HistoryItem } from '@/state/slices/history';
+import {
+  createHistoryCollector,
+  MAX_HISTORY_ITEMS,
+  type HistoryItem,
+} from '@/state/slices/history';
 import { MAX_ITEMS_ON_HOME } from '@/state/slices/home';
 import { ItemType } from '@/state/ItemType';
 
@@ -77,95 +81,59 @@ const timelineEntryToHistoryItem = (entry: unknown): HistoryItem | null => {
   return id === undefined ? null : { type: kind.type, id };
 };
 
-/** The number written at `text[from, from + length)`, or NaN when it is not all digits. */
-const digitsAt = (text: string, from: number, length: number): number => {
-  let value = 0;
-  for (let index = from; index < from + length; index += 1) {
-    const digit = text.charCodeAt(index) - 48;
-    if (digit < 0 || digit > 9) return NaN;
-    value = value * 10 + digit;
-  }
-  return value;
-};
-
-/**
- * `Date.parse`, with a quick path for the form that `toISOString` writes ("2019-01-02T10:00:00Z",
- * with or without milliseconds): a heavy user's timeline holds thousands of them. Anything else,
- * and days past the 28th, go to `Date.parse`. Plain statements: this runs per entry at launch.
- */
-export const parseDateText = (text: string): number => {
-  const length = text.length;
-  const canonical =
-    (length === 20 || (length === 24 && text[19] === '.')) &&
-    text[length - 1] === 'Z' &&
-    text[4] === '-' &&
-    text[7] === '-' &&
-    text[10] === 'T' &&
-    text[13] === ':' &&
-    text[16] === ':';
-  if (canonical) {
-    const year = digitsAt(text, 0, 4);
-    const month = digitsAt(text, 5, 2);
-    const day = digitsAt(text, 8, 2);
-    const hour = digitsAt(text, 11, 2);
-    const minute = digitsAt(text, 14, 2);
-    const second = digitsAt(text, 17, 2);
-    const millisecond = length === 24 ? digitsAt(text, 20, 3) : 0;
-    // NaN fails every comparison, so a field that is not all digits falls through; Date.UTC
-    // reads years below 100 as 19xx.
-    const inRange =
-      year >= 100 &&
-      millisecond >= 0 &&
-      month >= 1 &&
-      month <= 12 &&
-      day >= 1 &&
-      day <= 28 &&
-      hour <= 23 &&
-      minute <= 59 &&
-      second <= 59;
-    if (inRange) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  }
-  return Date.parse(text);
-};
-
 const entryTime = (entry: unknown): number => {
-  const time = isRecord(entry) && typeof entry.date === 'string' ? parseDateText(entry.date) : NaN;
+  // Read without a kind check first: a value other than an object has no date either.
+  const date = (entry as { date?: unknown } | null | undefined)?.date;
+  // The engine's own reading of dates: quicker at launch, before any code of ours is optimised,
+  // than one written here.
+  const time = typeof date === 'string' ? Date.parse(date) : NaN;
   // An entry without a readable date sorts last, behind every dated one.
   return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** The entries at or after `cutoff`, newest first; entries of equal date in stored order. */
+const newestEntries = (times: Float64Array, cutoff: number): number[] => {
+  const newest: number[] = [];
+  for (let index = 0; index < times.length; index += 1) {
+    if (times[index] >= cutoff) newest.push(index);
+  }
+  // Two undated entries give NaN, which counts as equal.
+  return newest.sort((a, b) => times[b] - times[a] || a - b);
 };
 
 /**
  * Newest first; entries of equal date keep their stored order. Each item is kept once (its
  * newest entry), and the list is cut to the history's length limit.
  *
- * A heavy user's timeline holds thousands of entries in no order, read at launch: the dates
- * are sorted as plain numbers (the engine's own sort, no comparison callback), and entries are
- * turned into items only until the list is full.
+ * A heavy user's timeline holds thousands of entries in no order, read at launch: the dates are
+ * sorted as plain numbers (the engine's own sort, no comparison callback) only to find how old
+ * the newest few hundred entries reach, and just those are put in order and turned into items.
+ * Only when they give too few distinct items (one item opened again and again) is the search
+ * widened.
  */
 export const historyFromTimeline = (timeline: unknown): HistoryItem[] => {
-  const entries = Object.values(recordOrEmpty(timeline));
-  const times = new Float64Array(entries.length);
-  /** The entries of each date, in stored order. */
-  const byTime = new Map<number, unknown[]>();
-  for (let index = 0; index < entries.length; index += 1) {
-    const time = entryTime(entries[index]);
-    times[index] = time;
-    const sameTime = byTime.get(time);
-    if (sameTime) sameTime.push(entries[index]);
-    else byTime.set(time, [entries[index]]);
+  const record = recordOrEmpty(timeline);
+  // Its keys, then each entry: for an object of thousands of keys, quicker than its values.
+  const keys = Object.keys(record);
+  const count = keys.length;
+  const entries: unknown[] = new Array<unknown>(count);
+  const times = new Float64Array(count);
+  for (let index = 0; index < count; index += 1) {
+    entries[index] = record[keys[index]];
+    times[index] = entryTime(entries[index]);
   }
-  times.sort();
+  const sorted = times.slice().sort();
 
-  const history = createHistoryCollector();
-  for (let index = times.length - 1; index >= 0 && !history.isFull();) {
-    const time = times[index];
-    for (const entry of byTime.get(time) ?? []) {
-      const item = timelineEntryToHistoryItem(entry);
+  for (let taken = Math.min(count, 2 * MAX_HISTORY_ITEMS); ; taken = Math.min(count, taken * 4)) {
+    const history = createHistoryCollector();
+    const cutoff = taken === 0 ? Infinity : sorted[count - taken];
+    for (const index of newestEntries(times, cutoff)) {
+      if (history.isFull()) break;
+      const item = timelineEntryToHistoryItem(entries[index]);
       if (item) history.add(item);
     }
-    while (index >= 0 && times[index] === time) index -= 1;
+    if (history.isFull() || taken === count) return history.items;
   }
-  return history.items;
 };
 
 const nonEmptyText = (value: unknown): string | undefined =>
