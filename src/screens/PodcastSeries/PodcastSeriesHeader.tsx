@@ -11,7 +11,7 @@ import { ItemType } from '@/state/ItemType';
 import { downloadedSeriesProgressSelector } from '@/state/slices/downloads';
 import {
   isPodcastSeriesBookmarkedSelector,
-  isPodcastSeriesCompletedSelector,
+  isPodcastSeriesPlayedSelector,
   toggleMultiplePodcastsBookmarkedValue,
 } from '@/state/slices/podcastUserDocument';
 import type { RootState } from '@/state/store';
@@ -34,12 +34,9 @@ export function PodcastSeriesHeader({
   const { openBottomSheet } = useBottomSheet();
   const { share, goToPodcast, downloadPodcastSeries, removeDownloadedPodcastSeries } = usePodcast();
   const bookmarkedSelector = useMemo(() => isPodcastSeriesBookmarkedSelector(episodes), [episodes]);
-  const completedSelector = useMemo(
-    () => isPodcastSeriesCompletedSelector(episodes, series.numEpisodesExpected),
-    [episodes, series.numEpisodesExpected],
-  );
+  const playedSelector = useMemo(() => isPodcastSeriesPlayedSelector(episodes), [episodes]);
   const isBookmarked = useSelector(bookmarkedSelector);
-  const isPlayed = useSelector(completedSelector);
+  const isPlayed = useSelector(playedSelector);
   const downloadProgress = useSelector((state: RootState) =>
     downloadedSeriesProgressSelector(state, ItemType.podcast, episodes),
   );

@@ -116,7 +116,7 @@ describe('the podcast series page', () => {
       true,
       false,
     ],
-    // Played count equal to the expected count with a listed episode unplayed is not finished.
+    // The played mark follows the listed episodes only, not the expected count.
     [
       'three played, three expected',
       ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3'],
@@ -130,13 +130,13 @@ describe('the podcast series page', () => {
       ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3', 'pe-lanterns-4'],
       6,
       '4 of 4 episodes played',
-      false,
+      true,
       true,
     ],
-  ])('%s', async (_case, playedIds, expected, count, isCompleted, comingSoon) => {
+  ])('%s', async (_case, playedIds, expected, count, isPlayed, comingSoon) => {
     await renderSeries(shuffledSeries({ numEpisodesExpected: expected }), { playedIds });
     expect(await screen.findByText(count)).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-played') !== null).toBe(isCompleted);
+    expect(screen.queryByTestId('series-played') !== null).toBe(isPlayed);
     expect(screen.queryByText('More episodes coming soon') !== null).toBe(comingSoon);
   });
 
