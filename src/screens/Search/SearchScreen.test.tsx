@@ -130,6 +130,24 @@ describe('the search', () => {
     expect(await screen.findByText(/^Videos \(\d+\)$/)).toBeOnTheScreen();
   });
 
+  it('shows empty tabs after a failed first search, without a message', async () => {
+    await renderWithProviders(<SearchScreen />, {
+      graphqlMocks: [
+        {
+          request: { query: GET_SEARCH, variables: { query: 'Path', perPage: 100 } },
+          error: new Error('offline'),
+        },
+      ],
+    });
+    await type('Path');
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Path' } });
+    expect(await screen.findByText('Videos (0)')).toBeOnTheScreen();
+    expect(screen.getByText('Podcasts (0)')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('No results for "Path"', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+  });
+
   it('does nothing for a submitted text of blanks', async () => {
     await renderWithProviders(<SearchScreen />);
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '  ' } });
