@@ -89,7 +89,7 @@ describe.each([
     );
     report(
       `  of which the progress reducer alone`,
-      `${ms(progressReducers, 4)} (a bare copy of its map of ${Object.keys(podcasts).length} ` +
+      `${ms(progressReducers, 4)} (a spread copy of its map of ${Object.keys(podcasts).length} ` +
         `records: ${ms(mapCopy, 4)}); persistence and middleware per action (seen with a small ` +
         `action) ${ms(Math.max(0, smallAction - smallReducers), 4)}`,
     );

@@ -2,6 +2,8 @@ import {
   createMovementReading,
   isMovementReadingCompletedSelector,
   mergedMovementReadingProgressSelector,
+  setMovementReading,
+  setMovementReadings,
   toggleMovementReadingComplete,
   updateMovementReadingLocation,
 } from '@/state/slices/movementReadingUserDocument';
@@ -99,6 +101,28 @@ describe('movement reading actions', () => {
     ],
   ])('an earlier-app import %s', (_name, apple, expected) => {
     expect(run(createMovementReading('5', apple))).toEqual(expected);
+  });
+
+  it('sets records without touching the state before, and a record set again changes nothing', () => {
+    const other = { ...placed, verse_id: 'v1' };
+    const store = createTestStore({
+      movementReadingUserDocument: { movementReadingById: { '8': placed } },
+    });
+    const before = store.getState().movementReadingUserDocument;
+    store.dispatch(setMovementReading({ id: '9', movementReading: other }));
+    expect(store.getState().movementReadingUserDocument.movementReadingById).toEqual({
+      '8': placed,
+      '9': other,
+    });
+    expect(before.movementReadingById).toEqual({ '8': placed });
+
+    const set = store.getState().movementReadingUserDocument;
+    store.dispatch(setMovementReading({ id: '9', movementReading: other }));
+    expect(store.getState().movementReadingUserDocument).toBe(set);
+
+    const all = { '1': other };
+    store.dispatch(setMovementReadings(all));
+    expect(store.getState().movementReadingUserDocument.movementReadingById).toBe(all);
   });
 });
 

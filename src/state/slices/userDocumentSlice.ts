@@ -152,7 +152,8 @@ const recordChanges = <R>(
   const changes: [string, R][] = [];
   for (const [key, record] of before) {
     const next = change(record);
-    if (next !== undefined) changes.push([key, next]);
+    // The same record back is no change, as it is for a draft.
+    if (next !== undefined && next !== record) changes.push([key, next]);
   }
   return changes;
 };
@@ -185,21 +186,10 @@ const copyOfMap = <R>(map: Record<string, R>): Record<string, R> => {
 };
 
 /**
- * Applies one record operation to every listed key, in place (for a draft). An operation that
- * gives no record leaves the key.
- */
-export const changeRecords = <R>(
-  map: Record<string, R>,
-  keys: readonly string[],
-  change: (record: R | undefined) => R | undefined,
-): void => {
-  for (const [key, record] of recordChanges(map, keys, change)) map[key] = record;
-};
-
-/**
- * The map with one record operation applied to every listed key, as `changeRecords` does, but
- * as a new map: copied once, and only when a record changes, so that an action that changes
- * nothing keeps the map and the selectors memoised on it.
+ * The map with one record operation applied to every listed key, each computed from its entry
+ * before the action; an operation that gives no record leaves the key. A new map, copied once
+ * and only when a record changes, so that an action that changes nothing keeps the map and the
+ * selectors memoised on it.
  */
 export const withRecordChanges = <R>(
   map: Record<string, R>,

@@ -7,9 +7,9 @@ import {
   type MovementReadingPosition,
 } from '@/state/records/movementReadingRecord';
 import {
-  changeRecords,
   importedRecord,
   userDocumentSliceParts,
+  withRecordChanges,
 } from '@/state/slices/userDocumentSlice';
 import { firestoreTag, type UserDocumentState } from '@/state/userDocumentKinds';
 import type { FirestoreTag, MovementReadingUserDocument } from '@/state/userDocuments';
@@ -33,53 +33,73 @@ const tagged = <P extends { movementReadingId: string }>(payload: P) => ({
 });
 
 export const movementReadingUserDocumentSlice = parts.withSnapshotMerge(
-  createSlice({
-    name: parts.name,
-    initialState: parts.initialState,
-    reducers: {
-      toggleMovementReadingComplete: {
-        reducer: (state, { payload }: PayloadAction<Tagged<CompleteArguments>>) =>
-          changeRecords(state.movementReadingById, [payload.movementReadingId], (record) =>
-            updateMovementReadingCompletedValue(record, payload.completed),
-          ),
-        prepare: (payload: CompleteArguments) => tagged(payload),
-      },
-      updateMovementReadingLocation: {
-        reducer: (state, { payload }: PayloadAction<Tagged<LocationArguments>>) =>
-          changeRecords(state.movementReadingById, [payload.movementReadingId], (record) =>
-            updateMovementReadingLocationValue(record, payload),
-          ),
-        prepare: (payload: LocationArguments) => tagged(payload),
-      },
-      createMovementReading: {
-        reducer: (
-          state,
-          { payload }: PayloadAction<{ movementReadingId: string; appleMovementReading: unknown }>,
-        ) => {
-          const record = importedRecord(() =>
-            createMovementReadingFromAppleMovementReading(payload.appleMovementReading),
-          );
-          if (record) state.movementReadingById[payload.movementReadingId] = record;
+  parts.withPlainCaseReducers(
+    createSlice({
+      name: parts.name,
+      initialState: parts.initialState,
+      reducers: {
+        toggleMovementReadingComplete: {
+          reducer: (state, { payload }: PayloadAction<Tagged<CompleteArguments>>) => {
+            state.movementReadingById = withRecordChanges(
+              state.movementReadingById,
+              [payload.movementReadingId],
+              (record) => updateMovementReadingCompletedValue(record, payload.completed),
+            );
+          },
+          prepare: (payload: CompleteArguments) => tagged(payload),
         },
-        prepare: (movementReadingId: string, appleMovementReading: unknown) => ({
-          payload: { movementReadingId, appleMovementReading },
-        }),
+        updateMovementReadingLocation: {
+          reducer: (state, { payload }: PayloadAction<Tagged<LocationArguments>>) => {
+            state.movementReadingById = withRecordChanges(
+              state.movementReadingById,
+              [payload.movementReadingId],
+              (record) => updateMovementReadingLocationValue(record, payload),
+            );
+          },
+          prepare: (payload: LocationArguments) => tagged(payload),
+        },
+        createMovementReading: {
+          reducer: (
+            state,
+            {
+              payload,
+            }: PayloadAction<{ movementReadingId: string; appleMovementReading: unknown }>,
+          ) => {
+            const record = importedRecord(() =>
+              createMovementReadingFromAppleMovementReading(payload.appleMovementReading),
+            );
+            if (record) {
+              state.movementReadingById = withRecordChanges(
+                state.movementReadingById,
+                [payload.movementReadingId],
+                () => record,
+              );
+            }
+          },
+          prepare: (movementReadingId: string, appleMovementReading: unknown) => ({
+            payload: { movementReadingId, appleMovementReading },
+          }),
+        },
+        setMovementReadings: (
+          state,
+          { payload }: PayloadAction<Record<string, MovementReadingUserDocument>>,
+        ) => {
+          state.movementReadingById = payload;
+        },
+        setMovementReading: (
+          state,
+          { payload }: PayloadAction<{ id: string; movementReading: MovementReadingUserDocument }>,
+        ) => {
+          state.movementReadingById = withRecordChanges(
+            state.movementReadingById,
+            [payload.id],
+            () => payload.movementReading,
+          );
+        },
       },
-      setMovementReadings: (
-        state,
-        { payload }: PayloadAction<Record<string, MovementReadingUserDocument>>,
-      ) => {
-        state.movementReadingById = payload;
-      },
-      setMovementReading: (
-        state,
-        { payload }: PayloadAction<{ id: string; movementReading: MovementReadingUserDocument }>,
-      ) => {
-        state.movementReadingById[payload.id] = payload.movementReading;
-      },
-    },
-    extraReducers: parts.extraReducers,
-  }),
+      extraReducers: parts.extraReducers,
+    }),
+  ),
 );
 
 export const {

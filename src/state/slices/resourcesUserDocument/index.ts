@@ -6,9 +6,9 @@ import {
   updateResourceCompleted,
 } from '@/state/records/resourceRecord';
 import {
-  changeRecords,
   importedRecord,
   userDocumentSliceParts,
+  withRecordChanges,
 } from '@/state/slices/userDocumentSlice';
 import type { UserDocumentState } from '@/state/userDocumentKinds';
 import {
@@ -47,57 +47,73 @@ const changeResource = (
   change: (record: ResourceUserDocument | undefined) => ResourceUserDocument | undefined,
 ): void => {
   const key = getResourceIdWithType(resourceId, resourceType);
-  if (key) changeRecords(state.resourcesByID, [key], change);
+  if (key) state.resourcesByID = withRecordChanges(state.resourcesByID, [key], change);
 };
 
 export const resourcesUserDocumentSlice = parts.withSnapshotMerge(
-  createSlice({
-    name: parts.name,
-    initialState: parts.initialState,
-    reducers: {
-      /** Always writes, also on a completed record (its `updated_at` moves to now). */
-      completeResource: {
-        reducer: (state, { payload }: PayloadAction<Target>) =>
-          changeResource(state, payload, (record) => updateResourceCompleted(record, true)),
-        prepare: (resourceId: string | number, resourceType: ResourceType) => ({
-          payload: target(resourceId, resourceType),
-        }),
-      },
-      toggleResourceCompletedValue: {
-        reducer: (state, { payload }: PayloadAction<Target & { shouldMarkAsComplete?: boolean }>) =>
-          changeResource(state, payload, (record) =>
-            updateResourceCompleted(record, payload.shouldMarkAsComplete),
-          ),
-        prepare: (
-          resourceId: string | number,
-          resourceType: ResourceType,
-          shouldMarkAsComplete?: boolean,
-        ) => ({ payload: { ...target(resourceId, resourceType), shouldMarkAsComplete } }),
-      },
-      toggleResourceBookmarkedValue: {
-        reducer: (state, { payload }: PayloadAction<Target & { shouldBookmark?: boolean }>) =>
-          changeResource(state, payload, (record) =>
-            updateResourceBookmarked(record, payload.shouldBookmark),
-          ),
-        prepare: (
-          resourceId: string | number,
-          resourceType: ResourceType,
-          shouldBookmark?: boolean,
-        ) => ({
-          payload: { ...target(resourceId, resourceType), shouldBookmark },
-        }),
-      },
-      /** Stored under the given key as it is: the earlier app's file names records by key. */
-      createResource: {
-        reducer: (state, { payload }: PayloadAction<{ resourceId: string; resource: unknown }>) => {
-          const record = importedRecord(() => createResourceFromAppleResource(payload.resource));
-          if (record) state.resourcesByID[payload.resourceId] = record;
+  parts.withPlainCaseReducers(
+    createSlice({
+      name: parts.name,
+      initialState: parts.initialState,
+      reducers: {
+        /** Always writes, also on a completed record (its `updated_at` moves to now). */
+        completeResource: {
+          reducer: (state, { payload }: PayloadAction<Target>) =>
+            changeResource(state, payload, (record) => updateResourceCompleted(record, true)),
+          prepare: (resourceId: string | number, resourceType: ResourceType) => ({
+            payload: target(resourceId, resourceType),
+          }),
         },
-        prepare: (resourceId: string, resource: unknown) => ({ payload: { resourceId, resource } }),
+        toggleResourceCompletedValue: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<Target & { shouldMarkAsComplete?: boolean }>,
+          ) =>
+            changeResource(state, payload, (record) =>
+              updateResourceCompleted(record, payload.shouldMarkAsComplete),
+            ),
+          prepare: (
+            resourceId: string | number,
+            resourceType: ResourceType,
+            shouldMarkAsComplete?: boolean,
+          ) => ({ payload: { ...target(resourceId, resourceType), shouldMarkAsComplete } }),
+        },
+        toggleResourceBookmarkedValue: {
+          reducer: (state, { payload }: PayloadAction<Target & { shouldBookmark?: boolean }>) =>
+            changeResource(state, payload, (record) =>
+              updateResourceBookmarked(record, payload.shouldBookmark),
+            ),
+          prepare: (
+            resourceId: string | number,
+            resourceType: ResourceType,
+            shouldBookmark?: boolean,
+          ) => ({
+            payload: { ...target(resourceId, resourceType), shouldBookmark },
+          }),
+        },
+        /** Stored under the given key as it is: the earlier app's file names records by key. */
+        createResource: {
+          reducer: (
+            state,
+            { payload }: PayloadAction<{ resourceId: string; resource: unknown }>,
+          ) => {
+            const record = importedRecord(() => createResourceFromAppleResource(payload.resource));
+            if (record) {
+              state.resourcesByID = withRecordChanges(
+                state.resourcesByID,
+                [payload.resourceId],
+                () => record,
+              );
+            }
+          },
+          prepare: (resourceId: string, resource: unknown) => ({
+            payload: { resourceId, resource },
+          }),
+        },
       },
-    },
-    extraReducers: parts.extraReducers,
-  }),
+      extraReducers: parts.extraReducers,
+    }),
+  ),
 );
 
 export const {
