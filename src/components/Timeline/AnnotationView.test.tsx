@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AnnotationView } from '@/components/Timeline/AnnotationView';
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ComponentTheme, lightTheme } from '@/theme';
 
 const quote = (id: string, timelineSeconds: number | null): TimelineEvent => ({
   __typename: 'Quote',
@@ -80,6 +81,27 @@ describe('AnnotationView rows', () => {
     expect(lastScrolledRow()).toBe(2);
     await show(quote('elsewhere', 500));
     expect(lastScrolledRow()).toBe(2);
+  });
+
+  it.each<[string, ComponentTheme, string]>([
+    ['the dark timeline, in the light theme too', ComponentTheme.DARK, 'Dark.Text'],
+    ['the plain timeline', ComponentTheme.DEFAULT, 'Text'],
+  ])('draws a chapter heading in the palette of %s', async (_case, componentTheme, colorName) => {
+    const chapter = { ...heading('standard', 60, 2), caption: 'The caption', question: 'Why?' };
+    await renderWithProviders(
+      <AnnotationView
+        timelineEvents={[chapter]}
+        currentTimelineEvent={null}
+        componentTheme={componentTheme}
+      />,
+    );
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const expected = lightTheme.colors[colorName as keyof typeof lightTheme.colors];
+    expect(['Heading 2', 'The caption', 'Q: '].map(colorOf)).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
   });
 });
 

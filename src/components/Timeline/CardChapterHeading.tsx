@@ -7,10 +7,13 @@ import { ThemedText } from '@/components/ThemedText';
 import { useChapterHeadingButton } from '@/components/Timeline/ChapterHeadingButtonProvider';
 import { chapterLabelOf } from '@/components/Timeline/chapterLabels';
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
+import { ComponentTheme, pinnedColorName } from '@/theme';
 
 export type CardChapterHeadingProps = {
   heading: TimelineEvent;
   withoutChapterHeadingAction?: boolean;
+  /** The palette of the frame it is drawn on, so it reads on a player's dark timeline. */
+  componentTheme?: ComponentTheme;
 };
 
 const textOf = (value: unknown): string | null =>
@@ -19,20 +22,28 @@ const textOf = (value: unknown): string | null =>
 function CardChapterHeadingView({
   heading,
   withoutChapterHeadingAction = false,
+  componentTheme = ComponentTheme.DEFAULT,
 }: CardChapterHeadingProps) {
   const { action } = useChapterHeadingButton();
   const label = chapterLabelOf(heading);
   const caption = textOf(heading.caption);
   const question = textOf(heading.question);
+  const text = pinnedColorName(componentTheme, 'Text');
   return (
     <ThemedBox>
-      <ThemedText variant={withoutChapterHeadingAction ? 'h3' : 'h5'} marginTop="xxs">
+      <ThemedText variant={withoutChapterHeadingAction ? 'h3' : 'h5'} color={text} marginTop="xxs">
         {textOf(heading.title) ?? ''}
       </ThemedText>
-      {caption ? <ThemedText marginTop="s">{caption}</ThemedText> : null}
+      {caption ? (
+        <ThemedText color={text} marginTop="s">
+          {caption}
+        </ThemedText>
+      ) : null}
       {question ? (
-        <ThemedText marginTop="s" lineHeight={20}>
-          <ThemedText variant="sm-w500">Q: </ThemedText>
+        <ThemedText color={text} marginTop="s" lineHeight={20}>
+          <ThemedText variant="sm-w500" color={text}>
+            {'Q: '}
+          </ThemedText>
           {question}
         </ThemedText>
       ) : null}

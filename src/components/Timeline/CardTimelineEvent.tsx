@@ -80,6 +80,7 @@ function CardTimelineEventView({
           <CardChapterHeading
             heading={item}
             withoutChapterHeadingAction={withoutChapterHeadingAction}
+            componentTheme={componentTheme}
           />
         ) : (
           <CardPolymorph
