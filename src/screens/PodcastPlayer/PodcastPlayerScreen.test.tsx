@@ -54,13 +54,17 @@ const openPlayer = async () => {
   await settle();
 };
 
-const renderOpener = async (storedState: StoredState = {}) => {
+const renderOpener = async (
+  storedState: StoredState = {},
+  changes: Record<string, unknown> = {},
+) => {
   trackPlayerTesting.media.setDuration(episode.path, FILE_SECONDS);
+  const data = { podcastEpisode: { ...answer.podcastEpisode, ...changes } };
   const rendered = await renderWithProviders(<Opener />, {
     storedState,
     graphqlMocks: Array.from({ length: 4 }, () => ({
       request: { query: GET_PODCAST_EPISODE, variables },
-      result: { data: answer },
+      result: { data },
     })),
   });
   // The player sets itself up in the background before a screen can start it.
@@ -149,5 +153,34 @@ describe('PodcastPlayerScreen starting the audio', () => {
     await waitFor(() => expect(screen.queryByTestId('podcast-player')).toBeNull());
     expect(screen.getByText('Open the player')).toBeTruthy();
     expect(keepAwakeTesting.heldTags()).toEqual([]);
+  });
+});
+
+describe('PodcastPlayerScreen and its episode', () => {
+  it('marks the timeline event the sound has reached', async () => {
+    await renderOpener();
+    await openPlayer();
+    // The first chapter stands at 0 s, the next event at 12 s.
+    const currentRows = () => screen.getAllByTestId('timeline-current-row');
+    await waitFor(() => expect(currentRows()[0]).toHaveTextContent(/^0:00/));
+    await advance(13);
+    await waitFor(() => expect(currentRows()[0]).toHaveTextContent(/^0:12/));
+    expect(currentRows()).toHaveLength(1);
+  });
+
+  it('an episode without a series plays but goes to neither history nor Home', async () => {
+    const { store } = await renderOpener({}, { series: null });
+    await openPlayer();
+    expect(player.audioData).toMatchObject({ id: EPISODE_ID });
+    expect(store.getState().history.items).toEqual([]);
+    expect(store.getState().home.items.some((item) => item.id === episode.series.id)).toBe(false);
+  });
+
+  it('without timeline events shows the header alone, without the intro text', async () => {
+    await renderOpener({}, { timelineEvents: [] });
+    await openPlayer();
+    expect(screen.getByText('Episode 1')).toBeTruthy();
+    expect(screen.queryByTestId('timeline-list')).toBeNull();
+    expect(screen.queryByText(/helpful resources and scripture references/)).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AudioData } from '@/components/AudioPlayer/audioData';
-import type { AudioPlayerValue } from '@/components/AudioPlayer/AudioPlayerContext';
-import { useAudioPlayer } from '@/components/AudioPlayer/useAudioPlayer';
 import { State, trackPlayer, trackPlayerTesting } from '@/platform/trackPlayer';
+import { AudioPlayerProbe, probedPlayer, startWhenReady } from '@/testing/audioPlayerProbe';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PlayerControls } from './PlayerControls';
@@ -14,15 +13,6 @@ const item: AudioData = {
   uri: 'https://media.example/controls.mp3',
   title: 'Controls',
 };
-
-let player: AudioPlayerValue;
-const keepPlayer = (value: AudioPlayerValue) => {
-  player = value;
-};
-function Probe() {
-  keepPlayer(useAudioPlayer());
-  return null;
-}
 
 const settle = () =>
   act(async () => {
@@ -48,21 +38,13 @@ const renderControls = async (durationSeconds: number | null) => {
   if (durationSeconds !== null) trackPlayerTesting.media.setDuration(item.uri, durationSeconds);
   await renderWithProviders(
     <>
-      <Probe />
+      <AudioPlayerProbe />
       <PlayerControls onOptionsPressed={onOptionsPressed} />
     </>,
   );
   await settle();
   if (durationSeconds !== null) {
-    let outcome = 'not-ready';
-    // The player sets itself up in the background first.
-    while (outcome === 'not-ready') {
-      await settle();
-      await act(async () => {
-        outcome = await player.startAudio(item);
-      });
-    }
-    expect(outcome).toBe('playing');
+    expect(await startWhenReady(item)).toBe('playing');
     // The first reading brings the length.
     await advance(1);
   }
@@ -91,14 +73,14 @@ describe('PlayerControls', () => {
     expect(await position()).toBe(0);
 
     await act(async () => {
-      await player.goToSeconds(96);
+      await probedPlayer().goToSeconds(96);
     });
     await advance(1);
     await press('Forward 10 seconds');
     expect(await position()).toBe(100);
 
     await act(async () => {
-      await player.goToSeconds(40);
+      await probedPlayer().goToSeconds(40);
     });
     await advance(1);
     await press('Forward 10 seconds');
@@ -116,12 +98,12 @@ describe('PlayerControls', () => {
 
   it('pauses and plays; paused shows the play glyph', async () => {
     await renderControls(100);
-    expect(player.playerState).toBe(State.Playing);
+    expect(probedPlayer().playerState).toBe(State.Playing);
     await press('Pause');
-    expect(player.playerState).toBe(State.Paused);
+    expect(probedPlayer().playerState).toBe(State.Paused);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     await press('Play');
-    expect(player.playerState).toBe(State.Playing);
+    expect(probedPlayer().playerState).toBe(State.Playing);
   });
 
   it('cycles the speed through every step and back to 1x, and sets the rate', async () => {
