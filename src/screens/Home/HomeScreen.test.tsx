@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { homeAnswers } from '@/screens/Home/testing/homeAnswers';
-import type { HomeItem } from '@/state/slices/home';
+import { addHomeItem, hideHomeItem, type HomeItem } from '@/state/slices/home';
+import type { AppStore } from '@/state/store';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 
 const settled: StoredState['settings'] = {
@@ -59,6 +61,62 @@ describe('Home', () => {
     await fireEvent.press(screen.getByText('Show less'));
     await waitFor(() => expect(screen.queryByTestId('home-row-video-32')).toBeNull());
     expect(eventNames()).toContain('app_home_showless_tap');
+  });
+
+  describe('scrolls up to a new first row, once for each', () => {
+    type Step = (store: AppStore) => Promise<void>;
+    const dispatch =
+      (action: Parameters<AppStore['dispatch']>[0]): Step =>
+      async (store) => {
+        await act(async () => {
+          store.dispatch(action);
+        });
+      };
+    const press =
+      (label: string): Step =>
+      async () => {
+        await fireEvent.press(screen.getByText(label));
+      };
+    const toTop = (item: HomeItem) => dispatch(addHomeItem(item));
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    });
+    afterEach(() => scrollTo.mockRestore());
+
+    it.each<[string, Step[], number]>([
+      ['one series moved to the top', [toTop(podcast('41'))], 1],
+      [
+        'two series moved to the top one after the other',
+        [toTop(podcast('41')), toTop(video('32'))],
+        2,
+      ],
+      [
+        'a row further down removed',
+        [dispatch(hideHomeItem({ ...podcast('41'), dontShowToast: true }))],
+        0,
+      ],
+      [
+        '"Show more" pressed after a series moved up',
+        [toTop(podcast('41')), press('Show more')],
+        1,
+      ],
+    ])('%s', async (_name, steps, scrolls) => {
+      const { store } = await renderHome({
+        home: {
+          didSyncPodcasts: true,
+          didSyncVideos: true,
+          items: [podcast('39'), video('14'), podcast('41'), video('32')],
+        },
+      });
+      await screen.findByTestId('home-row-podcast-41');
+      scrollTo.mockClear();
+      for (const step of steps) await step(store);
+      const homeListScrolls = (scrollTo.mock.contexts as { props: { testID?: string } }[])
+        .map((list) => list.props.testID)
+        .filter((testID) => testID === 'home-list');
+      expect(homeListScrolls).toHaveLength(scrolls);
+    });
   });
 
   it('shows the way to Explore while the list is empty, and fills nothing without id lists', async () => {

@@ -68,15 +68,16 @@ export function HomeScreen() {
   const isFocused = useIsFocused();
   const scrollPending = useRef(false);
 
+  // Keyed by the rows themselves: each new first item asks again, even right after another.
   useEffect(() => {
     if (shouldScrollToFirstItem && homeRows.length > 0) scrollPending.current = true;
-  }, [shouldScrollToFirstItem, homeRows.length]);
+  }, [shouldScrollToFirstItem, homeRows]);
   // A list hidden beneath a player cannot scroll: it does so once Home shows again.
   useEffect(() => {
     if (!isFocused || !scrollPending.current) return;
     scrollPending.current = false;
     list.current?.scrollTo({ y: 0, animated: true });
-  }, [isFocused, shouldScrollToFirstItem, homeRows.length]);
+  }, [isFocused, shouldScrollToFirstItem, homeRows]);
 
   const toggle = () => {
     if (isHomeMinimized) Analytics.homeShowMoreTap();

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   GET_EPISODES_IDS_WITH_SERIES_IDS,
@@ -32,7 +32,7 @@ export const useHome = () => {
   const videoRecordCount = useTypedSelector(videoUDListSelector).length;
   const items = useTypedSelector(homeItemsSelector);
 
-  const [isHomeMinimized, setIsHomeMinimized] = useState(true);
+  const [isHomeMinimized, setHomeMinimized] = useState(true);
   const [shouldScrollToFirstItem, setShouldScrollToFirstItem] = useState(false);
   const [rememberedFirst, setRememberedFirst] = useState<HomeItem | undefined>(items[0]);
 
@@ -60,6 +60,12 @@ export const useHome = () => {
     if (isNewFirst) setRememberedFirst(items[0]);
     setShouldScrollToFirstItem(isNewFirst && items.length > 0);
   }
+
+  // Cutting or opening the list is no new first row: it must not scroll Home up.
+  const setIsHomeMinimized = useCallback((minimized: boolean) => {
+    setShouldScrollToFirstItem(false);
+    setHomeMinimized(minimized);
+  }, []);
 
   const homeRows = useMemo(
     () => (isHomeMinimized ? items.slice(0, MINIMIZED_HOME_ROWS) : items),
