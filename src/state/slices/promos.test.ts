@@ -53,6 +53,12 @@ describe('promosByLocationSelector', () => {
       [],
     ],
     [
+      'an entry that is not a card is passed over',
+      { promo_home: [null, 'open', open] as unknown as Promo[] },
+      'home',
+      ['open'],
+    ],
+    [
       'each place reads its own list',
       { promo_home: [open], promo_explore: [endsNow] },
       'explore',

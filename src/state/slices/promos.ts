@@ -71,9 +71,14 @@ export const promosByLocationSelector =
   (state: { promos: PromosState }): Promo[] => {
     const now = Date.now();
     const closed = new Set(state.promos.disabledPromos);
+    // The lists are published by hand: an entry that is not a card (such as a stray null) is
+    // passed over rather than breaking the screens that draw the cards.
     return state.promos[`promo_${location}`].filter(
-      (promo) =>
-        !closed.has(promo.id) && isBetweenTime(now, timeOf(promo.startDate), timeOf(promo.endDate)),
+      (promo: Promo | null | undefined) =>
+        typeof promo === 'object' &&
+        promo !== null &&
+        !closed.has(promo.id) &&
+        isBetweenTime(now, timeOf(promo.startDate), timeOf(promo.endDate)),
     );
   };
 
