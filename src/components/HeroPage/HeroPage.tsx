@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   SectionList,
   type NativeScrollEvent,
@@ -35,6 +35,10 @@ export type HeroPageProps<Row, Section extends HeroSection<Row>> = {
   keyExtractor: (row: Row, index: number) => string;
   /** Drawn in the list while there is no section yet. */
   empty?: ReactElement | null;
+  /** Drawn under the last section. */
+  footer?: ReactElement | null;
+  /** The list returns to its top whenever this changes. */
+  scrollKey?: string;
 };
 
 /**
@@ -51,6 +55,8 @@ export function HeroPage<Row, Section extends HeroSection<Row>>({
   renderSectionHeader,
   keyExtractor,
   empty,
+  footer,
+  scrollKey,
 }: HeroPageProps<Row, Section>) {
   const { colors } = useTheme();
   const { navigation } = useRootNavigation();
@@ -61,6 +67,11 @@ export function HeroPage<Row, Section extends HeroSection<Row>>({
     [],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const list = useRef<SectionList<Row, Section>>(null);
+  useEffect(() => {
+    if (scrollKey !== undefined)
+      list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }, [scrollKey]);
 
   return (
     <ScreenExitingAnimationHack>
@@ -72,6 +83,7 @@ export function HeroPage<Row, Section extends HeroSection<Row>>({
           ) : null}
         </ThemedBox>
         <SectionList<Row, Section>
+          ref={list}
           sections={sections as (Section & { data: Row[] })[]}
           stickySectionHeadersEnabled={false}
           renderItem={renderItem}
@@ -90,7 +102,12 @@ export function HeroPage<Row, Section extends HeroSection<Row>>({
           ListEmptyComponent={empty ?? null}
           style={{ flex: 1 }}
           contentContainerStyle={{ flexGrow: 1 }}
-          ListFooterComponent={<ThemedBox height={48} />}
+          ListFooterComponent={
+            <>
+              {footer}
+              <ThemedBox height={48} />
+            </>
+          }
           ListFooterComponentStyle={{ flexGrow: 1, backgroundColor: colors.Background }}
           testID="hero-page-list"
         />

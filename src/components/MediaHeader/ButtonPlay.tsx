@@ -24,7 +24,11 @@ function ButtonPlayView({
       accessibilityLabel={isPlayed ? 'Played' : 'Not played'}
       testID="button-played"
     >
-      <Icon name={isPlayed ? 'checkmark-circle' : 'checkmark-circle-outline'} color={iconColor} />
+      <Icon
+        name={isPlayed ? 'checkmark-circle' : 'checkmark-circle-outline'}
+        color={iconColor}
+        testID={isPlayed ? 'played-glyph' : undefined}
+      />
     </TouchableWithScale>
   );
 }

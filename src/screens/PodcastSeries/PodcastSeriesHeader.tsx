@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
+import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
+import { ThemedBox } from '@/components/ThemedBox';
 import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { usePodcast } from '@/hooks/usePodcast';
-import type { ContentRecord } from '@/navigation/routes';
 import type { PodcastSeriesData, SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
-import { SeriesHeaderBlock } from '@/screens/Series/SeriesHeaderBlock';
 import { ItemType } from '@/state/ItemType';
 import { downloadedSeriesProgressSelector } from '@/state/slices/downloads';
 import {
@@ -31,7 +31,6 @@ export function PodcastSeriesHeader({
   progress,
 }: PodcastSeriesHeaderProps) {
   const dispatch = useDispatch();
-  const { openBottomSheet } = useBottomSheet();
   const { share, goToPodcast, downloadPodcastSeries, removeDownloadedPodcastSeries } = usePodcast();
   const bookmarkedSelector = useMemo(() => isPodcastSeriesBookmarkedSelector(episodes), [episodes]);
   const playedSelector = useMemo(() => isPodcastSeriesPlayedSelector(episodes), [episodes]);
@@ -59,24 +58,26 @@ export function PodcastSeriesHeader({
   const first = episodes[0];
 
   return (
-    <SeriesHeaderBlock
-      item={series}
+    <MediaHeader
+      mainContent={series}
       count={count}
       progress={progress}
       isPlayed={isPlayed}
       isBookmarked={isBookmarked}
       downloadProgress={downloadProgress}
-      onShare={() => share(series.shareUrl)}
-      onDownload={onDownload}
-      onBookmark={onBookmark}
-      onOptions={openBottomSheet({
-        type: 'podcast-series',
-        podcastSeries: series as ContentRecord,
-      })}
-      firstItemTitle="Go to First Podcast"
-      onFirstItem={() => {
-        if (first) goToPodcast(first.id);
-      }}
-    />
+      hasActions
+      handleShare={() => share(series.shareUrl)}
+      onDownloadPressed={onDownload}
+      onBookmarkPressed={onBookmark}
+    >
+      <ThemedBox marginTop="l">
+        <ButtonStandard
+          title="Go to First Podcast"
+          onPress={() => {
+            if (first) goToPodcast(first.id);
+          }}
+        />
+      </ThemedBox>
+    </MediaHeader>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { COMING_SOON_MESSAGES } from '@/components/PodcastTile/usePodcastEasterEggMessage';
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
+import { PRESS_DEBOUNCE_MS } from '@/components/MediaHeader/useDebouncedPress';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import { alertTesting } from '@/platform/alert';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
@@ -62,6 +63,14 @@ const cardTitles = (titles: string[]) =>
     .queryAllByText(new RegExp(`^(${titles.join('|')})$`))
     .map((node) => node.props.children as string);
 
+/** The header's download button acts once a burst of presses has settled. */
+const afterDebounce = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, PRESS_DEBOUNCE_MS + 50)));
+
+/** Whether the header's progress line carries the played mark. */
+const showsPlayedMark = () =>
+  within(screen.getByTestId('media-header-progress')).queryByTestId('played-glyph') !== null;
+
 beforeEach(() => {
   firebaseAnalyticsTesting.clear();
   alertTesting.reset();
@@ -74,7 +83,9 @@ describe('the podcast series page', () => {
     expect(
       cardTitles(['Setting Out', 'Wells Along the Way', 'Lost and Found', 'Coming Home']),
     ).toEqual(['Setting Out', 'Wells Along the Way', 'Lost and Found', 'Coming Home']);
-    expect(screen.getByTestId('series-count')).toHaveTextContent('4 episodes');
+    expect(screen.getByTestId('media-header-count')).toHaveTextContent('4 episodes');
+    expect(screen.getByTestId('hero-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('media-header-type')).toHaveTextContent('PODCAST SERIES');
     await fireEvent.press(screen.getByText('Go to First Podcast'));
     expect(recorder.openedRoute()).toMatchObject({
       name: 'CardStack',
@@ -136,7 +147,7 @@ describe('the podcast series page', () => {
   ])('%s', async (_case, playedIds, expected, count, isPlayed, comingSoon) => {
     await renderSeries(shuffledSeries({ numEpisodesExpected: expected }), { playedIds });
     expect(await screen.findByText(count)).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-played') !== null).toBe(isPlayed);
+    expect(showsPlayedMark()).toBe(isPlayed);
     expect(screen.queryByText('More episodes coming soon') !== null).toBe(comingSoon);
   });
 
@@ -155,29 +166,30 @@ describe('the podcast series page', () => {
   it('draws a series without episodes with an empty count, no episodes tab and a quiet download', async () => {
     const { store } = await renderSeries(shuffledSeries({ episodes: [] }));
     expect(await screen.findByText('Lanterns on the Road')).toBeOnTheScreen();
-    expect(screen.getByTestId('series-count')).toHaveTextContent('');
+    expect(screen.getByTestId('media-header-count')).toHaveTextContent('');
     expect(screen.queryByTestId('series-tab-Episodes')).toBeNull();
     expect(screen.getByTestId('series-tab-Related Resources')).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-played')).toBeNull();
-    await fireEvent.press(screen.getByTestId('series-download'));
+    expect(showsPlayedMark()).toBe(false);
+    await fireEvent.press(screen.getByTestId('button-download'));
+    await afterDebounce();
     expect(store.getState().downloads).toEqual({ downloadProgress: {}, downloadTasks: {} });
   });
 
   it('bookmarks every episode at once', async () => {
     const { store } = await renderSeries(shuffledSeries());
-    await fireEvent.press(await screen.findByTestId('series-bookmark'));
+    await fireEvent.press(await screen.findByLabelText('Bookmark'));
     const records = store.getState().podcastUserDocument.podcastById;
     expect(
       ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3', 'pe-lanterns-4'].map(
         (id) => records[id]?.favorited,
       ),
     ).toEqual([true, true, true, true]);
-    expect(screen.getByTestId('series-bookmarked')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Remove bookmark')).toBeOnTheScreen();
   });
 
   it.each<[string, number, string, string[]]>([
-    ['removes a started download at once', 0.5, 'series-download', []],
-    ['asks before it removes a finished download', 1, 'series-downloaded', ['Remove Download']],
+    ['removes a started download at once', 0.5, 'button-download', []],
+    ['asks before it removes a finished download', 1, 'download-done', ['Remove Download']],
   ])('%s', async (_case, progress, button, dialogs) => {
     const series = shuffledSeries();
     const { store } = await renderSeries(series);
@@ -186,6 +198,7 @@ describe('the podcast series page', () => {
         store.dispatch(updateDownloadProgress(id, 'podcast', progress));
     });
     await fireEvent.press(await screen.findByTestId(button));
+    await afterDebounce();
     expect(alertTesting.pending().map(({ title }) => title)).toEqual(dialogs);
     const left = Object.keys(store.getState().downloads.downloadProgress).length;
     expect(left).toBe(dialogs.length > 0 ? series.episodes.length : 0);
@@ -194,7 +207,7 @@ describe('the podcast series page', () => {
   it('shows the back button and no tabs when the series cannot be read', async () => {
     await renderSeries(null, { error: new Error('offline') });
     expect(await screen.findByTestId('series-tabs')).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-header')).toBeNull();
+    expect(screen.queryByTestId('media-header')).toBeNull();
     expect(screen.queryByTestId(/^series-tab-/)).toBeNull();
     expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
   });

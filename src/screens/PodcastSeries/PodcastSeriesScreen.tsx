@@ -36,6 +36,7 @@ export function PodcastSeriesScreen() {
 
   return (
     <SeriesPage
+      series={series}
       header={
         series ? (
           <PodcastSeriesHeader
@@ -51,7 +52,6 @@ export function PodcastSeriesScreen() {
         <CardPodcast podcast={episode} isCompact variant="horizontal" />
       )}
       memberKey={(episode) => `episode-${episode.id}`}
-      accentColor={series?.color}
       relatedCardProps={RELATED_CARD_PROPS}
       isLoading={loading}
       footer={

@@ -1,5 +1,6 @@
 import type { PodcastEpisodeItem } from '@/components/cards/contentItems';
-import type { SeriesHeaderItem } from '@/screens/Series/SeriesHeaderBlock';
+import type { MediaHeaderItem } from '@/components/MediaHeader/mediaHeaderLines';
+import type { SeriesHeroItem } from '@/screens/Series/SeriesPage';
 
 type Maybe<T> = T | null | undefined;
 
@@ -10,10 +11,11 @@ export type RelatedItem = { __typename?: string; id?: Maybe<string | number> } &
 
 export type SeriesEpisode = PodcastEpisodeItem & { publishDate?: Maybe<string> };
 
-export type PodcastSeriesData = SeriesHeaderItem & {
-  id: string;
-  shareUrl?: Maybe<string>;
-  numEpisodesExpected?: Maybe<number>;
-  episodes?: Maybe<readonly Maybe<SeriesEpisode>[]>;
-  relatedItems?: Maybe<readonly Maybe<RelatedItem>[]>;
-};
+export type PodcastSeriesData = MediaHeaderItem &
+  SeriesHeroItem & {
+    id: string;
+    shareUrl?: Maybe<string>;
+    numEpisodesExpected?: Maybe<number>;
+    episodes?: Maybe<readonly Maybe<SeriesEpisode>[]>;
+    relatedItems?: Maybe<readonly Maybe<RelatedItem>[]>;
+  };

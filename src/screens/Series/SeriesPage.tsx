@@ -1,24 +1,28 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { type ReactElement, type ReactNode } from 'react';
 
 import {
   CardPolymorph,
   type CardPolymorphProps,
 } from '@/components/cards/CardPolymorph/CardPolymorph';
-import { ButtonBack } from '@/components/Header';
+import { HeroPage } from '@/components/HeroPage/HeroPage';
 import { QuilloryLoading } from '@/components/Progress';
 import { ThemedBox } from '@/components/ThemedBox';
 import { SeriesTabs } from '@/screens/Series/SeriesTabs';
 import type { SeriesContent, SeriesRow } from '@/screens/Series/useSeriesContent';
-import { ComponentTheme } from '@/theme';
+
+export type SeriesHeroItem = {
+  title?: string | null;
+  color?: string | null;
+  images?: { large?: string | null } | null;
+};
 
 export type SeriesPageProps<M> = {
+  /** The series, for the hero picture, its colour and the header's title. */
+  series: SeriesHeroItem | null;
   header: ReactNode;
   content: Pick<SeriesContent<M>, 'tabs' | 'selectedTab' | 'setSelectedTab' | 'rows'>;
   renderMember: (member: M) => ReactElement;
   memberKey: (member: M) => string;
-  /** The series' colour, for the related items' cards that take one. */
-  accentColor?: string | null;
   /** Further properties of the related items' cards. */
   relatedCardProps?: Omit<CardPolymorphProps, 'item' | 'accentColor'>;
   isLoading: boolean;
@@ -27,58 +31,53 @@ export type SeriesPageProps<M> = {
   scrollKey?: string;
 };
 
-/** A series page: its head and tabs over one list of the selected tab's rows. */
+type RowsSection<M> = { key: string; data: readonly SeriesRow<M>[] };
+
+const NoHeading = () => <></>;
+
+/** A series page: the hero picture, its head and tabs over one list of the selected tab's rows. */
 export function SeriesPage<M>({
+  series,
   header,
   content: { tabs, selectedTab, setSelectedTab, rows },
   renderMember,
   memberKey,
-  accentColor,
   relatedCardProps,
   isLoading,
   footer,
   scrollKey,
 }: SeriesPageProps<M>) {
-  const list = useRef<FlatList<SeriesRow<M>>>(null);
-  useEffect(() => {
-    if (scrollKey !== undefined) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [scrollKey]);
-
+  const sections: RowsSection<M>[] = rows.length > 0 ? [{ key: selectedTab.name, data: rows }] : [];
   return (
-    <ThemedBox flex={1} backgroundColor="Background">
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(row, index) =>
-          row.kind === 'member'
-            ? memberKey(row.member)
-            : `${row.item.__typename ?? 'item'}-${String(row.item.id ?? index)}`
-        }
-        renderItem={({ item: row }) => (
-          <ThemedBox paddingHorizontal="m" paddingTop="s">
-            {row.kind === 'member' ? (
-              renderMember(row.member)
-            ) : (
-              <CardPolymorph item={row.item} accentColor={accentColor} {...relatedCardProps} />
-            )}
-          </ThemedBox>
-        )}
-        ListHeaderComponent={
-          <ThemedBox backgroundColor="BackgroundSecondary" paddingBottom="s">
-            {header}
-            <SeriesTabs tabs={tabs} selectedTab={selectedTab} onTabChange={setSelectedTab} />
-          </ThemedBox>
-        }
-        ListEmptyComponent={isLoading ? <QuilloryLoading /> : null}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
-      />
-      <ThemedBox position="absolute" top={16} left={8}>
-        {/* Over the picture, which is drawn alike in both themes. */}
-        <ButtonBack withBackground componentTheme={ComponentTheme.DARK} />
-      </ThemedBox>
-    </ThemedBox>
+    <HeroPage<SeriesRow<M>, RowsSection<M>>
+      title={series?.title}
+      color={series?.color}
+      image={series?.images?.large}
+      header={
+        <>
+          {header}
+          <SeriesTabs tabs={tabs} selectedTab={selectedTab} onTabChange={setSelectedTab} />
+        </>
+      }
+      sections={sections}
+      keyExtractor={(row, index) =>
+        row.kind === 'member'
+          ? memberKey(row.member)
+          : `${row.item.__typename ?? 'item'}-${String(row.item.id ?? index)}`
+      }
+      renderItem={({ item: row }) => (
+        <ThemedBox paddingHorizontal="m" paddingTop="s" backgroundColor="Background">
+          {row.kind === 'member' ? (
+            renderMember(row.member)
+          ) : (
+            <CardPolymorph item={row.item} accentColor={series?.color} {...relatedCardProps} />
+          )}
+        </ThemedBox>
+      )}
+      renderSectionHeader={NoHeading}
+      empty={isLoading ? <QuilloryLoading /> : null}
+      footer={footer}
+      scrollKey={scrollKey}
+    />
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: 48 } });

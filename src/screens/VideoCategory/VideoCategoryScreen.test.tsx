@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
@@ -48,6 +48,10 @@ const drawnTitles = () =>
     .queryAllByText(new RegExp(`^(${TITLES.join('|')})$`))
     .map((node) => node.props.children as string);
 
+/** Whether the header's progress line carries the played mark. */
+const showsPlayedMark = () =>
+  within(screen.getByTestId('media-header-progress')).queryByTestId('played-glyph') !== null;
+
 beforeEach(() => firebaseAnalyticsTesting.clear());
 
 describe('the video category page', () => {
@@ -55,6 +59,8 @@ describe('the video category page', () => {
     const { recorder } = await renderCategory(shuffledCategory());
     expect(await screen.findByText('Breath')).toBeOnTheScreen();
     expect(drawnTitles()).toEqual(TITLES);
+    expect(screen.getByTestId('hero-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('media-header-type')).toHaveTextContent('VIDEO SERIES');
     await fireEvent.press(screen.getByText('Go to First Video'));
     expect(recorder.openedRoute()).toMatchObject({
       name: 'CardStack',
@@ -80,14 +86,14 @@ describe('the video category page', () => {
   ])('counts %s', async (_case, playedIds, count, isPlayed) => {
     await renderCategory(shuffledCategory(), { playedIds });
     expect(await screen.findByText(count)).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-played') !== null).toBe(isPlayed);
+    expect(showsPlayedMark()).toBe(isPlayed);
   });
 
   it('lists the related resources on their tab, and has no videos tab without videos', async () => {
     await renderCategory(shuffledCategory({ videos: [] }));
     expect(await screen.findByText('Word Pictures')).toBeOnTheScreen();
     expect(screen.queryByTestId('series-tab-Videos')).toBeNull();
-    expect(screen.getByTestId('series-count')).toHaveTextContent('');
+    expect(screen.getByTestId('media-header-count')).toHaveTextContent('');
     await fireEvent.press(screen.getByTestId('series-tab-Related Resources'));
     expect(screen.getByText('Lanterns on the Road')).toBeOnTheScreen();
   });
@@ -95,7 +101,7 @@ describe('the video category page', () => {
   it('shows the back button and an empty list when the category cannot be read', async () => {
     await renderCategory(null, { error: new Error('offline') });
     expect(await screen.findByTestId('series-tabs')).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-header')).toBeNull();
+    expect(screen.queryByTestId('media-header')).toBeNull();
     expect(screen.getByLabelText('back')).toBeOnTheScreen();
   });
 });

@@ -31,6 +31,7 @@ export function VideoCategoryScreen() {
 
   return (
     <SeriesPage
+      series={category}
       header={
         category ? (
           <VideoSeriesHeader
@@ -44,7 +45,6 @@ export function VideoCategoryScreen() {
       content={content}
       renderMember={(video: CategoryVideo) => <CardVideo video={video} variant="horizontal" />}
       memberKey={(video) => `video-${video.id}`}
-      accentColor={category?.color}
       isLoading={loading}
     />
   );

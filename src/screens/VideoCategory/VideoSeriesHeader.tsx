@@ -1,10 +1,10 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
+import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
+import { ThemedBox } from '@/components/ThemedBox';
 import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { useVideo } from '@/hooks/useVideo';
-import type { ContentRecord } from '@/navigation/routes';
-import { SeriesHeaderBlock } from '@/screens/Series/SeriesHeaderBlock';
 import type { CategoryVideo, VideoCategoryData } from '@/screens/VideoCategory/categoryTypes';
 import { ItemType } from '@/state/ItemType';
 import { downloadedSeriesProgressSelector } from '@/state/slices/downloads';
@@ -25,7 +25,6 @@ export type VideoSeriesHeaderProps = {
 
 export function VideoSeriesHeader({ category, videos, count, progress }: VideoSeriesHeaderProps) {
   const dispatch = useDispatch();
-  const { openBottomSheet } = useBottomSheet();
   const { share, goToVideo, downloadVideoSeries, removeDownloadedVideoSeries } = useVideo();
   const isBookmarked = useSelector((state: RootState) =>
     isVideoSeriesBookmarkedSelector(state, videos),
@@ -51,24 +50,26 @@ export function VideoSeriesHeader({ category, videos, count, progress }: VideoSe
   const first = videos[0];
 
   return (
-    <SeriesHeaderBlock
-      item={category}
+    <MediaHeader
+      mainContent={category}
       count={count}
       progress={progress}
       isPlayed={isPlayed}
       isBookmarked={isBookmarked}
       downloadProgress={downloadProgress}
-      onShare={() => share(category.shareUrl)}
-      onDownload={onDownload}
-      onBookmark={onBookmark}
-      onOptions={openBottomSheet({
-        type: 'video-series',
-        videoSeries: category as ContentRecord,
-      })}
-      firstItemTitle="Go to First Video"
-      onFirstItem={() => {
-        if (first) goToVideo(first.id);
-      }}
-    />
+      hasActions
+      handleShare={() => share(category.shareUrl)}
+      onDownloadPressed={onDownload}
+      onBookmarkPressed={onBookmark}
+    >
+      <ThemedBox marginTop="l">
+        <ButtonStandard
+          title="Go to First Video"
+          onPress={() => {
+            if (first) goToVideo(first.id);
+          }}
+        />
+      </ThemedBox>
+    </MediaHeader>
   );
 }
