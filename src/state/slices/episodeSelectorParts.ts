@@ -31,13 +31,12 @@ export const playedItems = <T extends WithId>(
 /**
  * Whether a series is finished: every listed member is played and, when the series expects a
  * number of members, that many are played. A played count equal to the expected number does
- * not finish a series while listed members remain unplayed.
+ * not finish a series while listed members remain unplayed. A series that lists nothing and
+ * expects nothing has nothing left to play: it is finished.
  */
 export const isSeriesCompleted = (
   playedCount: number,
   listedCount: number,
   numEpisodesExpected: Maybe<number>,
 ): boolean =>
-  listedCount > 0 &&
-  playedCount >= listedCount &&
-  (!numEpisodesExpected || playedCount >= numEpisodesExpected);
+  playedCount >= listedCount && (!numEpisodesExpected || playedCount >= numEpisodesExpected);

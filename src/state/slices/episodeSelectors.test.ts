@@ -127,7 +127,8 @@ describe('a podcast series is completed', () => {
     ['every listed episode played, more expected', [7, 9], 3, false],
     ['played count equals the expected count, one listed unplayed', [7, 9, 'b'], 2, false],
     ['one listed unplayed, nothing expected', [7, 'b'], null, false],
-    ['no episode listed', [], null, false],
+    ['no episode listed, nothing expected', [], null, true],
+    ['no episode listed, episodes expected', [], 3, false],
   ])('%s: %p', (_case, ids, expected, completed) => {
     expect(isPodcastSeriesCompletedSelector(items(...ids), expected)(state)).toBe(completed);
   });

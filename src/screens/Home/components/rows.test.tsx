@@ -2,11 +2,17 @@ import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { GET_EPISODES_IDS_WITH_SERIES_IDS } from '@/graphql/homeDocuments';
+import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { PodcastSection } from '@/screens/Home/components/PodcastSection';
 import { VideoSection } from '@/screens/Home/components/VideoSection';
-import { homeAnswers, videoCategoryAnswer } from '@/screens/Home/testing/homeAnswers';
+import {
+  homeAnswers,
+  idListsAnswer,
+  videoCategoryAnswer,
+} from '@/screens/Home/testing/homeAnswers';
 import type { HomeItem } from '@/state/slices/home';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
@@ -112,6 +118,38 @@ describe('the podcast row', () => {
       ['app_media_recommendation_view', '41'],
       ['app_media_recommendation_tap', '41'],
     ]);
+  });
+
+  it('counts a series without episodes and without an expected count as finished', async () => {
+    const sample = answerOf(GET_PODCAST_SERIES, { seriesId: '39' }) as {
+      podcastSeries: Record<string, unknown>;
+    };
+    const empty = {
+      ...sample.podcastSeries,
+      episodes: [],
+      numEpisodes: 0,
+      numEpisodesExpected: null,
+    };
+    const { store } = await renderWithProviders(
+      <AfterIdLists>
+        <PodcastSection id="39" rowInHome={1} />
+      </AfterIdLists>,
+      {
+        storedState: stored([{ id: '39', type: 'podcast' }]),
+        graphqlMocks: [
+          idListsAnswer(),
+          {
+            request: { query: GET_PODCAST_SERIES, variables: { seriesId: '39' } },
+            result: { data: { podcastSeries: empty } },
+            maxUsageCount: 20,
+          },
+        ],
+      },
+    );
+    const row = await screen.findByTestId('home-row-podcast-39');
+    expect(within(row).getByTestId('section-completed-mark')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().home.items[0].next_recommended_series).toBe('41'));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
   });
 
   it("offers the next series also when Home's id lists answer after the card is drawn", async () => {
