@@ -119,6 +119,20 @@ describe('Home', () => {
     });
   });
 
+  it.each<[string, HomeItem[], number]>([
+    ['two rows', [podcast('39'), video('14')], 1],
+    ['an unknown kind first', [{ id: 'x', type: 'quiz' } as unknown as HomeItem, podcast('39')], 0],
+    [
+      'an unknown kind between two rows',
+      [podcast('39'), { id: 'x', type: 'quiz' } as unknown as HomeItem, video('14')],
+      1,
+    ],
+  ])('separates the rows it draws by one divider each: %s', async (_name, items, dividers) => {
+    await renderHome({ home: { didSyncPodcasts: true, didSyncVideos: true, items } });
+    await screen.findByTestId('home-row-podcast-39');
+    expect(screen.queryAllByTestId('home-divider')).toHaveLength(dividers);
+  });
+
   it('shows the way to Explore while the list is empty, and fills nothing without id lists', async () => {
     const { store } = await renderHome({}, []);
     expect(

@@ -21,6 +21,10 @@ import type { HomeItem } from '@/state/slices/home';
 
 const rowKey = (item: HomeItem) => `section-${item.type}-${item.id}`;
 
+const ROW_TYPES: ReadonlySet<string> = new Set(['podcast', 'video', 'classroom', 'journey']);
+/** An item of a kind this version does not know (kept from elsewhere) draws no row. */
+const hasRow = (item: HomeItem) => ROW_TYPES.has(item.type);
+
 function HomeRowOf({ item, rowInHome }: { item: HomeItem; rowInHome: number }) {
   switch (item.type) {
     case 'podcast':
@@ -96,12 +100,14 @@ export function HomeScreen() {
         >
           <HomeHeader />
           {hasHomeItems ? null : <HomeEmpty />}
-          {homeRows.map((item, index) => (
-            <Fragment key={rowKey(item)}>
-              {index > 0 ? <HomeDivider /> : null}
-              <HomeRowOf item={item} rowInHome={index + 1} />
-            </Fragment>
-          ))}
+          {homeRows.map((item, index) =>
+            hasRow(item) ? (
+              <Fragment key={rowKey(item)}>
+                {homeRows.slice(0, index).some(hasRow) ? <HomeDivider /> : null}
+                <HomeRowOf item={item} rowInHome={index + 1} />
+              </Fragment>
+            ) : null,
+          )}
           {homeItemsSize > MINIMIZED_HOME_ROWS ? (
             <ThemedBox alignItems="center" paddingVertical="xl">
               <ButtonStandard
@@ -119,7 +125,7 @@ export function HomeScreen() {
 }
 
 function HomeDivider() {
-  return <Divider backgroundColor="Border" marginVertical="xl" />;
+  return <Divider backgroundColor="Border" marginVertical="xl" testID="home-divider" />;
 }
 
 const styles = StyleSheet.create({
