@@ -20,6 +20,7 @@ import { VideoControlsOverlay } from './VideoControlsOverlay';
 import {
   DEFAULT_ASPECT_RATIO,
   isVerticalVideo,
+  storageIdOf,
   videoDimensions,
   type PlayerVideo,
   type Size,
@@ -39,7 +40,10 @@ export type VideoPlayerProps = Omit<UseVideoPlayerOptions, 'video' | 'videoRef'>
 const sourceOf = (video: PlayerVideo, downloaded: boolean): VideoProps['source'] | null => {
   if (downloaded) {
     try {
-      return { uri: `file://${getFilePath(String(video.id), ItemType.video)}`, type: 'mp4' };
+      return {
+        uri: `file://${getFilePath(String(storageIdOf(video)), ItemType.video)}`,
+        type: 'mp4',
+      };
     } catch {
       // An id that cannot name a file was never downloaded: stream it.
     }
@@ -67,7 +71,7 @@ export function VideoPlayer({
   const { state } = player;
   const isAndroid = device.getPlatform() === 'android';
   const downloaded = useTypedSelector((root) =>
-    isResourceDownloadedSelector(root, ItemType.video, video.id),
+    isResourceDownloadedSelector(root, ItemType.video, storageIdOf(video)),
   );
   const window = useWindowDimensions();
   const [placement, setPlacement] = useState<Placement | null>(null);

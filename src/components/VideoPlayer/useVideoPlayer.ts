@@ -20,7 +20,7 @@ import {
   type VideoPlayerSettings,
   type VideoPlayerState,
 } from './videoPlayerController';
-import type { PlayerVideo } from './videoRecord';
+import { storageIdOf, type PlayerVideo } from './videoRecord';
 
 export {
   CONTROLS_TIMEOUT_MS,
@@ -66,7 +66,8 @@ export const useVideoPlayer = ({
 }: UseVideoPlayerOptions): { state: VideoPlayerState } & VideoPlayerHandlers => {
   const dispatch = useTypedDispatch();
   const isAndroid = device.getPlatform() === 'android';
-  const videoId = idOf(video);
+  const videoId = storageIdOf(video);
+  const reportedId = idOf(video);
   const playlist =
     navigationContext?.source === NavigationContextType.PLAYLIST
       ? { id: navigationContext.id }
@@ -101,10 +102,10 @@ export const useVideoPlayer = ({
   const title = video?.title;
   useEffect(() => {
     controller.videoChanged();
-    if (videoId !== null) Analytics.videoPlay({ id: videoId, title });
+    if (reportedId !== null) Analytics.videoPlay({ id: reportedId, title });
     // Once per video shown, whatever its title does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, videoId]);
+  }, [controller, reportedId]);
 
   useEffect(() => controller.downloadChanged(isDownloaded), [controller, isDownloaded]);
 

@@ -1,6 +1,8 @@
 /** The fields of a video record that the player reads. */
 export type PlayerVideo = {
   id?: string | number | null;
+  /** Where progress, the played mark and a download are kept when not under `id`. */
+  storageId?: string | null;
   title?: string | null;
   durationSeconds?: number | null;
   /** Width divided by height. */
@@ -10,6 +12,12 @@ export type PlayerVideo = {
 };
 
 export const DEFAULT_ASPECT_RATIO = 1.77;
+
+/** The id that the video's progress, played mark and download are kept under, as text. */
+export const storageIdOf = (video: PlayerVideo | null | undefined): string | null => {
+  const id = video?.storageId || video?.id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+};
 
 /** True when the video has an aspect ratio and it is below 1. */
 export const isVerticalVideo = (video: PlayerVideo | null | undefined): boolean =>

@@ -173,6 +173,14 @@ describe('a class video', () => {
     expect(within(sheet()!).getByText('Why Moab')).toBeOnTheScreen();
     const player = videoTesting.current();
     expect(player.props.source).toEqual({ uri: STREAM, type: 'm3u8' });
+    // The play is reported under the id the class page gave.
+    expect(
+      firebaseAnalyticsTesting.events().filter((event) => event.name === 'app_video_play'),
+    ).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ app_resource_id: '12', app_video_title: 'Why Moab' }),
+      }),
+    ]);
     await act(() => player.load(100));
     // A library video's 40 % does not move the class video: it starts from the beginning.
     expect(player.lastSeek?.seconds).toBe(0);

@@ -53,8 +53,8 @@ describe('a classroom video in a page request', () => {
 describe("a classroom video's player record", () => {
   it("keeps progress under a key of the classroom's own, never a library video's id", () => {
     const record = classroomVideoPlayerRecord({ id: '12', title: 'T', paths: { m3u8: STREAM } });
-    expect(record.id).toBe(classroomVideoKey('12'));
-    expect(record.id).not.toBe('12');
+    expect(record.storageId).toBe(classroomVideoKey('12'));
+    expect(record.id).toBe('12');
     expect(record).toMatchObject({
       durationSeconds: 0,
       aspectRatio: 1.77,

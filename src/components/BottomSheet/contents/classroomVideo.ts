@@ -61,7 +61,8 @@ export const readClassroomVideo = (
 
 /** The record the video player plays, saving progress under the classroom video's own key. */
 export const classroomVideoPlayerRecord = (video: ClassroomVideo): PlayerVideo => ({
-  id: classroomVideoKey(video.id),
+  id: video.id,
+  storageId: classroomVideoKey(video.id),
   title: video.title,
   durationSeconds: video.duration ?? 0,
   paths: video.paths,
