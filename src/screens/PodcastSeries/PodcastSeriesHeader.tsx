@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
-import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
-import { ThemedBox } from '@/components/ThemedBox';
-import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { usePodcast } from '@/hooks/usePodcast';
 import type { PodcastSeriesData, SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
 import { ItemType } from '@/state/ItemType';
@@ -15,6 +11,7 @@ import {
   toggleMultiplePodcastsBookmarkedValue,
 } from '@/state/slices/podcastUserDocument';
 import type { RootState } from '@/state/store';
+import { SeriesMediaHeader } from '@/screens/Series/SeriesMediaHeader';
 
 export type PodcastSeriesHeaderProps = {
   series: PodcastSeriesData;
@@ -40,44 +37,33 @@ export function PodcastSeriesHeader({
     downloadedSeriesProgressSelector(state, ItemType.podcast, episodes),
   );
 
-  const { onDownload, onBookmark } = useMediaHeaderPresses({
-    downloadProgress,
-    download: () => {
-      if (episodes.length > 0) downloadPodcastSeries(episodes);
-    },
-    remove: (confirm) => removeDownloadedPodcastSeries(episodes, confirm),
-    isBookmarked,
-    setBookmarked: (bookmarked) =>
-      dispatch(
-        toggleMultiplePodcastsBookmarkedValue(
-          episodes.map((episode) => episode.id),
-          bookmarked,
-        ),
-      ),
-  });
   const first = episodes[0];
 
   return (
-    <MediaHeader
+    <SeriesMediaHeader
       mainContent={series}
       count={count}
       progress={progress}
       isPlayed={isPlayed}
-      isBookmarked={isBookmarked}
+      onShare={() => share(series.shareUrl)}
+      firstItemTitle="Go to First Podcast"
+      onGoToFirstItem={() => {
+        if (first) goToPodcast(first.id);
+      }}
       downloadProgress={downloadProgress}
-      hasActions
-      handleShare={() => share(series.shareUrl)}
-      onDownloadPressed={onDownload}
-      onBookmarkPressed={onBookmark}
-    >
-      <ThemedBox marginTop="l">
-        <ButtonStandard
-          title="Go to First Podcast"
-          onPress={() => {
-            if (first) goToPodcast(first.id);
-          }}
-        />
-      </ThemedBox>
-    </MediaHeader>
+      download={() => {
+        if (episodes.length > 0) downloadPodcastSeries(episodes);
+      }}
+      remove={(confirm) => removeDownloadedPodcastSeries(episodes, confirm)}
+      isBookmarked={isBookmarked}
+      setBookmarked={(bookmarked) =>
+        dispatch(
+          toggleMultiplePodcastsBookmarkedValue(
+            episodes.map((episode) => episode.id),
+            bookmarked,
+          ),
+        )
+      }
+    />
   );
 }

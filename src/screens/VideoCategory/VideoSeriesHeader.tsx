@@ -1,9 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
-import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
-import { ThemedBox } from '@/components/ThemedBox';
-import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
 import { useVideo } from '@/hooks/useVideo';
 import type { CategoryVideo, VideoCategoryData } from '@/screens/VideoCategory/categoryTypes';
 import { ItemType } from '@/state/ItemType';
@@ -14,6 +10,7 @@ import {
   toggleMultipleVideosBookmarkedValue,
 } from '@/state/slices/videoUserDocument';
 import type { RootState } from '@/state/store';
+import { SeriesMediaHeader } from '@/screens/Series/SeriesMediaHeader';
 
 export type VideoSeriesHeaderProps = {
   category: VideoCategoryData;
@@ -34,42 +31,31 @@ export function VideoSeriesHeader({ category, videos, count, progress }: VideoSe
     downloadedSeriesProgressSelector(state, ItemType.video, videos),
   );
 
-  const { onDownload, onBookmark } = useMediaHeaderPresses({
-    downloadProgress,
-    download: () => downloadVideoSeries(videos),
-    remove: (confirm) => removeDownloadedVideoSeries(videos, confirm),
-    isBookmarked,
-    setBookmarked: (bookmarked) =>
-      dispatch(
-        toggleMultipleVideosBookmarkedValue(
-          videos.map((video) => video.id),
-          bookmarked,
-        ),
-      ),
-  });
   const first = videos[0];
 
   return (
-    <MediaHeader
+    <SeriesMediaHeader
       mainContent={category}
       count={count}
       progress={progress}
       isPlayed={isPlayed}
-      isBookmarked={isBookmarked}
+      onShare={() => share(category.shareUrl)}
+      firstItemTitle="Go to First Video"
+      onGoToFirstItem={() => {
+        if (first) goToVideo(first.id);
+      }}
       downloadProgress={downloadProgress}
-      hasActions
-      handleShare={() => share(category.shareUrl)}
-      onDownloadPressed={onDownload}
-      onBookmarkPressed={onBookmark}
-    >
-      <ThemedBox marginTop="l">
-        <ButtonStandard
-          title="Go to First Video"
-          onPress={() => {
-            if (first) goToVideo(first.id);
-          }}
-        />
-      </ThemedBox>
-    </MediaHeader>
+      download={() => downloadVideoSeries(videos)}
+      remove={(confirm) => removeDownloadedVideoSeries(videos, confirm)}
+      isBookmarked={isBookmarked}
+      setBookmarked={(bookmarked) =>
+        dispatch(
+          toggleMultipleVideosBookmarkedValue(
+            videos.map((video) => video.id),
+            bookmarked,
+          ),
+        )
+      }
+    />
   );
 }
