@@ -163,6 +163,7 @@ it('starts cold on Home, beside the baseline app starting cold', async () => {
     exportWebApp(exportDir, devServer.port);
     const app = await startStaticServer(exportDir, await freePort());
     stops.push(() => app.close());
+    devServer.allowAppOrigin(app.url);
     const baseline = await startStaticServer(baselineExport(), await freePort());
     stops.push(() => baseline.close());
     const browser = await launchBrowser();

@@ -61,6 +61,7 @@ const main = async (): Promise<void> => {
   try {
     exportWebApp(exportDir, devServer.port);
     const web = await startStaticServer(exportDir, await freePort());
+    devServer.allowAppOrigin(web.url);
     try {
       const context = await browser.newContext();
       await seedReturningUser(context);

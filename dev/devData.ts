@@ -8,6 +8,7 @@ import { CloudDocuments, type StoredUsers } from './cloud/documentStore';
 import { generatedSigningKey, adoptSigningKey } from './cloud/tokens';
 import { LoginThrottle, type LoginLimits } from './content/accounts/loginThrottle';
 import { AccountStore, type StoredAccountRecords } from './content/accounts/store';
+import { createTestAccess, type TestAccess } from './testAccess';
 
 export interface DevDataOptions {
   /**
@@ -20,6 +21,11 @@ export interface DevDataOptions {
   loginLimits?: LoginLimits;
   /** How long a snapshot stream may leave a snapshot unread before it is closed. */
   stalledStreamMs?: number;
+  /**
+   * The key a request sends to use what only tests need, on a server that keeps a data folder
+   * (one without runs for tests and allows them to everyone).
+   */
+  testKey?: string;
 }
 
 /** What every area of the dev server shares. */
@@ -30,6 +36,7 @@ export interface DevData {
   loginThrottle: LoginThrottle;
   openStreams: Set<ServerResponse>;
   stalledStreamMs: number;
+  testAccess: TestAccess;
   /** Writes what has changed to the data folder now. */
   flush(): void;
 }
@@ -54,6 +61,7 @@ export const devDataOptionsOf = (
 ): DevDataOptions & { dataDir: string } => ({
   dataDir: process.env.DEV_DATA_DIR ?? path.join(__dirname, '..', '.dev-data'),
   clean: args.includes('--clean'),
+  testKey: process.env.DEV_TEST_KEY || undefined,
 });
 const SAVE_DELAY_MS = 200;
 
@@ -77,6 +85,7 @@ export const openDevData = async ({
   clean = false,
   loginLimits,
   stalledStreamMs = DEFAULT_STALLED_STREAM_MS,
+  testKey,
 }: DevDataOptions = {}): Promise<DevData> => {
   const accounts = new AccountStore();
   const cloud = new Accounts();
@@ -88,6 +97,7 @@ export const openDevData = async ({
     loginThrottle: new LoginThrottle(loginLimits),
     openStreams: new Set(),
     stalledStreamMs,
+    testAccess: createTestAccess({ forTests: !dataDir, key: testKey }),
     flush: () => undefined,
   };
 

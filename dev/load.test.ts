@@ -9,6 +9,7 @@ import { print } from 'graphql';
 import { LOGIN } from '../src/graphql/account';
 
 import { SAMPLE_OPERATIONS } from './content/sampleOperations';
+import { TEST_KEY_HEADER } from './testAccess';
 import { nodeFetch } from './testing/nodeFetch';
 import { requestJson } from './testing/requests';
 
@@ -22,6 +23,7 @@ const REQUESTS = 3000;
 const STREAMS = 200;
 const DEADLINE_MS = 25_000;
 const PASSWORD = 'load-test-pass';
+const TEST_KEY = 'load-test-key';
 
 jest.setTimeout(90_000);
 
@@ -41,6 +43,7 @@ beforeAll(async () => {
         DEV_SERVER_PORT: '0',
         DEV_DATA_DIR: dataDir,
         DEV_USER_PASSWORD: PASSWORD,
+        DEV_TEST_KEY: TEST_KEY,
         NODE_ENV: 'production',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -81,7 +84,12 @@ const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** Signs in a dev user of the server's own (its tokens are signed with a key of its own). */
 const signIn = async (name: string): Promise<{ uid: string; idToken: string }> => {
-  const { body } = await requestJson(`${url}/cloud/dev/custom-token`, { body: { name } });
+  const minted = await nodeFetch(`${url}/cloud/dev/custom-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [TEST_KEY_HEADER]: TEST_KEY },
+    body: JSON.stringify({ name }),
+  });
+  const body = (await minted.json()) as Record<string, unknown>;
   const session = await requestJson(`${url}/cloud/auth/custom-token`, { body });
   return session.body as { uid: string; idToken: string };
 };

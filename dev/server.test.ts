@@ -10,6 +10,7 @@ let port: number;
 
 beforeAll(async () => {
   server = await startDevServer(0);
+  server.allowAppOrigin('http://localhost:8081');
   port = Number(new URL(server.url).port);
 });
 afterAll(() => server.close());
@@ -62,12 +63,17 @@ const fetchStatus = (path: string) =>
 
 describe('who may call the dev server', () => {
   it.each([
-    ['a page of this machine', 'http://localhost:8081', 'http://localhost:8081'],
-    ['a page served on another loopback port', 'http://127.0.0.1:53211', 'http://127.0.0.1:53211'],
+    ['the web app', 'http://localhost:8081', 'http://localhost:8081'],
+    ['the web app under the other loopback name', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ["the dev server's own pages", 'self', 'self'],
+    ['a page served on another loopback port', 'http://127.0.0.1:53211', undefined],
     ['a page of another site', 'https://elsewhere.example', undefined],
-  ])('grants CORS to %s', async (_case, origin, granted) => {
+  ])('grants CORS to %s', async (_case, given, granted) => {
+    const origin = given === 'self' ? server.url : given;
     const answer = await nodeFetch(`${server.url}/health`, { headers: { Origin: origin } });
-    expect(answer.headers.get('access-control-allow-origin') ?? undefined).toBe(granted);
+    expect(answer.headers.get('access-control-allow-origin') ?? undefined).toBe(
+      granted === 'self' ? server.url : granted,
+    );
   });
 
   const registration = (email: string) =>
@@ -85,6 +91,11 @@ describe('who may call the dev server', () => {
     [
       'a JSON post from a page of another site',
       { 'Content-Type': 'application/json', Origin: 'https://elsewhere.example' },
+      403,
+    ],
+    [
+      'a JSON post from a page on another port of this machine',
+      { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:53211' },
       403,
     ],
   ])('refuses %s and registers nobody', async (request, headers, status) => {
@@ -142,6 +153,69 @@ describe('the content API under queries too large to answer', () => {
     expect(errors[0].message).toMatch(message);
     expect(Date.now() - started).toBeLessThan(3000);
     await expect(healthy()).resolves.toBe(true);
+  });
+});
+
+/** A search field asked under many aliases, all given one text through a variable. */
+const aliasedSearch = (aliases: number, text: string) => ({
+  query: `query Probe($text: String!) {${Array.from(
+    { length: aliases },
+    (_, index) => `s${index}: search(query: $text) { __typename }`,
+  ).join(' ')}}`,
+  variables: { text },
+});
+
+describe('the content API under large arguments', () => {
+  it.each([
+    [
+      '1,400 aliases sharing a 4 MB text',
+      aliasedSearch(1400, 'a'.repeat(4 * 1024 * 1024)),
+      /over 2000 characters/,
+    ],
+    [
+      'a search text longer than anyone types',
+      aliasedSearch(1, 'b'.repeat(201)),
+      /at most 200 characters/,
+    ],
+    [
+      '1,400 aliases sharing a text a person could type',
+      aliasedSearch(1400, 'c'.repeat(190)),
+      /asks for/,
+    ],
+    [
+      'a list of many ids',
+      {
+        query: 'query Probe($ids: [String]) { videos(videoIds: $ids) { edges { node { id } } } }',
+        variables: { ids: Array.from({ length: 200_000 }, (_, index) => `v${index}`) },
+      },
+      /asks for/,
+    ],
+  ])('answers %s with 400 at once and stays up', async (_case, body, message) => {
+    const started = Date.now();
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    const { errors } = (await answer.json()) as { errors: { message: string }[] };
+    expect(errors[0].message).toMatch(message);
+    expect(Date.now() - started).toBeLessThan(3000);
+    await expect(healthy()).resolves.toBe(true);
+  });
+
+  it('still answers a search as the app sends it', async () => {
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'query Find($text: String!) { search(query: $text) { edges { node { __typename } } } }',
+        variables: { text: 'lantern' },
+      }),
+    });
+    const { data } = (await answer.json()) as { data: { search: { edges: unknown[] } } };
+    expect(data.search.edges.length).toBeGreaterThan(0);
   });
 });
 

@@ -2,10 +2,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAnalyticsRoute } from './analytics';
+import { AppOrigins } from './appOrigins';
 import { createClassroomRoute } from './classroom';
 import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
-import { DEFAULT_DEV_SERVER_PORT } from './defaults';
+import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from './defaults';
 import { ClientGoneError, hasBody, hasJsonBody, HttpError, sendJson, type DevRoute } from './http';
 import { devDataOptionsOf, openDevData, type DevDataOptions } from './devData';
 import { createMediaRoute } from './media';
@@ -17,6 +18,11 @@ export interface DevServer {
   /** e.g. http://127.0.0.1:4400 */
   url: string;
   port: number;
+  /**
+   * Lets the pages of `address` (the web app's, e.g. http://localhost:8081) call the server and
+   * receive its sign-in answers; its own pages always may.
+   */
+  allowAppOrigin(address: string): void;
   close(): Promise<void>;
 }
 
@@ -45,21 +51,6 @@ const isLoopbackHost = (host: string): boolean => {
   }
 };
 
-/**
- * The stand-ins hand out sessions and change shared values on request, so only pages served
- * from this machine may call them: a request from a page of another site is refused (a form
- * post or a plain `fetch` needs no preflight, so the CORS grant alone would not stop it), and
- * a request naming another host (a rebound DNS name) is refused too.
- */
-const isLoopbackOrigin = (origin: string | undefined): origin is string => {
-  if (!origin) return false;
-  try {
-    return isLoopbackHost(new URL(origin).host);
-  } catch {
-    return false;
-  }
-};
-
 const corsHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
@@ -76,12 +67,13 @@ export const startDevServer = async (
   options: DevDataOptions = {},
 ): Promise<DevServer> => {
   const data = await openDevData(options);
+  const appOrigins = new AppOrigins();
   const routes: DevRoute[] = [
     healthRoute,
     createStatsRoute(data.openStreams),
     createContentRoute(data),
-    createRemoteConfigRoute(),
-    createCloudRoute(data),
+    createRemoteConfigRoute(data.testAccess),
+    createCloudRoute({ ...data, appOrigins }),
     createMediaRoute(),
     createClassroomRoute(),
     createAnalyticsRoute(),
@@ -95,8 +87,12 @@ export const startDevServer = async (
       });
       return;
     }
+    // The stand-ins hand out sessions and change shared values on request, so only the app's
+    // own pages may call them: a page of another site, or on another port of this machine, is
+    // refused on every request (a form post or a plain `fetch` needs no preflight, so the CORS
+    // grant alone would not stop it); a request naming another host (a rebound DNS name) too.
     const origin = req.headers.origin;
-    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    if (origin !== undefined && !appOrigins.has(origin)) {
       sendJson(res, 403, { error: 'The dev server answers only pages served from this machine' });
       return;
     }
@@ -143,9 +139,12 @@ export const startDevServer = async (
     server.listen(port, '127.0.0.1', () => resolve());
   });
   const actualPort = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${actualPort}`;
+  appOrigins.allow(url);
   return {
-    url: `http://127.0.0.1:${actualPort}`,
+    url,
     port: actualPort,
+    allowAppOrigin: (address) => appOrigins.allow(address),
     close: () =>
       new Promise<void>((resolve) => {
         data.flush();
@@ -159,6 +158,7 @@ const main = async (): Promise<void> => {
   const port = Number(process.env.DEV_SERVER_PORT ?? DEFAULT_DEV_SERVER_PORT);
   const options = devDataOptionsOf(process.argv.slice(2));
   const server = await startDevServer(port, options);
+  server.allowAppOrigin(`http://localhost:${process.env.WEB_PORT ?? DEFAULT_WEB_PORT}`);
   console.log(`Quillory dev server listening on ${server.url} (data in ${options.dataDir})`);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));

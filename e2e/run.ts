@@ -68,6 +68,7 @@ const main = async (): Promise<number> => {
       checkNoTestBackends(EXPORT_DIRS[platform]);
       const web = await startStaticServer(EXPORT_DIRS[platform], await freePort());
       stops.push(() => web.close());
+      devServer.allowAppOrigin(web.url);
       appUrls[platform] = web.url;
     }
     const browser = await launchBrowser();

@@ -14,6 +14,7 @@ const main = async (): Promise<void> => {
   // Accounts and cloud documents are kept in the data folder; `npm start -- --clean` empties it.
   const dataOptions = devDataOptionsOf(process.argv.slice(2));
   const devServer = await startDevServer(devPort, dataOptions);
+  devServer.allowAppOrigin(`http://localhost:${webPort}`);
   console.log(`Dev server (content API, cloud, stand-ins): ${devServer.url}`);
   console.log(`Its accounts and cloud documents are kept in ${dataOptions.dataDir}`);
 

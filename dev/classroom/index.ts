@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import type { DevRoute } from '../http';
+import { HttpError, type DevRoute } from '../http';
 
 import { classPage, findClass, missingPage, sessionPage } from './pages';
 
@@ -15,6 +15,15 @@ const sendHtml = (res: ServerResponse, status: number, html: string): void => {
   res.end(html);
 };
 
+/** A slug with a broken percent escape ("%E0%A4%A") names no page: the request is at fault. */
+const decodedSlug = (slug: string): string => {
+  try {
+    return decodeURIComponent(slug);
+  } catch {
+    throw new HttpError(400, 'The class address holds a broken percent escape');
+  }
+};
+
 /**
  * The classroom host: a page per class ("/classroom/<slug>") and per session
  * ("/classroom/<slug>/session-<n>"); any other address answers 404 with a page.
@@ -23,7 +32,7 @@ export const createClassroomRoute = (): DevRoute => async (req, res, url) => {
   if (!url.pathname.startsWith(PREFIX) || req.method !== 'GET') return false;
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const [slug, sessionPart, ...rest] = url.pathname.slice(PREFIX.length).split('/');
-  const record = findClass(decodeURIComponent(slug ?? ''));
+  const record = findClass(decodedSlug(slug ?? ''));
   const position = /^session-(\d+)$/.exec(sessionPart ?? '')?.[1];
   const session = record?.modules.nodes
     .flatMap((module) => module.sessions.nodes)

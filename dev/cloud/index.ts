@@ -1,9 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
+import type { AppOrigins } from '../appOrigins';
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+import type { TestAccess } from '../testAccess';
 
 import { Accounts } from './accounts';
-import { sendProviderPage } from './providerPage';
+import { isProviderIdentity, sendProviderPage } from './providerPage';
 import { CloudError, sendCloudError } from './cloudError';
 import { authenticate, handleCommit, handleListen, handleRead } from './documents';
 import type { CloudDocuments } from './documentStore';
@@ -17,21 +19,47 @@ export interface CloudServices {
   openStreams: Set<ServerResponse>;
   /** How long a stream may leave a snapshot unread before it is closed. */
   stalledStreamMs: number;
+  /** The pages the sign-in sheets may answer. */
+  appOrigins: AppOrigins;
+  testAccess: TestAccess;
 }
 
 const PREFIX = '/cloud';
 const DEV_USER_UID = 'dev-user';
+/** The dev users anyone may sign in as; tests may name others ("dev-user-<name>"). */
+const SAMPLE_DEV_USER_NAMES: readonly string[] = ['reader', 'giver'];
 
 /**
  * Dev users only ("dev-user", "dev-user-<name>"), so this stand-in cannot hand out a session
- * for an account made through the content API's login.
+ * for an account made through the content API's login; and only the sample ones unless a test
+ * asks, so that nobody can make users at will (each with a storage quota of their own).
  */
-const devUserUid = (name: string | null): string => {
+const devUserUid = (name: string | null, forTest: boolean): string => {
   if (name === null) return DEV_USER_UID;
   if (!/^[a-z0-9-]{1,40}$/.test(name)) {
     throw new CloudError(400, 'invalid-argument', 'A dev user name is 1-40 of a-z, 0-9 and "-".');
   }
+  if (!forTest && !SAMPLE_DEV_USER_NAMES.includes(name)) {
+    throw new CloudError(
+      403,
+      'permission-denied',
+      `Only the sample dev users (${SAMPLE_DEV_USER_NAMES.join(', ')}) may sign in here.`,
+    );
+  }
   return `${DEV_USER_UID}-${name}`;
+};
+
+/** The address a stand-in provider token is for: a sample identity's, or any a test names. */
+const identityEmail = (body: Body, forTest: boolean): string => {
+  const email = requiredText(body, 'email');
+  if (!forTest && !isProviderIdentity(email)) {
+    throw new CloudError(
+      403,
+      'permission-denied',
+      'The stand-in sign-in knows only its sample identities.',
+    );
+  }
+  return email;
 };
 
 type Body = Record<string, unknown>;
@@ -63,6 +91,8 @@ export const createCloudRoute = ({
   documents: store,
   openStreams,
   stalledStreamMs,
+  appOrigins,
+  testAccess,
 }: CloudServices): DevRoute => {
   const streams = { open: openStreams, stalledAfterMs: stalledStreamMs };
   const handlers: Record<
@@ -84,13 +114,13 @@ export const createCloudRoute = ({
     // Stand-ins for what the content API's login and the Google and Apple sign-in sheets hand out.
     'POST /dev/custom-token': async (req, res) => {
       const body = await readBodyMap(req);
-      const uid = devUserUid(optionalText(body, 'name'));
+      const uid = devUserUid(optionalText(body, 'name'), testAccess(req));
       sendJson(res, 200, { customToken: accounts.mintCustomToken(uid) });
     },
     'POST /dev/google-id-token': async (req, res) => {
       const body = await readBodyMap(req);
       const idToken = Accounts.googleIdToken(
-        requiredText(body, 'email'),
+        identityEmail(body, testAccess(req)),
         optionalText(body, 'name'),
         optionalText(body, 'clientId') ?? undefined,
       );
@@ -99,7 +129,7 @@ export const createCloudRoute = ({
     'POST /dev/apple-identity-token': async (req, res) => {
       const body = await readBodyMap(req);
       const identityToken = Accounts.appleIdentityToken(
-        requiredText(body, 'email'),
+        identityEmail(body, testAccess(req)),
         requiredText(body, 'nonce'),
       );
       sendJson(res, 200, { identityToken });
@@ -107,14 +137,14 @@ export const createCloudRoute = ({
     'POST /dev/apple-identity-token-for-hash': async (req, res) => {
       const body = await readBodyMap(req);
       const identityToken = Accounts.appleIdentityTokenForHash(
-        requiredText(body, 'email'),
+        identityEmail(body, testAccess(req)),
         requiredText(body, 'nonceHash'),
         optionalText(body, 'clientId') ?? undefined,
       );
       sendJson(res, 200, { identityToken });
     },
     'GET /dev/sign-in': async (_req, res, url) => {
-      sendProviderPage(res, url);
+      sendProviderPage(res, url, appOrigins);
     },
     'POST /commit': async (req, res) => {
       const caller = authenticate(accounts, req);

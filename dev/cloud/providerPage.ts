@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import type { AppOrigins } from '../appOrigins';
+
 import { CloudError } from './cloudError';
 
 /** The identities the stand-in sign-in sheets offer. */
@@ -8,20 +10,15 @@ export const PROVIDER_IDENTITIES = [
   { name: 'Giver Sample', email: 'giver@sample.example' },
 ] as const;
 
-const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The addresses of the sample identities, the only ones the stand-in sheets sign in. */
+export const isProviderIdentity = (email: string): boolean =>
+  PROVIDER_IDENTITIES.some((identity) => identity.email === email.trim().toLowerCase());
 
-/** The page that opened the sheet gets the answer; only a page of this machine may. */
-const returnOriginOf = (url: URL): string => {
+/** The page that opened the sheet gets the answer; only one of the app's own pages may. */
+const returnOriginOf = (url: URL, appOrigins: AppOrigins): string => {
   const given = url.searchParams.get('return_origin') ?? '';
-  try {
-    const origin = new URL(given);
-    if (LOOPBACK_HOSTNAMES.has(origin.hostname) && /^https?:$/.test(origin.protocol)) {
-      return origin.origin;
-    }
-  } catch {
-    // refused below
-  }
-  throw new CloudError(400, 'invalid-argument', '"return_origin" must be a loopback origin.');
+  if (appOrigins.has(given)) return new URL(given).origin;
+  throw new CloudError(400, 'invalid-argument', '"return_origin" must be the app\'s own origin.');
 };
 
 const HEX_SHA256 = /^[0-9a-f]{64}$/;
@@ -34,7 +31,7 @@ const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/<
  * or cancel. The answer goes to the opener with `postMessage`, to the return origin only: a
  * Google ID token, or an Apple identity token bound to the nonce hash the app sent.
  */
-export const sendProviderPage = (res: ServerResponse, url: URL): void => {
+export const sendProviderPage = (res: ServerResponse, url: URL, appOrigins: AppOrigins): void => {
   const provider = url.searchParams.get('provider');
   if (provider !== 'google' && provider !== 'apple') {
     throw new CloudError(400, 'invalid-argument', '"provider" must be google or apple.');
@@ -47,7 +44,7 @@ export const sendProviderPage = (res: ServerResponse, url: URL): void => {
     provider,
     nonce,
     clientId: url.searchParams.get('client_id') ?? '',
-    returnOrigin: returnOriginOf(url),
+    returnOrigin: returnOriginOf(url, appOrigins),
     identities: PROVIDER_IDENTITIES,
   };
   const title = provider === 'google' ? 'Sign in with Google' : 'Sign in with Apple';

@@ -1,10 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { AppOrigins } from '../appOrigins';
+
 import { Accounts, WEB_CLIENT_ID } from './accounts';
 import { sendProviderPage } from './providerPage';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+const appOrigins = new AppOrigins();
+appOrigins.allow('http://localhost:8081');
 
 const pageFor = (query: string) => {
   const sent: { status?: number; body?: string } = {};
@@ -16,7 +21,7 @@ const pageFor = (query: string) => {
       sent.body = body;
     },
   } as unknown as ServerResponse;
-  sendProviderPage(res, new URL(`http://127.0.0.1/cloud/dev/sign-in?${query}`));
+  sendProviderPage(res, new URL(`http://127.0.0.1/cloud/dev/sign-in?${query}`), appOrigins);
   return sent;
 };
 
@@ -80,22 +85,25 @@ describe('sign-in with the provider stand-ins', () => {
     else expect(signIn).toThrow();
   });
 
-  it('serves the sheet only for a loopback opener, with the values kept out of the markup', () => {
+  it("serves the sheet only for one of the app's own pages, with the values kept out of the markup", () => {
     const page = pageFor(
       `provider=google&client_id=${WEB_CLIENT_ID}&return_origin=${encodeURIComponent('http://127.0.0.1:8081')}`,
     );
     expect(page.status).toBe(200);
     expect(page.body).toContain('"returnOrigin":"http://127.0.0.1:8081"');
-    expect(() => pageFor('provider=google&return_origin=https%3A%2F%2Fevil.example')).toThrow(
-      'loopback',
-    );
+    for (const opener of ['https://evil.example', 'http://127.0.0.1:53211', 'http://localhost']) {
+      expect(() => pageFor(`provider=google&return_origin=${encodeURIComponent(opener)}`)).toThrow(
+        "the app's own origin",
+      );
+    }
+    const own = encodeURIComponent('http://localhost:8081');
     expect(() =>
       pageFor(
-        `provider=apple&nonce=${encodeURIComponent('</script><script>x')}&return_origin=http%3A%2F%2Flocalhost`,
+        `provider=apple&nonce=${encodeURIComponent('</script><script>x')}&return_origin=${own}`,
       ),
     ).toThrow('SHA-256');
     const escaped = pageFor(
-      `provider=google&client_id=${encodeURIComponent('</script><b>')}&return_origin=http%3A%2F%2Flocalhost`,
+      `provider=google&client_id=${encodeURIComponent('</script><b>')}&return_origin=${own}`,
     );
     expect(escaped.body).not.toContain('</script><b>');
   });

@@ -15,11 +15,18 @@ import {
 } from 'graphql';
 
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+import { requireTestAccess } from '../testAccess';
 
 import { createContentContext, type ContentContext } from './context';
 import { appliesTo, noControls, parseControls, type ContentControls } from './controls';
-import { checkQueryLimits, QUERY_LIMITS, QueryLimitError } from './queryLimits';
-import { beforeField, fieldBudgetError, watchRequest } from './requestWatch';
+import {
+  checkQueryLimits,
+  checkVariables,
+  QUERY_LIMITS,
+  QueryLimitError,
+  type QueryVariables,
+} from './queryLimits';
+import { beforeField, fieldBudgetError, timeBudgetError, watchRequest } from './requestWatch';
 import { contentResolvers, type ResolverMap } from './resolvers';
 import type { ContentServices } from './services';
 
@@ -56,14 +63,18 @@ interface GraphQLRequestBody {
 }
 
 /**
- * The request's document, or the error that refuses it: text the parser gives up on, or a
- * document over the depth and cost limits. Both are checked before graphql-js validates it,
+ * The request's document, or the error that refuses it: text the parser gives up on, a
+ * variable holding a text too long, or a document over the depth and cost limits. Both are checked before graphql-js validates it,
  * since some of its rules take time that grows with the document's expanded size.
  */
-const parseWithinLimits = (query: string): DocumentNode | GraphQLError => {
+const parseWithinLimits = (
+  query: string,
+  variables: QueryVariables,
+): DocumentNode | GraphQLError => {
   try {
+    checkVariables(variables);
     const document = parse(query, { maxTokens: QUERY_LIMITS.maxTokens });
-    checkQueryLimits(document);
+    checkQueryLimits(document, variables);
     return document;
   } catch (error) {
     if (error instanceof GraphQLError) return error;
@@ -87,13 +98,14 @@ const CONTROLS_PATH = '/graphql/controls';
 
 /**
  * The content API at /graphql, and its test controls at /graphql/controls: GET the controls,
- * PUT {controls} to set them, DELETE to answer normally again.
+ * PUT {controls} to set them, DELETE to answer normally again (both for tests only).
  */
 export const createContentRoute = (services: ContentServices): DevRoute => {
   const schema = createContentSchema();
   let controls: ContentControls = noControls();
   return async (req, res, url) => {
     if (url.pathname === CONTROLS_PATH) {
+      if (req.method !== 'GET') requireTestAccess(services.testAccess, req);
       if (req.method === 'PUT') controls = parseControls(await readJsonBody(req));
       else if (req.method === 'DELETE') controls = noControls();
       else if (req.method !== 'GET') {
@@ -107,7 +119,11 @@ export const createContentRoute = (services: ContentServices): DevRoute => {
     const parsed = await readJsonBody(req);
     const body: GraphQLRequestBody = parsed && typeof parsed === 'object' ? parsed : {};
     if (typeof body.query !== 'string') throw new HttpError(400, 'A GraphQL request needs a query');
-    const document = parseWithinLimits(body.query);
+    const variables: QueryVariables =
+      body.variables && typeof body.variables === 'object' && !Array.isArray(body.variables)
+        ? (body.variables as QueryVariables)
+        : {};
+    const document = parseWithinLimits(body.query, variables);
     if (document instanceof GraphQLError) {
       sendJson(res, 400, { errors: [document] });
       return true;
@@ -134,14 +150,15 @@ export const createContentRoute = (services: ContentServices): DevRoute => {
         beforeField(fieldContext, info);
         return defaultFieldResolver(source, args, fieldContext, info);
       },
-      variableValues:
-        body.variables && typeof body.variables === 'object'
-          ? (body.variables as Record<string, unknown>)
-          : undefined,
+      variableValues: variables,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });
     if (watch.exceeded()) {
       sendJson(res, 400, { errors: [fieldBudgetError()] });
+      return true;
+    }
+    if (watch.timedOut()) {
+      sendJson(res, 503, { errors: [timeBudgetError()] });
       return true;
     }
     sendJson(res, 200, result);

@@ -1,8 +1,10 @@
 import {
   Kind,
+  type ArgumentNode,
   type DocumentNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
+  type ValueNode,
 } from 'graphql';
 
 /**
@@ -16,9 +18,20 @@ export const QUERY_LIMITS = {
   maxTokens: 20_000,
   /** Fields nested inside one another. */
   maxDepth: 15,
-  /** Fields in all, fragments spread out. */
+  /** Fields in all, fragments spread out, plus the size of their arguments (see below). */
   maxCost: 3000,
+  /** Characters of argument values that cost as much as one field. */
+  argumentCharactersPerCost: 100,
+  /** The longest text any argument or variable may hold. */
+  maxTextLength: 2000,
+  /** The longest search text: what a person types into a search field. */
+  maxSearchTextLength: 200,
 } as const;
+
+/** Arguments that carry a search text. */
+const SEARCH_ARGUMENTS = new Set(['search', 'query']);
+
+export type QueryVariables = Readonly<Record<string, unknown>>;
 
 export interface QueryMeasure {
   depth: number;
@@ -32,7 +45,10 @@ export class QueryLimitError extends Error {}
  * measured once and remembered, so measuring stays linear in the document's text; a fragment
  * that spreads itself, directly or not, is refused.
  */
-export const measureQuery = (document: DocumentNode): QueryMeasure => {
+export const measureQuery = (
+  document: DocumentNode,
+  variables: QueryVariables = {},
+): QueryMeasure => {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) {
@@ -41,6 +57,49 @@ export const measureQuery = (document: DocumentNode): QueryMeasure => {
   }
   const measured = new Map<string, QueryMeasure>();
   const measuring = new Set<string>();
+  const variableSizes = new Map<string, number>();
+
+  const variableSize = (name: string): number => {
+    let size = variableSizes.get(name);
+    if (size === undefined) {
+      size = JSON.stringify(variables[name] ?? null).length;
+      variableSizes.set(name, size);
+    }
+    return size;
+  };
+
+  /** Characters of an argument value, a variable counted at the size of what it holds. */
+  const valueSize = (value: ValueNode): number => {
+    switch (value.kind) {
+      case Kind.VARIABLE:
+        return variableSize(value.name.value);
+      case Kind.STRING:
+        if (value.value.length > QUERY_LIMITS.maxTextLength) {
+          throw new QueryLimitError(
+            `An argument holds a text over ${QUERY_LIMITS.maxTextLength} characters long.`,
+          );
+        }
+        return value.value.length;
+      case Kind.LIST:
+        return value.values.reduce((sum, item) => sum + valueSize(item), 1);
+      case Kind.OBJECT:
+        return value.fields.reduce(
+          (sum, field) => sum + field.name.value.length + valueSize(field.value),
+          1,
+        );
+      default:
+        return 1;
+    }
+  };
+
+  const argumentsCost = (args: readonly ArgumentNode[] | undefined): number => {
+    let characters = 0;
+    for (const argument of args ?? []) {
+      checkSearchText(argument, variables);
+      characters += valueSize(argument.value);
+    }
+    return Math.floor(characters / QUERY_LIMITS.argumentCharactersPerCost);
+  };
 
   const measureFragment = (name: string): QueryMeasure => {
     const known = measured.get(name);
@@ -64,7 +123,10 @@ export const measureQuery = (document: DocumentNode): QueryMeasure => {
         const below = selection.selectionSet
           ? measureSelections(selection.selectionSet)
           : { depth: 0, cost: 0 };
-        inner = { depth: below.depth + 1, cost: below.cost + 1 };
+        inner = {
+          depth: below.depth + 1,
+          cost: below.cost + 1 + argumentsCost(selection.arguments),
+        };
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         inner = measureSelections(selection.selectionSet);
       } else {
@@ -87,9 +149,53 @@ export const measureQuery = (document: DocumentNode): QueryMeasure => {
   return { depth, cost };
 };
 
+/** A search argument's text, given in the document or by a variable, is what a person types. */
+const checkSearchText = (argument: ArgumentNode, variables: QueryVariables): void => {
+  if (!SEARCH_ARGUMENTS.has(argument.name.value)) return;
+  const { value } = argument;
+  const text =
+    value.kind === Kind.STRING
+      ? value.value
+      : value.kind === Kind.VARIABLE
+        ? variables[value.name.value]
+        : null;
+  if (typeof text === 'string' && text.length > QUERY_LIMITS.maxSearchTextLength) {
+    throw new QueryLimitError(
+      `A search text is at most ${QUERY_LIMITS.maxSearchTextLength} characters long.`,
+    );
+  }
+};
+
+/** The longest text inside a JSON value, walked without recursion. */
+const longestText = (value: unknown): number => {
+  let longest = 0;
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') longest = Math.max(longest, next.length);
+    else if (Array.isArray(next)) for (const item of next) pending.push(item);
+    else if (typeof next === 'object' && next !== null) {
+      for (const [key, inner] of Object.entries(next)) {
+        longest = Math.max(longest, key.length);
+        pending.push(inner);
+      }
+    }
+  }
+  return longest;
+};
+
+/** Throws a QueryLimitError when a variable holds a text longer than any argument takes. */
+export const checkVariables = (variables: QueryVariables): void => {
+  if (longestText(variables) > QUERY_LIMITS.maxTextLength) {
+    throw new QueryLimitError(
+      `A variable holds a text over ${QUERY_LIMITS.maxTextLength} characters long.`,
+    );
+  }
+};
+
 /** Throws a QueryLimitError naming the limit a document goes over. */
-export const checkQueryLimits = (document: DocumentNode): void => {
-  const { depth, cost } = measureQuery(document);
+export const checkQueryLimits = (document: DocumentNode, variables: QueryVariables = {}): void => {
+  const { depth, cost } = measureQuery(document, variables);
   if (depth > QUERY_LIMITS.maxDepth) {
     throw new QueryLimitError(
       `The query is nested ${depth} fields deep; at most ${QUERY_LIMITS.maxDepth} are allowed.`,
@@ -97,7 +203,7 @@ export const checkQueryLimits = (document: DocumentNode): void => {
   }
   if (cost > QUERY_LIMITS.maxCost) {
     throw new QueryLimitError(
-      `The query asks for ${cost} fields; at most ${QUERY_LIMITS.maxCost} are allowed.`,
+      `The query asks for ${cost} fields (its arguments' size included); at most ${QUERY_LIMITS.maxCost} are allowed.`,
     );
   }
 };

@@ -1,4 +1,5 @@
 import type { Accounts } from '../cloud/accounts';
+import type { TestAccess } from '../testAccess';
 import type { CloudDocuments } from '../cloud/documentStore';
 
 import type { LoginThrottle } from './accounts/loginThrottle';
@@ -12,4 +13,6 @@ export interface ContentServices {
   /** The cloud's documents, removed with a deleted account. */
   documents: CloudDocuments;
   loginThrottle: LoginThrottle;
+  /** Whether a request may use the test controls. */
+  testAccess: TestAccess;
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+import { requireTestAccess, type TestAccess } from '../testAccess';
 
 import { defaultParameters } from './parameters';
 
@@ -17,10 +18,11 @@ const newInstallationId = (): string => randomBytes(17).toString('base64url').sl
 
 /**
  * The remote-configuration service and the installations service.
- * GET parameters: the served values; PUT parameters {parameters}: replace them (tests, dev
- * tools); DELETE parameters: back to the defaults; POST installations: a new installation id.
+ * GET parameters: the served values; PUT parameters {parameters}: replace them, DELETE
+ * parameters: back to the defaults (both for tests only); POST installations: a new
+ * installation id.
  */
-export const createRemoteConfigRoute = (): DevRoute => {
+export const createRemoteConfigRoute = (testAccess: TestAccess): DevRoute => {
   let parameters = defaultParameters();
 
   return async (req, res, url) => {
@@ -30,6 +32,7 @@ export const createRemoteConfigRoute = (): DevRoute => {
           sendJson(res, 200, { parameters });
           return true;
         case 'PUT': {
+          requireTestAccess(testAccess, req);
           const body = await readJsonBody(req);
           const given =
             typeof body === 'object' && body !== null
@@ -43,6 +46,7 @@ export const createRemoteConfigRoute = (): DevRoute => {
           return true;
         }
         case 'DELETE':
+          requireTestAccess(testAccess, req);
           parameters = defaultParameters();
           sendJson(res, 200, { parameters });
           return true;

@@ -75,6 +75,7 @@ const servicesWith = (accounts: AccountStore): ContentServices => ({
   cloud: new Accounts(),
   documents: new CloudDocuments(),
   loginThrottle: new LoginThrottle(),
+  testAccess: () => true,
 });
 
 beforeEach(async () => {
