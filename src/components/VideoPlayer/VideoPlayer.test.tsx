@@ -178,6 +178,31 @@ describe('progress saving', () => {
     expect(writes.map((record) => record.progress)).toEqual([0.01, 0.3, 0.6, 0.75, 0.75, 0.8]);
   });
 
+  it("saves where the player's own controls pause it, and follows their play", async () => {
+    const { player, writes } = await renderPlayer();
+    await act(() => player.load(100));
+    await act(() => player.playThrough(0, 37));
+    await act(() => player.playbackState(false));
+    expect(player.props.paused).toBe(true);
+    await act(() => player.playbackState(true));
+    expect(player.props.paused).toBe(false);
+    await act(() => player.playThrough(38, 40));
+    await act(() => player.playbackState(false));
+    expect(writes.map((record) => record.progress)).toEqual([0.01, 0.3, 0.37, 0.4]);
+  });
+
+  it.each([
+    ['saves where a playing video is left', true, [0.01, 0.14]],
+    ['saves nothing more when a paused video is left', false, [0.01, 0.14]],
+  ])('%s', async (_case, playing, saved) => {
+    const { player, writes, unmount } = await renderPlayer();
+    await act(() => player.load(100));
+    await act(() => player.playThrough(0, 14));
+    if (!playing) await act(() => player.playbackState(false));
+    await unmount();
+    expect(writes.map((record) => record.progress)).toEqual(saved);
+  });
+
   it('follows the saved progress of the playlist entry in a playlist context', async () => {
     const context: NavigationContext = { source: 'PLAYLIST', id: 'pl-1' };
     const stored: StoredState = {

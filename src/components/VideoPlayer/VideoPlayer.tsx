@@ -115,6 +115,7 @@ export function VideoPlayer({
     onLoad: player.handleLoad,
     onProgress: player.handleProgress,
     onBuffer: player.handleBuffer,
+    onPlaybackStateChanged: player.handlePlaybackStateChanged,
     onEnd: player.handleEnd,
     style: StyleSheet.absoluteFill,
     testID: 'video-view',

@@ -5,7 +5,13 @@ import {
   type Orientation,
 } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
-import type { OnBufferData, OnLoadData, OnProgressData, VideoHandle } from '@/platform/video';
+import type {
+  OnBufferData,
+  OnLoadData,
+  OnPlaybackStateChangedData,
+  OnProgressData,
+  VideoHandle,
+} from '@/platform/video';
 import type { AppDispatch } from '@/state/store';
 import {
   playlistMarkResourceAsCompleted,
@@ -194,6 +200,13 @@ export const createVideoPlayerController = (
       restartControlsTimer();
     },
 
+    /** Played or paused outside the app's own button (the player's controls, the system). */
+    handlePlaybackStateChanged: ({ isPlaying }: OnPlaybackStateChangedData) => {
+      if (isPlaying === state.play) return;
+      update({ play: isPlaying });
+      if (!isPlaying) saveProgress();
+    },
+
     handleEnd: () => {
       update({ currentTime: 0, play: false });
       settings.onPlaybackStatusUpdate?.(0, 0);
@@ -262,7 +275,11 @@ export const createVideoPlayerController = (
         statusBar.setStatusBarHidden(true);
       }
     },
-    dispose: clearControlsTimer,
+    /** The player goes away: a video left while playing keeps where it was. */
+    dispose(): void {
+      clearControlsTimer();
+      if (state.play) saveProgress();
+    },
   };
 };
 

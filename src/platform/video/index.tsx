@@ -106,6 +106,10 @@ const driverOf = (player: FakePlayer) => ({
   buffer(isBuffering: boolean): void {
     player.props.onBuffer?.({ isBuffering });
   },
+  /** The player's own controls (or the system) played or paused it. */
+  playbackState(isPlaying: boolean): void {
+    player.props.onPlaybackStateChanged?.({ isPlaying });
+  },
   end(): void {
     player.props.onEnd?.();
   },

@@ -142,7 +142,13 @@ function SourceElement({
         if (latest.current.preventsDisplaySleepDuringVideoPlayback) void wakeLock.hold();
       },
       canplay: () => reportBuffering(false),
-      pause: () => wakeLock.release(),
+      play: () => latest.current.onPlaybackStateChanged?.({ isPlaying: true }),
+      pause: () => {
+        wakeLock.release();
+        // The end and a hidden page pause by themselves; the page comes back playing.
+        if (video.ended || document.visibilityState === 'hidden') return;
+        latest.current.onPlaybackStateChanged?.({ isPlaying: false });
+      },
       ended: () => {
         wakeLock.release();
         latest.current.onEnd?.();

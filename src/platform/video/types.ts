@@ -43,6 +43,9 @@ export type OnProgressData = {
 
 export type OnBufferData = { isBuffering: boolean };
 
+/** The player started or stopped playing, whoever asked it to (its own controls too). */
+export type OnPlaybackStateChangedData = { isPlaying: boolean };
+
 export interface VideoProps {
   source: VideoSource;
   /** Default false: the video plays as soon as it can. */
@@ -68,6 +71,7 @@ export interface VideoProps {
   /** At least once a second while playing, and after each seek. */
   onProgress?: (data: OnProgressData) => void;
   onBuffer?: (data: OnBufferData) => void;
+  onPlaybackStateChanged?: (data: OnPlaybackStateChangedData) => void;
   onEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
