@@ -114,6 +114,36 @@ describe('outside values in links', () => {
     expect(opened(path)?.params).toEqual(params);
   });
 
+  it.each([
+    ['explore/video/vd-1/watch', { videoData: { id: 'vd-1' } }],
+    [
+      'explore/video/vd-1/watch?navigationContext=PLAYLIST%3Apl-1&videoClip=120-210-Grace%20again',
+      {
+        videoData: { id: 'vd-1' },
+        navigationContext: { source: 'PLAYLIST', id: 'pl-1' },
+        videoClip: { startSeconds: 120, endSeconds: 210, title: 'Grace again' },
+      },
+    ],
+    [
+      'explore/video/vd-1/watch?navigationContext=BIBLE&videoClip=0-0',
+      {
+        videoData: { id: 'vd-1' },
+        navigationContext: { source: 'BIBLE' },
+        videoClip: { startSeconds: 0, endSeconds: 0 },
+      },
+    ],
+    [
+      'explore/video/vd-1/watch?navigationContext=ADMIN%3A1&videoClip=%7B%7D&url=x',
+      { videoData: { id: 'vd-1' } },
+    ],
+    [
+      'explore/video/vd-1/watch?navigationContext=STUDY%3A..%2Fx&videoClip=1-2-3&navigationContext=%E0',
+      { videoData: { id: 'vd-1' }, videoClip: { startSeconds: 1, endSeconds: 2, title: '3' } },
+    ],
+  ])("the player's address %s keeps only its well-formed context and clip", (path, params) => {
+    expect(opened(path)).toEqual({ names: ['VideoPlayer'], params });
+  });
+
   it('passes the reference of a Bible link as plain text, never interpreted', () => {
     expect(opened("bible/');alert(1);('")?.params).toEqual({ query: "');alert(1);('" });
   });
@@ -130,7 +160,52 @@ describe('addresses written back from a state', () => {
       },
       '/explore/video/4',
     ],
+    [
+      {
+        routes: [
+          {
+            name: 'VideoPlayer',
+            params: {
+              videoData: { id: 'vd-1' },
+              navigationContext: { source: 'PLAYLIST', id: 'pl-1' },
+              videoClip: { title: 'Grace & peace', startSeconds: 120, endSeconds: 210.5 },
+            },
+          },
+        ],
+      },
+      '/explore/video/vd-1/watch?navigationContext=PLAYLIST%3Apl-1&videoClip=120-210.5-Grace%20%26%20peace',
+    ],
+    [
+      {
+        routes: [
+          { name: 'BottomTab' },
+          {
+            name: 'VideoPlayer',
+            params: {
+              videoData: { id: 'vd-1' },
+              videoClip: undefined,
+              navigationContext: undefined,
+            },
+          },
+        ],
+        index: 1,
+      },
+      '/explore/video/vd-1/watch',
+    ],
   ])('%j is written as %s', (state, path) => {
     expect(getPathFromState(state as never, linkConfig)).toBe(path);
+  });
+
+  it("reads the player's written address back as the same parameters", () => {
+    const params = {
+      videoData: { id: 'vd-1' },
+      navigationContext: { source: 'JOURNEY', id: 'st-roads' },
+      videoClip: { title: 'Ümlaut: a + b', startSeconds: 3, endSeconds: 9 },
+    };
+    const path = getPathFromState(
+      { routes: [{ name: 'VideoPlayer', params }] } as never,
+      linkConfig,
+    );
+    expect(opened(path)).toEqual({ names: ['VideoPlayer'], params });
   });
 });

@@ -1,10 +1,16 @@
 import {
+  findFocusedRoute,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import {
+  navigationContextParam,
+  videoClipParam,
+  type QueryParamCodec,
+} from '@/navigation/linkQueryParams';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { DeepLinkHelper } from '@/services/DeepLinkHelper';
 import { Monitoring } from '@/services/Monitoring';
 
@@ -26,7 +32,17 @@ export const SupportedRoutes = {
   VIDEO: 'explore/video/:id',
   VIDEO_CATEGORY: 'explore/video-category/:id',
   VIDEO_CATEGORY_VIEW_ALL: 'explore/video-category/:id/all',
+  VIDEO_PLAYER: 'explore/video/:videoData/watch',
 } as const;
+
+/**
+ * React Navigation hands unset parameters to their writers too, and leaves out of the address
+ * those written "undefined".
+ */
+const writtenWhenSet =
+  <T>(write: (value: T) => string) =>
+  (value: T | undefined): string =>
+    value === undefined ? String(undefined) : write(value);
 
 /** A class slug as the classroom host names its pages. */
 export const CLASS_SLUG = /^[a-z0-9-]+$/;
@@ -73,6 +89,43 @@ export const linkScreens: PathConfigMap<RootStackParamList> = {
   },
   Giving: SupportedRoutes.GIVING,
   PodcastPlayer: SupportedRoutes.PODCAST_PLAYER,
+  VideoPlayer: {
+    path: SupportedRoutes.VIDEO_PLAYER,
+    parse: { videoData: (id: string) => ({ id }) },
+    stringify: {
+      videoData: ({ id }: { id: string }) => id,
+      navigationContext: writtenWhenSet(navigationContextParam.stringify),
+      videoClip: writtenWhenSet(videoClipParam.stringify),
+    },
+  },
+};
+
+/**
+ * The query parameters a route's address may carry, beside its pattern's segments; every other
+ * query is dropped. The video player's context and clip are written there, so a reload or a
+ * shared address opens the same player.
+ */
+const queryParamsKept: Partial<Record<RouteName, Record<string, QueryParamCodec<unknown>>>> = {
+  VideoPlayer: {
+    navigationContext: navigationContextParam as QueryParamCodec<unknown>,
+    videoClip: videoClipParam as QueryParamCodec<unknown>,
+  },
+};
+
+const decodeQueryText = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
+const decodedQueryOf = (query: string): Map<string, string> => {
+  const entries = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    const split = pair.indexOf('=');
+    if (split <= 0) continue;
+    try {
+      entries.set(decodeQueryText(pair.slice(0, split)), decodeQueryText(pair.slice(split + 1)));
+    } catch {
+      // A malformed escape: that parameter is not there.
+    }
+  }
+  return entries;
 };
 
 export const linkConfig = { initialRouteName: 'BottomTab' as const, screens: linkScreens };
@@ -91,15 +144,32 @@ const hasRefusedParams = (routes: readonly LinkRoute[]): boolean =>
 
 /**
  * The navigation state of a link path, or none. A link carries only the parameters its pattern
- * names: a query or fragment is dropped, so a link cannot slip in a page address or other
- * fields a screen trusts. A class link whose segment is not a plain slug opens nothing: the
+ * names and the well-formed query parameters its route keeps: any other query, and the
+ * fragment, are dropped, so a link cannot slip in a page address or other fields a screen
+ * trusts. A class link whose segment is not a plain slug opens nothing: the
  * slug becomes part of a page address on the classroom host.
  */
 export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
-  const state = defaultStateFromPath(path.split(/[?#]/)[0], options);
+  const [withoutFragment] = path.split('#');
+  const [pathOnly, query = ''] = withoutFragment.split('?');
+  const state = defaultStateFromPath(pathOnly, options);
   if (state && hasRefusedParams(state.routes)) {
     Monitoring.recordError(new Error('A link with an unusable class name was refused'));
     return undefined;
+  }
+  const focused = state ? findFocusedRoute(state) : undefined;
+  const codecs = focused ? queryParamsKept[focused.name as RouteName] : undefined;
+  if (focused && codecs && query) {
+    const texts = decodedQueryOf(query);
+    const kept: Record<string, unknown> = {};
+    for (const [name, codec] of Object.entries(codecs)) {
+      const text = texts.get(name);
+      const value = text === undefined ? undefined : codec.parse(text);
+      if (value !== undefined) kept[name] = value;
+    }
+    if (Object.keys(kept).length > 0) {
+      (focused as { params?: object }).params = { ...focused.params, ...kept };
+    }
   }
   return state;
 };

@@ -25,7 +25,12 @@ function CardVideoClipView({ videoClip, navigationContext, ...layout }: CardVide
       'video_episode',
       videoId,
     );
-    goToVideoPlayer(videoId, false, videoClip as unknown as VideoClip, navigationContext);
+    const clip: VideoClip = {
+      startSeconds: videoClip.startSeconds ?? 0,
+      endSeconds: videoClip.endSeconds ?? 0,
+      ...(videoClip.title ? { title: videoClip.title } : {}),
+    };
+    goToVideoPlayer(videoId, false, clip, navigationContext);
   };
 
   return (

@@ -130,9 +130,18 @@ describe('the media cards', () => {
       ['app_media_card_open', 'horizontal', 'video_episode', clip.video?.id],
       ['app_media_card_play', 'horizontal', 'video_episode', clip.video?.id],
     ]);
-    expect(openedRoute()).toMatchObject({
+    expect(openedRoute()).toEqual({
       name: 'VideoPlayer',
-      params: { videoData: { id: clip.video?.id }, videoClip: clip },
+      params: {
+        navigationContext: undefined,
+        videoData: { id: clip.video?.id },
+        // Only what the player's strip and start need: it is written into the address.
+        videoClip: {
+          title: clip.title,
+          startSeconds: clip.startSeconds,
+          endSeconds: clip.endSeconds,
+        },
+      },
     });
   });
 
