@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 
-import { GET_BIBLE_VERSE } from '../../src/graphql/bibleVerseDocuments';
+import { GET_BIBLE_BOOKS_STRUCTURE, GET_BIBLE_VERSE } from '../../src/graphql/bibleDocuments';
 import { GET_CLASS_BY_SLUG } from '../../src/graphql/classroomDocuments';
 import {
   GET_PODCAST_EPISODE,
@@ -42,32 +42,7 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */
-export const BIBLE_BOOKS_STRUCTURE: DocumentNode = gql`
-  query Books {
-    bibleBooks {
-      edges {
-        node {
-          id
-          name
-          shortName
-          slug
-          apiId
-          absoluteOrder
-          bibleChapters {
-            edges {
-              node {
-                bookId
-                absoluteOrder
-                chapterNumber
-                id
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+export const BIBLE_BOOKS_STRUCTURE: DocumentNode = GET_BIBLE_BOOKS_STRUCTURE;
 
 /** The reader's local list of every chapter, in reading order for the given sorts. */
 export const READER_CONTENT: DocumentNode = gql`

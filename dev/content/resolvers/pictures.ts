@@ -19,6 +19,7 @@ export const pictureResolvers: ResolverMap = {
     small: absolute((set: ImageSetRecord) => set.small),
   },
   Image: { url: absolute((image: { url?: string }) => image.url) },
+  BiblePassageImage: { url: absolute((image: { url?: string }) => image.url) },
   Artwork: { url: absolute((artwork: { url?: string }) => artwork.url) },
   Person: { avatarUrl: absolute((person: { avatarUrl?: string }) => person.avatarUrl) },
   TranslationCopyright: { logo: absolute((copyright: { logo?: string }) => copyright.logo) },

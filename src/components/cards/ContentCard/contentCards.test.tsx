@@ -311,7 +311,7 @@ describe('the scripture card', () => {
     firebaseAnalyticsTesting.clear();
     const { openedRoute } = await draw(<CardScripture scriptureReference={reference} />);
     expect(screen.getByTestId('verses').props.children).not.toContain('The Call to Set Out');
-    expect(screen.getByTestId('verses').props.children).toMatch(/^Sample verse text/);
+    expect(screen.getByTestId('verses').props.children).toMatch(/^Now Yahweh said to Abram/);
     await fireEvent.press(screen.getByText('Read in Bible'));
     expect(
       firebaseAnalyticsTesting.events().filter(({ name }) => name === 'app_scripture_card_open'),

@@ -1,0 +1,163 @@
+/** The committed Bible text: one file per translation, its books in canon order. */
+export interface TranslationText {
+  books: BookText[];
+}
+
+export interface BookText {
+  name: string;
+  chapters: ChapterText[];
+}
+
+export interface ChapterText {
+  /** The verses' text, verse 1 first; "\n" separates the lines of poetry. */
+  v: string[];
+  /** Headings the text itself carries, by the number of the verse they stand before. */
+  h?: Record<number, string[]>;
+  /** Numbers of the verses that start a paragraph. */
+  p?: number[];
+}
+
+/** The number of chapters of each book, book 1 first, alike in every translation. */
+export interface BibleStructureFile {
+  chapters: number[];
+}
+
+/** The 66 books, book 1 first, by the names the app gives them. */
+export const BIBLE_BOOK_NAMES: readonly string[] = [
+  'Genesis',
+  'Exodus',
+  'Leviticus',
+  'Numbers',
+  'Deuteronomy',
+  'Joshua',
+  'Judges',
+  'Ruth',
+  '1 Samuel',
+  '2 Samuel',
+  '1 Kings',
+  '2 Kings',
+  '1 Chronicles',
+  '2 Chronicles',
+  'Ezra',
+  'Nehemiah',
+  'Esther',
+  'Job',
+  'Psalms',
+  'Proverbs',
+  'Ecclesiastes',
+  'Song of Songs',
+  'Isaiah',
+  'Jeremiah',
+  'Lamentations',
+  'Ezekiel',
+  'Daniel',
+  'Hosea',
+  'Joel',
+  'Amos',
+  'Obadiah',
+  'Jonah',
+  'Micah',
+  'Nahum',
+  'Habakkuk',
+  'Zephaniah',
+  'Haggai',
+  'Zechariah',
+  'Malachi',
+  'Matthew',
+  'Mark',
+  'Luke',
+  'John',
+  'Acts',
+  'Romans',
+  '1 Corinthians',
+  '2 Corinthians',
+  'Galatians',
+  'Ephesians',
+  'Philippians',
+  'Colossians',
+  '1 Thessalonians',
+  '2 Thessalonians',
+  '1 Timothy',
+  '2 Timothy',
+  'Titus',
+  'Philemon',
+  'Hebrews',
+  'James',
+  '1 Peter',
+  '2 Peter',
+  '1 John',
+  '2 John',
+  '3 John',
+  'Jude',
+  'Revelation',
+];
+
+/** Each book's short name, book 1 first; without its blank, the book's OSIS name. */
+export const BIBLE_BOOK_SHORT_NAMES: readonly string[] = [
+  'Gen',
+  'Exod',
+  'Lev',
+  'Num',
+  'Deut',
+  'Josh',
+  'Judg',
+  'Ruth',
+  '1 Sam',
+  '2 Sam',
+  '1 Kgs',
+  '2 Kgs',
+  '1 Chr',
+  '2 Chr',
+  'Ezra',
+  'Neh',
+  'Esth',
+  'Job',
+  'Ps',
+  'Prov',
+  'Eccl',
+  'Song',
+  'Isa',
+  'Jer',
+  'Lam',
+  'Ezek',
+  'Dan',
+  'Hos',
+  'Joel',
+  'Amos',
+  'Obad',
+  'Jonah',
+  'Mic',
+  'Nah',
+  'Hab',
+  'Zeph',
+  'Hag',
+  'Zech',
+  'Mal',
+  'Matt',
+  'Mark',
+  'Luke',
+  'John',
+  'Acts',
+  'Rom',
+  '1 Cor',
+  '2 Cor',
+  'Gal',
+  'Eph',
+  'Phil',
+  'Col',
+  '1 Thess',
+  '2 Thess',
+  '1 Tim',
+  '2 Tim',
+  'Titus',
+  'Phlm',
+  'Heb',
+  'Jas',
+  '1 Pet',
+  '2 Pet',
+  '1 John',
+  '2 John',
+  '3 John',
+  'Jude',
+  'Rev',
+];
