@@ -94,7 +94,7 @@ describe('an update from the earlier iOS app', () => {
     expect(bible.reader.settings).toMatchObject({
       font: 'graphik',
       fontSize: 20,
-      showImages: true,
+      showImages: false,
       showImagesMovements: false,
       showLinks: true,
     });

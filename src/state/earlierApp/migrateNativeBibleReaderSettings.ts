@@ -12,11 +12,15 @@ import { isRecord } from '@/utils/isRecord';
 
 import { idText, importFromStateFile, recordMember } from './readStateFile';
 
-/** Reader flags of today, each from the earlier app's member. */
+/**
+ * Reader flags of today, each from the earlier app's member. The earlier app had one pictures
+ * switch for every reader: it sets both of today's.
+ */
 const FLAGS: [setting: keyof ReaderSettings, earlier: string][] = [
   ['showVerseNumbers', 'showVerseNumbers'],
   ['showVerseNumbersMovements', 'showVerseNumbersMovements'],
   ['showImagesMovements', 'showImages'],
+  ['showImages', 'showImages'],
   ['showLinks', 'showLinks'],
   ['showLinksMovements', 'showLinksMovements'],
   ['showRelatedResources', 'showResourceReferences'],

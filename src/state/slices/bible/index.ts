@@ -60,6 +60,15 @@ export const bibleSlice = createSlice({
   name: 'bible',
   initialState: bibleInitialState,
   reducers: {
+    /** Fills only the fields that have never been set: a stored position always wins. */
+    setInitialReaderState: (
+      state,
+      { payload }: PayloadAction<{ bookId?: string; chapterId?: string; translationId?: string }>,
+    ) => {
+      state.reader.bookId ??= payload.bookId;
+      state.reader.chapterId ??= payload.chapterId;
+      state.reader.translationId ??= payload.translationId;
+    },
     setReaderBookChapter: (
       state,
       { payload }: PayloadAction<{ bookId: string; chapterId: string }>,
@@ -82,13 +91,25 @@ export const bibleSlice = createSlice({
     setReaderFontSize: (state, { payload }: PayloadAction<number>) => {
       state.reader.settings.fontSize = payload;
     },
+    setReaderNewTestamentSort: (state, { payload }: PayloadAction<string>) => {
+      state.reader.newTestamentSort = payload;
+    },
+    setReaderOldTestamentSort: (state, { payload }: PayloadAction<string>) => {
+      state.reader.oldTestamentSort = payload;
+    },
   },
 });
 
 export const {
+  setInitialReaderState,
   setReaderBookChapter,
   setReaderTranslation,
   setReaderSetting,
   setReaderFontFamily,
   setReaderFontSize,
+  setReaderNewTestamentSort,
+  setReaderOldTestamentSort,
 } = bibleSlice.actions;
+
+export * from './BibleReaderContent';
+export * from './selectors';
