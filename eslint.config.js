@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'test-results/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'test-results/*', '.expo/*', 'coverage/*', 'src/graphql/generated/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from './generated';
 
 /** The account operations of the content API, as they go over the wire. */
 
@@ -80,7 +80,7 @@ export type Me = { email: Maybe<string>; publicId: Maybe<string>; profile: Maybe
 
 export type MeData = { me: Maybe<Me> };
 
-export const LOGIN: TypedDocumentNode<LoginData, { input: LoginInput }> = gql`
+export const LOGIN = graphql(`
   mutation Login($input: LoginInput!) {
     login(input: $input) {
       authorization {
@@ -88,9 +88,9 @@ export const LOGIN: TypedDocumentNode<LoginData, { input: LoginInput }> = gql`
       }
     }
   }
-`;
+`);
 
-export const REGISTER: TypedDocumentNode<RegisterData, { input: RegisterInput }> = gql`
+export const REGISTER = graphql(`
   mutation Register($input: RegisterInput!) {
     register(input: $input) {
       authorization {
@@ -107,9 +107,9 @@ export const REGISTER: TypedDocumentNode<RegisterData, { input: RegisterInput }>
       }
     }
   }
-`;
+`);
 
-export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileData, { input?: ProfileInput }> = gql`
+export const UPDATE_PROFILE = graphql(`
   mutation UpdateProfile($input: ProfileInput) {
     updateUserProfile(input: $input) {
       givenName
@@ -126,30 +126,26 @@ export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileData, { input?: Prof
       }
     }
   }
-`;
+`);
 
-export const REQUEST_ACCOUNT_DELETION: TypedDocumentNode<
-  DeleteAccountData,
-  Record<string, never>
-> = gql`
+export const REQUEST_ACCOUNT_DELETION = graphql(`
   mutation DeleteAccount {
     requestAccountDeletion {
       email
     }
   }
-`;
+`);
 
-export const RESET_PASSWORD: TypedDocumentNode<ResetPasswordData, { input: ResetPasswordInput }> =
-  gql`
-    mutation ResetPassword($input: ResetPasswordInput!) {
-      resetPassword(input: $input) {
-        message
-        success
-      }
+export const RESET_PASSWORD = graphql(`
+  mutation ResetPassword($input: ResetPasswordInput!) {
+    resetPassword(input: $input) {
+      message
+      success
     }
-  `;
+  }
+`);
 
-export const GET_ME: TypedDocumentNode<MeData, Record<string, never>> = gql`
+export const GET_ME = graphql(`
   query Query {
     me {
       email
@@ -170,4 +166,4 @@ export const GET_ME: TypedDocumentNode<MeData, Record<string, never>> = gql`
       }
     }
   }
-`;
+`);

@@ -1,44 +1,51 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
+import { typedQueryHook } from './typedQueryHook';
 
 /** What a class's placeholder page draws, and what its menus and tiles show. */
-export const ClassStencilFields = `
-  title
-  slug
-  scripture
-  teacher { name }
-  artwork { url aspectRatio }
-  color { primary }
-`;
+export const CLASS_STENCIL_FIELDS = graphql(`
+  fragment ClassStencilFragment on Class {
+    title
+    slug
+    scripture
+    teacher {
+      name
+    }
+    artwork {
+      url
+      aspectRatio
+    }
+    color {
+      primary
+    }
+  }
+`);
 
 /** A session with the signed-in user's state of it. Durations are in seconds. */
-export const ClassUserSessionFields = `
-  user { isComplete progress remainingDuration }
-  id
-  title
-  position
-  description
-  duration
-  module {
-    artwork { url aspectRatio }
+export const CLASS_USER_SESSION_FIELDS = graphql(`
+  fragment ClassUserSessionFragment on Session {
+    user {
+      isComplete
+      progress
+      remainingDuration
+    }
+    id
     title
     position
+    description
+    duration
+    module {
+      artwork {
+        url
+        aspectRatio
+      }
+      title
+      position
+    }
   }
-`;
-
-const CLASS_STENCIL_FRAGMENT = `
-  fragment ClassStencilFragment on Class {
-    ${ClassStencilFields}
-  }
-`;
-
-const CLASS_USER_SESSION_FRAGMENT = `
-  fragment ClassUserSessionFragment on Session {
-    ${ClassUserSessionFields}
-  }
-`;
+`);
 
 /** One class with every session of it and the user's current one. */
-export const GET_CLASS_BY_SLUG = gql`
+export const GET_CLASS_BY_SLUG = graphql(`
   query ClassBySlug($classSlug: String!) {
     classBySlug(classSlug: $classSlug) {
       ...ClassStencilFragment
@@ -60,9 +67,8 @@ export const GET_CLASS_BY_SLUG = gql`
       }
     }
   }
-  ${CLASS_STENCIL_FRAGMENT}
-  ${CLASS_USER_SESSION_FRAGMENT}
-`;
+`);
+export const useClassBySlugQuery = typedQueryHook(GET_CLASS_BY_SLUG);
 
 type Maybe<T> = T | null | undefined;
 

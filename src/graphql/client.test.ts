@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type DocumentNode, type OperationVariables } from '@apollo/client';
 import * as Application from 'expo-application';
 
 import { config } from '@/config';
@@ -184,7 +184,7 @@ it('watches queries cache-and-network: the cached answer at once, then the netwo
 });
 
 describe('the variables sent with the shared documents', () => {
-  it.each([
+  it.each<[string, DocumentNode, OperationVariables | undefined, object, Record<string, unknown>]>([
     [
       'PodcastSeriesList',
       GET_SIMPLE_PODCAST_SERIES_LIST,

@@ -5,6 +5,7 @@ import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/cli
 import {
   Kind,
   NoUnusedFragmentsRule,
+  type FieldNode,
   type SelectionSetNode,
   buildSchema,
   parse,
@@ -17,7 +18,11 @@ import {
 
 import { checkQueryLimits, QueryLimitError } from '../../dev/content/queryLimits';
 
-import { RelatedItemsFields, TimelineEventFields } from './unionFieldSets';
+import {
+  RELATED_ITEM_FIELDS,
+  STUDY_ACTIVITY_ITEM_FIELDS,
+  TIMELINE_EVENT_FIELDS,
+} from './unionFragments';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '..', '..', 'dev', 'schema.graphql'), 'utf8'),
@@ -41,12 +46,16 @@ const moduleFiles = (directory: string): string[] =>
   });
 
 /**
- * The modules that can hold documents: everything in this folder, and any other module of the
- * app that writes one with `gql` (a feature's own operations).
+ * The modules that can hold documents: everything in this folder but the generated one, and any
+ * other module of the app that writes one with `graphql` or `gql` (a feature's own operations).
  */
+const generatedFolder = path.join(__dirname, 'generated') + path.sep;
 const documentModules = (): string[] =>
   moduleFiles(sourceRoot).filter(
-    (file) => file.startsWith(__dirname + path.sep) || /\bgql\b/.test(readFileSync(file, 'utf8')),
+    (file) =>
+      !file.startsWith(generatedFolder) &&
+      (file.startsWith(__dirname + path.sep) ||
+        /\b(gql`|graphql\()/.test(readFileSync(file, 'utf8'))),
   );
 
 /** Every document that a module of the app exports, as [module:export, document]. */
@@ -162,32 +171,77 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
   });
 });
 
-/** The fields that a union selection asks of one member, as dotted paths. */
-const selectedPaths = (unionSelection: string, member: string): string[] => {
-  const fragment = parse(`fragment Members on Anything { ${unionSelection} }`).definitions[0];
-  if (fragment.kind !== Kind.FRAGMENT_DEFINITION) return [];
-  const paths = (set: SelectionSetNode | undefined, prefix: string): string[] =>
+/**
+ * The fields that a union fragment asks of one member, as dotted paths, with the fragments it
+ * spreads put in place.
+ */
+const selectedPaths = (unionFragment: DocumentNode, member: string): string[] => {
+  const fragments = new Map(
+    unionFragment.definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition]] : [],
+    ),
+  );
+  const fields = (set: SelectionSetNode | undefined): FieldNode[] =>
     (set?.selections ?? []).flatMap((selection) => {
-      if (selection.kind !== Kind.FIELD) return [];
-      const path = `${prefix}${selection.name.value}`;
-      return [path, ...paths(selection.selectionSet, `${path}.`)];
+      if (selection.kind === Kind.FIELD) return [selection];
+      if (selection.kind === Kind.FRAGMENT_SPREAD)
+        return fields(fragments.get(selection.name.value)?.selectionSet);
+      return [];
     });
-  return fragment.selectionSet.selections.flatMap((selection) =>
+  const paths = (set: SelectionSetNode | undefined, prefix: string): string[] =>
+    fields(set).flatMap((field) => {
+      const path = `${prefix}${field.name.value}`;
+      return [path, ...paths(field.selectionSet, `${path}.`)];
+    });
+  const [union] = unionFragment.definitions;
+  if (union.kind !== Kind.FRAGMENT_DEFINITION) return [];
+  return union.selectionSet.selections.flatMap((selection) =>
     selection.kind === Kind.INLINE_FRAGMENT && selection.typeCondition?.name.value === member
       ? paths(selection.selectionSet, '')
       : [],
   );
 };
 
-describe('the shared field sets select what the cards and sheets read', () => {
+describe('the shared fragments select what the cards and sheets read', () => {
   it.each([
-    ['related items', RelatedItemsFields, 'BlogPost', 'images.small'],
-    ['timeline events', TimelineEventFields, 'BlogPost', 'images.small'],
-    ['related items', RelatedItemsFields, 'Study', 'publishDate'],
-    ['related items', RelatedItemsFields, 'MovementReading', 'studies.linkIds'],
-    ['related items', RelatedItemsFields, 'MovementReading', 'studies.study.publishDate'],
-    ['related items', RelatedItemsFields, 'MovementReading', 'studies.study.linkGroups.links.id'],
-  ])('%s: %s selects %s', (_set, selection, member, path) => {
-    expect(selectedPaths(selection, member)).toContain(path);
+    {
+      set: 'related items',
+      fragment: RELATED_ITEM_FIELDS,
+      member: 'BlogPost',
+      path: 'images.small',
+    },
+    {
+      set: 'timeline events',
+      fragment: TIMELINE_EVENT_FIELDS,
+      member: 'BlogPost',
+      path: 'images.small',
+    },
+    { set: 'related items', fragment: RELATED_ITEM_FIELDS, member: 'Study', path: 'publishDate' },
+    {
+      set: 'related items',
+      fragment: RELATED_ITEM_FIELDS,
+      member: 'MovementReading',
+      path: 'studies.linkIds',
+    },
+    {
+      set: 'related items',
+      fragment: RELATED_ITEM_FIELDS,
+      member: 'MovementReading',
+      path: 'studies.study.publishDate',
+    },
+    {
+      set: 'related items',
+      fragment: RELATED_ITEM_FIELDS,
+      member: 'MovementReading',
+      path: 'studies.study.linkGroups.links.id',
+    },
+    {
+      set: 'study activity items',
+      fragment: STUDY_ACTIVITY_ITEM_FIELDS,
+      member: 'MovementReading',
+      path: 'studies.patternType',
+    },
+  ])('$set: $member selects $path', ({ fragment, member, path }) => {
+    expect(selectedPaths(fragment, member)).toContain(path);
   });
 });

@@ -1,10 +1,8 @@
-import { gql } from '@apollo/client';
-
-import { SIMPLE_PODCAST_EPISODE } from './podcastDocuments';
-import { SIMPLE_VIDEO_EPISODE } from './videoDocuments';
+import { graphql } from './generated';
+import { typedQueryHook } from './typedQueryHook';
 
 /** Every podcast episode with its series and every video with its category, for Home. */
-export const GET_EPISODES_IDS_WITH_SERIES_IDS = gql`
+export const GET_EPISODES_IDS_WITH_SERIES_IDS = graphql(`
   query EpisodesIdsWithSeriesIds($search: String = "", $videosSearch: String = "") {
     podcastEpisodes(search: $search) {
       edges {
@@ -27,7 +25,8 @@ export const GET_EPISODES_IDS_WITH_SERIES_IDS = gql`
       }
     }
   }
-`;
+`);
+export const useEpisodesIdsWithSeriesIdsQuery = typedQueryHook(GET_EPISODES_IDS_WITH_SERIES_IDS);
 
 export type EpisodeIdNode = { id: string; series?: { id: string } | null };
 export type VideoIdNode = { id: string; category?: { id: string } | null };
@@ -38,7 +37,7 @@ export type EpisodesIdsWithSeriesIdsData = {
 };
 
 /** Video and episode ids resolved into displayable records, for the saved-item lists. */
-export const GET_SIMPLE_ITEMS = gql`
+export const GET_SIMPLE_ITEMS = graphql(`
   query SimpleItems($videoIds: [String], $episodeIds: [String], $sortBy: SortEnum!) {
     videos(videoIds: $videoIds, sortBy: $sortBy) {
       edges {
@@ -55,9 +54,8 @@ export const GET_SIMPLE_ITEMS = gql`
       }
     }
   }
-  ${SIMPLE_VIDEO_EPISODE}
-  ${SIMPLE_PODCAST_EPISODE}
-`;
+`);
+export const useSimpleItemsQuery = typedQueryHook(GET_SIMPLE_ITEMS);
 
 const nodesOf = <N>(
   connection: { edges?: ({ node?: N | null } | null)[] | null } | null | undefined,

@@ -1,30 +1,13 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
+import { typedQueryHook } from './typedQueryHook';
 
-import { SimplePodcastEpisodeFields, SimplePodcastSeriesFields } from './fieldSets';
-import { RelatedItemsFields, TimelineEventFields } from './unionFieldSets';
-
-/**
- * The shared podcast fragments and queries. Each document carries the definitions of the
- * fragments it spreads, so every document sent is complete.
- */
-
-export const SIMPLE_PODCAST_EPISODE = gql`
-  fragment SimplePodcastEpisode on PodcastEpisode {
-    ${SimplePodcastEpisodeFields}
-  }
-`;
-
-export const SIMPLE_PODCAST_SERIES = gql`
-  fragment SimplePodcastSeries on PodcastSeries {
-    ${SimplePodcastSeriesFields}
-  }
-`;
+/** The podcast fragments and queries. */
 
 // `publishDate` and `series` come twice (inside the simple fields and again here); both
 // selections of `series` ask for the same fields and merge into one.
-export const COMPLETE_PODCAST_EPISODE = gql`
+export const COMPLETE_PODCAST_EPISODE = graphql(`
   fragment CompletePodcastEpisode on PodcastEpisode {
-    ${SimplePodcastEpisodeFields}
+    ...SimplePodcastEpisode
     label
     learnPoints
     publishDate
@@ -33,31 +16,29 @@ export const COMPLETE_PODCAST_EPISODE = gql`
     }
     subtitle
     timelineEvents {
-      ${TimelineEventFields}
+      ...TimelineEventFields
     }
     relatedItems {
-      ${RelatedItemsFields}
+      ...RelatedItemFields
     }
   }
-  ${SIMPLE_PODCAST_SERIES}
-`;
+`);
 
-export const COMPLETE_PODCAST_SERIES = gql`
+export const COMPLETE_PODCAST_SERIES = graphql(`
   fragment CompletePodcastSeries on PodcastSeries {
-    ${SimplePodcastSeriesFields}
+    ...SimplePodcastSeries
     label
     subtitle
     episodes {
       ...SimplePodcastEpisode
     }
     relatedItems {
-      ${RelatedItemsFields}
+      ...RelatedItemFields
     }
   }
-  ${SIMPLE_PODCAST_EPISODE}
-`;
+`);
 
-export const GET_SIMPLE_PODCAST_SERIES_LIST = gql`
+export const GET_SIMPLE_PODCAST_SERIES_LIST = graphql(`
   query PodcastSeriesList($sortBy: SortEnum!, $search: String! = "") {
     podcastSeriesList(sortBy: $sortBy, search: $search) {
       edges {
@@ -67,10 +48,10 @@ export const GET_SIMPLE_PODCAST_SERIES_LIST = gql`
       }
     }
   }
-  ${SIMPLE_PODCAST_SERIES}
-`;
+`);
+export const usePodcastSeriesListQuery = typedQueryHook(GET_SIMPLE_PODCAST_SERIES_LIST);
 
-export const GET_SIMPLE_PODCAST_EPISODES = gql`
+export const GET_SIMPLE_PODCAST_EPISODES = graphql(`
   query PodcastEpisodes($sortBy: SortEnum!, $first: Int, $search: String) {
     podcastEpisodes(sortBy: $sortBy, first: $first, search: $search) {
       edges {
@@ -80,23 +61,23 @@ export const GET_SIMPLE_PODCAST_EPISODES = gql`
       }
     }
   }
-  ${SIMPLE_PODCAST_EPISODE}
-`;
+`);
+export const usePodcastEpisodesQuery = typedQueryHook(GET_SIMPLE_PODCAST_EPISODES);
 
-export const GET_PODCAST_SERIES = gql`
+export const GET_PODCAST_SERIES = graphql(`
   query PodcastSeries($seriesId: ID!) {
     podcastSeries(seriesId: $seriesId) {
       ...CompletePodcastSeries
     }
   }
-  ${COMPLETE_PODCAST_SERIES}
-`;
+`);
+export const usePodcastSeriesQuery = typedQueryHook(GET_PODCAST_SERIES);
 
-export const GET_PODCAST_EPISODE = gql`
+export const GET_PODCAST_EPISODE = graphql(`
   query PodcastEpisode($episodeId: ID!) {
     podcastEpisode(episodeId: $episodeId) {
       ...CompletePodcastEpisode
     }
   }
-  ${COMPLETE_PODCAST_EPISODE}
-`;
+`);
+export const usePodcastEpisodeQuery = typedQueryHook(GET_PODCAST_EPISODE);

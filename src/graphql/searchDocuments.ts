@@ -1,37 +1,29 @@
-import { gql } from '@apollo/client';
-
-import {
-  BlogPostFields,
-  SimplePodcastEpisodeFields,
-  SimplePodcastSeriesFields,
-  SimpleVideoCategoryFields,
-  SimpleVideoEpisodeFields,
-} from './fieldSets';
+import { graphql } from './generated';
 
 /** The library search: every kind of result, told apart by its type name. */
-export const GET_SEARCH = gql`
+export const GET_SEARCH = graphql(`
   query Search($query: String!, $perPage: Int = 100) {
     search(query: $query, perPage: $perPage) {
       edges {
         node {
           __typename
           ... on BlogPost {
-            ${BlogPostFields}
+            ...BlogPostFields
           }
           ... on PodcastEpisode {
-            ${SimplePodcastEpisodeFields}
+            ...SimplePodcastEpisode
           }
           ... on PodcastSeries {
-            ${SimplePodcastSeriesFields}
+            ...SimplePodcastSeries
           }
           ... on Video {
-            ${SimpleVideoEpisodeFields}
+            ...SimpleVideoEpisode
           }
           ... on VideoCategory {
-            ${SimpleVideoCategoryFields}
+            ...SimpleVideoCategory
           }
         }
       }
     }
   }
-`;
+`);

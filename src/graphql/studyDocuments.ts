@@ -1,7 +1,5 @@
-import { gql } from '@apollo/client';
-
-import { SimpleStudyFields } from './fieldSets';
-import { StudyActivityItemFields } from './unionFieldSets';
+import { graphql } from './generated';
+import { typedQueryHook } from './typedQueryHook';
 
 type Maybe<T> = T | null | undefined;
 
@@ -39,18 +37,19 @@ export type Study = {
 export type StudyData = { study?: Maybe<Study> };
 
 /** One study with its activities and everything its progress is worked out from. */
-export const GET_STUDY = gql`
+export const GET_STUDY = graphql(`
   query Study($studyId: ID!) {
     study(studyId: $studyId) {
-      ${SimpleStudyFields}
+      ...SimpleStudy
       activities {
         id
         level
         title
         items {
-          ${StudyActivityItemFields}
+          ...StudyActivityItemFields
         }
       }
     }
   }
-`;
+`);
+export const useStudyQuery = typedQueryHook(GET_STUDY);

@@ -114,7 +114,7 @@ describe('detail reads redirected to cached objects', () => {
   it('shows an episode from a list at once, before the network completes it', () => {
     const cache = createCache();
     const series = {
-      __typename: 'PodcastSeries',
+      __typename: 'PodcastSeries' as const,
       color: '#000',
       id: 's1',
       images: null,
@@ -123,7 +123,7 @@ describe('detail reads redirected to cached objects', () => {
       shareUrl: 'https://example.test/s1',
       title: 'A series',
       description: 'About it',
-      episodes: [{ __typename: 'PodcastEpisode', id: 'e1' }],
+      episodes: [{ __typename: 'PodcastEpisode' as const, id: 'e1' }],
     };
     cache.writeQuery({
       query: GET_SIMPLE_PODCAST_EPISODES,

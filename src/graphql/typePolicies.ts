@@ -6,6 +6,7 @@ import {
   type TypePolicies,
   type TypePolicy,
 } from '@apollo/client/cache';
+import type { FragmentMap } from '@apollo/client/utilities';
 import { Kind, type SelectionSetNode } from 'graphql';
 
 import {
@@ -86,12 +87,18 @@ const TIMELINE_MEMBERS_WITH_ID = [
 /** A member that only the timeline union has: a selection naming it is a timeline's. */
 const TIMELINE_ONLY_MEMBER = 'ChapterHeading';
 
-const isTimelineSelection = (selectionSet: SelectionSetNode | undefined): boolean =>
-  selectionSet?.selections.some(
-    (selection) =>
-      selection.kind === Kind.INLINE_FRAGMENT &&
-      selection.typeCondition?.name.value === TIMELINE_ONLY_MEMBER,
-  ) ?? false;
+/** Whether the selection, or a fragment it spreads, names the timeline-only member. */
+const isTimelineSelection = (
+  selectionSet: SelectionSetNode | undefined,
+  fragmentMap: FragmentMap | undefined,
+): boolean =>
+  selectionSet?.selections.some((selection) => {
+    if (selection.kind === Kind.INLINE_FRAGMENT)
+      return selection.typeCondition?.name.value === TIMELINE_ONLY_MEMBER;
+    if (selection.kind === Kind.FRAGMENT_SPREAD)
+      return isTimelineSelection(fragmentMap?.[selection.name.value]?.selectionSet, fragmentMap);
+    return false;
+  }) ?? false;
 
 /**
  * `timelineSeconds` is the position of one timeline entry, not a field of the item: the same
@@ -100,7 +107,9 @@ const isTimelineSelection = (selectionSet: SelectionSetNode | undefined): boolea
  * position; everywhere else the item is stored once under its type name and id.
  */
 const keptInsideTimelines: KeyFieldsFunction = (object, context) =>
-  isTimelineSelection(context.selectionSet) ? false : defaultDataIdFromObject(object);
+  isTimelineSelection(context.selectionSet, context.fragmentMap)
+    ? false
+    : defaultDataIdFromObject(object);
 
 const timelineMemberPolicies = Object.fromEntries(
   TIMELINE_MEMBERS_WITH_ID.map((typename) => [typename, { keyFields: keptInsideTimelines }]),

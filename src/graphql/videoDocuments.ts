@@ -1,30 +1,13 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
+import { typedQueryHook } from './typedQueryHook';
 
-import { SimpleVideoCategoryFields, SimpleVideoEpisodeFields } from './fieldSets';
-import { RelatedItemsFields, TimelineEventFields } from './unionFieldSets';
+/** The video fragments and queries. */
 
-/**
- * The shared video fragments and queries. Each document carries the definitions of the
- * fragments it spreads, so every document sent is complete.
- */
-
-export const SIMPLE_VIDEO_EPISODE = gql`
-  fragment SimpleVideoEpisode on Video {
-    ${SimpleVideoEpisodeFields}
-  }
-`;
-
-export const SIMPLE_VIDEO_CATEGORY = gql`
-  fragment SimpleVideoCategory on VideoCategory {
-    ${SimpleVideoCategoryFields}
-  }
-`;
-
-export const COMPLETE_VIDEO_EPISODE = gql`
+export const COMPLETE_VIDEO_EPISODE = graphql(`
   fragment CompleteVideoEpisode on Video {
-    ${SimpleVideoEpisodeFields}
+    ...SimpleVideoEpisode
     relatedItems {
-      ${RelatedItemsFields}
+      ...RelatedItemFields
     }
     category {
       ...SimpleVideoCategory
@@ -34,52 +17,39 @@ export const COMPLETE_VIDEO_EPISODE = gql`
       scripture
     }
     timelineEvents {
-      ${TimelineEventFields}
+      ...TimelineEventFields
     }
   }
-  ${SIMPLE_VIDEO_CATEGORY}
-`;
+`);
 
-export const COMPLETE_VIDEO_CATEGORY = gql`
+export const COMPLETE_VIDEO_CATEGORY = graphql(`
   fragment CompleteVideoCategory on VideoCategory {
-    ${SimpleVideoCategoryFields}
+    ...SimpleVideoCategory
     videos {
       ...SimpleVideoEpisode
     }
     relatedItems {
-      ${RelatedItemsFields}
+      ...RelatedItemFields
     }
   }
-  ${SIMPLE_VIDEO_EPISODE}
-`;
+`);
 
 // Child videos take the simple video fields without `aspectRatio` and `category`.
-export const COMPLETE_VIDEO_CATEGORY_WITH_CHILDREN = gql`
+export const COMPLETE_VIDEO_CATEGORY_WITH_CHILDREN = graphql(`
   fragment CompleteVideoCategoryWithChildren on VideoCategory {
     ...CompleteVideoCategory
     children {
       ... on Video {
-        color
-        description
-        descriptionMarkdown
-        durationSeconds
-        id
-        images { large medium mini small }
-        publishDate
-        shareUrl
-        subtitle
-        title
-        paths { m3u8 mp4 }
+        ...VideoSummaryFields
       }
       ... on VideoCategory {
-        ${SimpleVideoCategoryFields}
+        ...SimpleVideoCategory
       }
     }
   }
-  ${COMPLETE_VIDEO_CATEGORY}
-`;
+`);
 
-export const BIBLE_COLLECTION = gql`
+export const BIBLE_COLLECTION = graphql(`
   fragment CompleteBibleCollection on BibleCollection {
     items {
       id
@@ -98,10 +68,9 @@ export const BIBLE_COLLECTION = gql`
       subtitle
     }
   }
-  ${SIMPLE_VIDEO_EPISODE}
-`;
+`);
 
-export const GET_VIDEO_SUMMARY = gql`
+export const GET_VIDEO_SUMMARY = graphql(`
   query VideoCategories(
     $featuredOnly: Boolean = true
     $search: String = ""
@@ -122,29 +91,28 @@ export const GET_VIDEO_SUMMARY = gql`
       ...CompleteBibleCollection
     }
   }
-  ${COMPLETE_VIDEO_CATEGORY_WITH_CHILDREN}
-  ${BIBLE_COLLECTION}
-`;
+`);
+export const useVideoCategoriesQuery = typedQueryHook(GET_VIDEO_SUMMARY);
 
-export const GET_COMPLETE_VIDEO_CATEGORY = gql`
+export const GET_COMPLETE_VIDEO_CATEGORY = graphql(`
   query VideoCategory($categoryId: ID!) {
     videoCategory(categoryId: $categoryId) {
       ...CompleteVideoCategory
     }
   }
-  ${COMPLETE_VIDEO_CATEGORY}
-`;
+`);
+export const useVideoCategoryQuery = typedQueryHook(GET_COMPLETE_VIDEO_CATEGORY);
 
-export const GET_COMPLETE_VIDEO_EPISODE = gql`
+export const GET_COMPLETE_VIDEO_EPISODE = graphql(`
   query Video($videoId: ID!) {
     video(videoId: $videoId) {
       ...CompleteVideoEpisode
     }
   }
-  ${COMPLETE_VIDEO_EPISODE}
-`;
+`);
+export const useVideoQuery = typedQueryHook(GET_COMPLETE_VIDEO_EPISODE);
 
-export const GET_SIMPLE_VIDEO_EPISODES = gql`
+export const GET_SIMPLE_VIDEO_EPISODES = graphql(`
   query Videos($videoIds: [String], $sortBy: SortEnum) {
     videos(videoIds: $videoIds, sortBy: $sortBy) {
       edges {
@@ -154,5 +122,5 @@ export const GET_SIMPLE_VIDEO_EPISODES = gql`
       }
     }
   }
-  ${SIMPLE_VIDEO_EPISODE}
-`;
+`);
+export const useVideosQuery = typedQueryHook(GET_SIMPLE_VIDEO_EPISODES);

@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { execute, type DocumentNode } from 'graphql';
 
@@ -27,7 +28,10 @@ export type ContentItem = { __typename: string } & Record<string, unknown>;
 const schema = createContentSchema();
 
 /** Runs an app document against the dev content API in this process, as the client sends it. */
-export const answerOf = (document: DocumentNode, variables: Record<string, unknown>) => {
+export const answerOf = <Data = Record<string, Record<string, unknown> | null>>(
+  document: DocumentNode | TypedDocumentNode<Data>,
+  variables: Record<string, unknown>,
+): Data => {
   const result = execute({
     schema,
     document: addTypenameToDocument(document),
@@ -36,7 +40,7 @@ export const answerOf = (document: DocumentNode, variables: Record<string, unkno
   });
   if ('then' in result) throw new Error('The content API answered asynchronously');
   if (result.errors?.length) throw result.errors[0];
-  return result.data as Record<string, Record<string, unknown> | null>;
+  return result.data as Data;
 };
 
 const membersOf = (record: Record<string, unknown> | null | undefined): ContentItem[] =>

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
-import { GET_STUDY, type Study } from '@/graphql/studyDocuments';
+import { GET_STUDY } from '@/graphql/studyDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { JourneySection } from '@/screens/Home/components/JourneySection';
@@ -140,9 +140,10 @@ describe('a finished journey study', () => {
   it('is not taken from a cached copy that looks finished before the content API answers', async () => {
     // An older copy of the study in the cache, holding only the one video the user has played;
     // the content API's answer holds the whole study, most of it not done.
-    const whole = answerOf(GET_STUDY, { studyId: 'st-roads' }).study as Study;
-    const [first] = whole.activities ?? [];
-    const stale = { ...whole, activities: [{ ...first, items: first?.items?.slice(0, 1) }] };
+    const whole = answerOf(GET_STUDY, { studyId: 'st-roads' }).study;
+    const first = whole?.activities?.[0];
+    if (!whole || !first) throw new Error('The sample study has no activity');
+    const stale = { ...whole, activities: [{ ...first, items: first.items?.slice(0, 1) ?? null }] };
     const { client, rerender, store } = await renderWithProviders(<></>, {
       storedState: stored('st-roads', {
         videoUserDocument: { videoByID: playedRecords(['vd-word-pictures-1']) },

@@ -1,4 +1,4 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 
 import type {
   MovementReadingSheetRecord,
@@ -9,32 +9,61 @@ import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { ThemedBox } from '@/components/ThemedBox';
+import { graphql } from '@/graphql/generated';
 
 const SAMPLE_STUDY_ID = 'st-roads';
-const IMAGES = 'images { large medium mini small }';
 
 /** A study with what its sheets show of its first link and that link's movement reading. */
-const KIT_STUDY_SHEETS = gql`
+const KIT_STUDY_SHEETS = graphql(`
   query KitStudySheets($studyId: ID!) {
     study(studyId: $studyId) {
       id
       title
       colorPrimary
-      ${IMAGES}
+      images {
+        large
+        medium
+        mini
+        small
+      }
       linkGroups {
         links {
           id
           title
           description
           scriptureReferences
-          ${IMAGES}
-          firstMovementReading { id label title number contentSelectionQuery ${IMAGES} }
-          study { id linkGroups { links { id } } }
+          images {
+            large
+            medium
+            mini
+            small
+          }
+          firstMovementReading {
+            id
+            label
+            title
+            number
+            contentSelectionQuery
+            images {
+              large
+              medium
+              mini
+              small
+            }
+          }
+          study {
+            id
+            linkGroups {
+              links {
+                id
+              }
+            }
+          }
         }
       }
     }
   }
-`;
+`);
 
 type Link = StudyLinkSheetRecord & { firstMovementReading?: MovementReadingSheetRecord | null };
 type Answer = {
