@@ -46,7 +46,7 @@ const progressNear = async (page: Page, seconds: number) => {
 };
 
 export const journey: Journey = {
-  name: "the video player's address reopens it on reload, where the browser's own controls paused it, and leaving while playing keeps the place",
+  name: "the video player's address reopens it on reload, where the browser's own controls paused it, with captions to turn on, and leaving while playing keeps the place",
   async run({ newContext, openApp, screenshot }) {
     const context = await newContext({ viewport: { width: 390, height: 844 } });
     await seedReturningUser(context);
@@ -74,16 +74,30 @@ export const journey: Journey = {
       throw new Error(`the reload landed on ${page.url()}`);
     }
     await playsPast(page, pausedAt);
+
+    // Beside the browser's own controls, the app's toggle turns the stream's captions on.
+    await page.getByRole('button', { name: 'Show captions' }).click();
+    await eventually('the English captions to show', () =>
+      page.evaluate(() =>
+        Array.from(document.querySelector('video')?.textTracks ?? []).some(
+          (track) => track.language === 'en' && track.mode === 'showing',
+        ),
+      ),
+    );
+    await page.getByRole('button', { name: 'Hide captions' }).waitFor();
     await screenshot(page, 'video-player-reopened');
 
     await playsPast(page, pausedAt + 2);
     const leftAt = (await playback(page))?.time ?? 0;
     await page.getByTestId('header-close').click();
     await page.getByTestId('video-player-screen').waitFor({ state: 'detached' });
-    // Closing takes a moment in which the video plays on: the place is where it was left.
+    // The place is the last position the player reported, a quarter second or so before.
+    let kept = 0;
     await eventually('the place kept on leaving', async () => {
-      const kept = (await storedProgress(page, VIDEO.id)) * VIDEO.seconds;
-      return kept >= leftAt && kept < leftAt + 2;
+      kept = (await storedProgress(page, VIDEO.id)) * VIDEO.seconds;
+      return Math.abs(kept - leftAt) < 1;
+    }).catch(() => {
+      throw new Error(`left at ${leftAt} s, kept ${kept} s`);
     });
     await context.close();
   },

@@ -35,6 +35,21 @@ function OverlayToggle(props: { name: MaterialIconName; label: string; onPress: 
   );
 }
 
+/** Shows and hides the captions of a video that has them (a stream, not a downloaded file). */
+export function CaptionsToggle({
+  videoPlayerState: state,
+  onShowCaptions,
+}: Pick<VideoControlsOverlayProps, 'videoPlayerState' | 'onShowCaptions'>) {
+  if (!state.hasCaptions) return null;
+  return (
+    <OverlayToggle
+      name={state.showCaptions ? 'closed-caption' : 'closed-caption-off'}
+      label={state.showCaptions ? 'Hide captions' : 'Show captions'}
+      onPress={onShowCaptions}
+    />
+  );
+}
+
 /** The app's own controls over the video (Android): a veil, the toggles, playback and position. */
 export function VideoControlsOverlay({
   videoPlayerState: state,
@@ -78,13 +93,7 @@ export function VideoControlsOverlay({
         pointerEvents="none"
       />
       <ThemedBox flexDirection="row" justifyContent="flex-end">
-        {state.hasCaptions ? (
-          <OverlayToggle
-            name={state.showCaptions ? 'closed-caption' : 'closed-caption-off'}
-            label={state.showCaptions ? 'Hide captions' : 'Show captions'}
-            onPress={onShowCaptions}
-          />
-        ) : null}
+        <CaptionsToggle videoPlayerState={state} onShowCaptions={onShowCaptions} />
         {onFullscreen ? (
           <OverlayToggle
             name={state.fullscreen ? 'fullscreen-exit' : 'fullscreen'}

@@ -319,6 +319,21 @@ describe('the Android controls', () => {
   });
 });
 
+describe('captions beside the player’s own controls (iOS)', () => {
+  it('are offered by a toggle of the app’s, and not for a downloaded video', async () => {
+    const { player, unmount } = await renderPlayer();
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show captions' }));
+    expect(player.props.selectedTextTrack).toEqual({ type: 'index', value: 0 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide captions' }));
+    expect(player.props.selectedTextTrack).toEqual({ type: 'disabled' });
+    await unmount();
+
+    await renderPlayer({}, downloaded);
+    expect(screen.queryByRole('button', { name: /captions/ })).toBeNull();
+  });
+});
+
 describe('fullscreen', () => {
   beforeEach(() => deviceTesting.use({ platform: 'android' }));
 

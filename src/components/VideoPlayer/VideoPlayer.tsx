@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Video, type VideoHandle, type VideoProps } from '@/platform/video';
+import {
+  ownControlsOfferCaptions,
+  Video,
+  type VideoHandle,
+  type VideoProps,
+} from '@/platform/video';
 import { getFilePath } from '@/services/mediaFiles/fileNames';
 import { useTypedSelector } from '@/state/hooks';
 import { ItemType } from '@/state/ItemType';
@@ -16,7 +21,7 @@ import { isResourceDownloadedSelector } from '@/state/slices/downloads';
 
 import { MuxVideoPlayer } from './MuxVideoPlayer';
 import { useVideoPlayer, type UseVideoPlayerOptions } from './useVideoPlayer';
-import { VideoControlsOverlay } from './VideoControlsOverlay';
+import { CaptionsToggle, VideoControlsOverlay } from './VideoControlsOverlay';
 import {
   DEFAULT_ASPECT_RATIO,
   isVerticalVideo,
@@ -148,8 +153,17 @@ export function VideoPlayer({
           />
         ) : null}
       </Pressable>
+      {!isAndroid && !ownControlsOfferCaptions ? (
+        <View style={styles.captionsCorner}>
+          <CaptionsToggle videoPlayerState={state} onShowCaptions={player.handleShowCaptions} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ picture: { backgroundColor: 'black', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  picture: { backgroundColor: 'black', overflow: 'hidden' },
+  // Above the player's own controls, which keep to the bottom of the picture.
+  captionsCorner: { position: 'absolute', top: 0, right: 0 },
+});

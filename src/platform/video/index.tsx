@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
+  OwnControlsOfferCaptions,
   OnLoadData,
   VideoComponent,
   VideoComponentProps,
@@ -10,6 +11,9 @@ import type {
 } from './types';
 
 export * from './types';
+
+// The fake draws no controls of its own.
+export const ownControlsOfferCaptions: OwnControlsOfferCaptions = false;
 
 /**
  * Under jest the video plays nothing: each mounted player is recorded with its latest

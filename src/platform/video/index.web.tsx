@@ -7,6 +7,7 @@ import type { HlsStream } from './hlsStream';
 import { elementAddressOf } from './mediaAddress';
 import { createScreenWakeLock } from './screenWakeLock';
 import type {
+  OwnControlsOfferCaptions,
   SelectedTextTrack,
   VideoComponent,
   VideoComponentProps,
@@ -15,6 +16,9 @@ import type {
 } from './types';
 
 export * from './types';
+
+// The browser's controls cannot reach the tracks hls.js keeps.
+export const ownControlsOfferCaptions: OwnControlsOfferCaptions = false;
 
 /** The end of the loaded range that holds the position, or the position when none does. */
 const loadedEndAround = (element: HTMLVideoElement): number => {

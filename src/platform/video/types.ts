@@ -91,3 +91,9 @@ export interface VideoHandle {
 export type VideoComponentProps = VideoProps & { ref?: Ref<VideoHandle | null> };
 
 export type VideoComponent = (props: VideoComponentProps) => ReactElement;
+
+/**
+ * Whether the player's own controls (where they are shown) offer a working captions choice, as
+ * a phone's player does; where they do not, the app draws its own captions toggle beside them.
+ */
+export type OwnControlsOfferCaptions = boolean;
