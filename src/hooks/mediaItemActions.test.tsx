@@ -17,10 +17,14 @@ import { updateDownloadProgress } from '@/state/slices/downloads';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { usePodcast } from './usePodcast';
-import { useVideo } from './useVideo';
+import { useMediaDownloadActions } from './useMediaDownloadActions';
+import { useMediaNavigation } from './useMediaNavigation';
 
-type Actions = ReturnType<typeof usePodcast> & ReturnType<typeof useVideo>;
+type Kind = 'podcast' | 'video';
+type Actions = Record<
+  Kind,
+  ReturnType<typeof useMediaNavigation> & ReturnType<typeof useMediaDownloadActions>
+>;
 
 /** The actions of the page drawn last, and the store they dispatch to. */
 const probe: { actions?: Actions; state?: () => RootState; dispatch?: (action: never) => void } =
@@ -28,11 +32,11 @@ const probe: { actions?: Actions; state?: () => RootState; dispatch?: (action: n
 
 function Probe() {
   const store = useStore<RootState>();
-  const podcast = usePodcast();
-  const video = useVideo();
+  const podcast = { ...useMediaNavigation('podcast'), ...useMediaDownloadActions('podcast') };
+  const video = { ...useMediaNavigation('video'), ...useMediaDownloadActions('video') };
   useEffect(() => {
     Object.assign(probe, {
-      actions: { ...podcast, ...video },
+      actions: { podcast, video },
       state: store.getState,
       dispatch: store.dispatch,
     });
@@ -133,7 +137,12 @@ beforeEach(() => {
 describe('opening media pages and players', () => {
   it('opens the podcast player with the extra parameters and the context', async () => {
     await setUp();
-    await run((a) => a.goToPodcastPlayer('7', { resume: true }, { source: 'PLAYLIST', id: 'p1' }));
+    await run((a) =>
+      a.podcast.goToPlayer('7', {
+        resume: true,
+        navigationContext: { source: 'PLAYLIST', id: 'p1' },
+      }),
+    );
     expect(routes()).toBe(
       'PodcastPlayer{"id":"7","resume":true,"navigationContext":{"source":"PLAYLIST","id":"p1"}}',
     );
@@ -145,22 +154,22 @@ describe('opening media pages and players', () => {
     ['the same video twice, navigated', ['1', '1'], false, 'CardStack > Video{"id":"1"}'],
   ])('%s leave the pages they should', async (_case, ids, push, shown) => {
     await setUp();
-    for (const id of ids) await run((a) => a.goToVideo(id, push));
+    for (const id of ids) await run((a) => a.video.goToItem(id, { push }));
     expect(routes()).toBe(shown);
   });
 
   it('opens series pages in the card stack', async () => {
     await setUp();
-    await run((a) => a.goToPodcastSeries('s1'));
+    await run((a) => a.podcast.goToSeries('s1'));
     expect(routes()).toBe('CardStack > PodcastSeries{"id":"s1"}');
   });
 });
 
 describe('downloads from media actions', () => {
   it.each([
-    ['an episode', (a: Actions) => a.downloadPodcast({ id: '7' }), 'podcast'],
-    ['a video', (a: Actions) => a.downloadVideo({ id: '7' }), 'video'],
-    ['a series', (a: Actions) => a.downloadPodcastSeries([{ id: '7' }]), 'series'],
+    ['an episode', (a: Actions) => a.podcast.download({ id: '7' }), 'podcast'],
+    ['a video', (a: Actions) => a.video.download({ id: '7' }), 'video'],
+    ['a series', (a: Actions) => a.podcast.downloadSeries([{ id: '7' }]), 'series'],
   ])('offline, refuse %s with an alert and start nothing', async (_case, download, kind) => {
     goOffline();
     await setUp();
@@ -180,7 +189,7 @@ describe('downloads from media actions', () => {
   it('remove a running download at once, without asking', async () => {
     await setUp();
     await act(async () => probe.dispatch!(updateDownloadProgress('7', 'podcast', 0.3) as never));
-    await run((a) => a.removeDownloadedPodcast({ id: '7' }));
+    await run((a) => a.podcast.remove({ id: '7' }));
     expect(dialogs()).toEqual([]);
     expect(probe.state!().downloads.downloadProgress).toEqual({});
   });
@@ -192,7 +201,7 @@ describe('downloads from media actions', () => {
       for (const id of ids) probe.dispatch!(updateDownloadProgress(id, 'video', 1) as never);
     });
     await run((a) =>
-      a.removeDownloadedVideoSeries(
+      a.video.removeSeries(
         ids.map((id) => ({ id })),
         true,
       ),
@@ -213,7 +222,7 @@ describe('downloads from media actions', () => {
   it('keep a finished download when the removal is cancelled', async () => {
     await setUp();
     await act(async () => probe.dispatch!(updateDownloadProgress('7', 'podcast', 1) as never));
-    await run((a) => a.removeDownloadedPodcast({ id: '7' }, true));
+    await run((a) => a.podcast.remove({ id: '7' }, true));
     await pressInDialog('Cancel');
     expect(probe.state!().downloads.downloadProgress).toEqual({ 'podcast-7': 1 });
   });

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { useNetwork } from '@/hooks/useNetwork';
+import { MEDIA_KINDS, type MediaKind } from '@/media/mediaKinds';
 import { Alert } from '@/platform/alert';
-import { ItemType } from '@/state/ItemType';
 import { useTypedDispatch } from '@/state/hooks';
 import {
   downloadAndSaveAsset,
@@ -11,13 +11,8 @@ import {
   removeAsset,
 } from '@/state/slices/downloads/operations';
 
-type MediaType = typeof ItemType.podcast | typeof ItemType.video;
 type Item = { id: string | number };
 
-const OFFLINE_ITEM_ALERT: Record<MediaType, string> = {
-  podcast: 'Cannot download podcast. You are not connected to internet.',
-  video: 'Cannot download video. You are not connected to internet.',
-};
 const OFFLINE_SERIES_ALERT = 'Cannot download series. You are not connected to internet.';
 
 /** Asks before a finished download is removed; "Remove" runs `remove`. */
@@ -28,10 +23,10 @@ const confirmRemoval = (remove: () => void): void =>
   ]);
 
 /**
- * Download and removal of one kind of media item, shared by `usePodcast` and `useVideo`:
- * refused with an alert while offline, removals confirmed when asked to.
+ * Download and removal of one kind of media item: refused with an alert while offline, removals
+ * confirmed when asked to.
  */
-export const useMediaDownloadActions = (type: MediaType) => {
+export const useMediaDownloadActions = (type: MediaKind) => {
   const dispatch = useTypedDispatch();
   const client = useApolloClient();
   const { isOnline } = useNetwork();
@@ -48,7 +43,7 @@ export const useMediaDownloadActions = (type: MediaType) => {
     return {
       download: (item: Item | null | undefined): void => {
         if (!item) return;
-        if (!isOnline) return Alert.alert(OFFLINE_ITEM_ALERT[type]);
+        if (!isOnline) return Alert.alert(MEDIA_KINDS[type].labels.offline);
         void dispatch(downloadAndSaveAsset(client, item.id, type));
       },
       remove: (item: Item | null | undefined, confirm = false): void => {

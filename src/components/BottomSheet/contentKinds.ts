@@ -6,6 +6,16 @@ import { ClassroomContent } from '@/components/BottomSheet/contents/ClassroomCon
 import { ClassroomErrorContent } from '@/components/BottomSheet/contents/ClassroomErrorContent';
 import { ClassroomOfflineContent } from '@/components/BottomSheet/contents/ClassroomOfflineContent';
 import { ClassroomVideoContent } from '@/components/BottomSheet/contents/ClassroomVideoContent';
+import {
+  MediaEpisodeMenu,
+  MediaSeriesMenu,
+} from '@/components/BottomSheet/contents/MediaKindMenus';
+import {
+  podcastEpisodeMenu,
+  podcastSeriesMenu,
+  videoCategoryMenu,
+  videoMenu,
+} from '@/components/BottomSheet/contents/mediaMenuInputs';
 import type {
   EpisodeSheetRecord,
   SeriesSheetRecord,
@@ -15,8 +25,6 @@ import type {
 import { JourneyContent } from '@/components/BottomSheet/contents/JourneyContent';
 import { MovementCompleteContent } from '@/components/BottomSheet/contents/MovementCompleteContent';
 import { MovementLinkContent } from '@/components/BottomSheet/contents/MovementLinkContent';
-import { PodcastEpisodeContent } from '@/components/BottomSheet/contents/PodcastEpisodeContent';
-import { PodcastSeriesContent } from '@/components/BottomSheet/contents/PodcastSeriesContent';
 import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
 import { ResourceContent } from '@/components/BottomSheet/contents/ResourceContent';
 import type {
@@ -25,8 +33,6 @@ import type {
   StudySheetRecord,
 } from '@/components/BottomSheet/contents/studySheetRecords';
 import { UncollectedLinkContent } from '@/components/BottomSheet/contents/UncollectedLinkContent';
-import { VideoEpisodeContent } from '@/components/BottomSheet/contents/VideoEpisodeContent';
-import { VideoSeriesContent } from '@/components/BottomSheet/contents/VideoSeriesContent';
 import {
   VerseResourcesContent,
   type TappedVerse,
@@ -101,18 +107,14 @@ export const contentKinds = {
     }),
   }),
   podcast: kind({
-    Content: PodcastEpisodeContent,
-    inputs: ({ podcast }: BottomSheetRequestOf<'podcast'>, dismissBottomSheet) => ({
-      podcast: podcast as EpisodeSheetRecord,
-      dismissBottomSheet,
-    }),
+    Content: MediaEpisodeMenu,
+    inputs: ({ podcast }: BottomSheetRequestOf<'podcast'>, dismissBottomSheet) =>
+      podcastEpisodeMenu(podcast as EpisodeSheetRecord, dismissBottomSheet),
   }),
   video: kind({
-    Content: VideoEpisodeContent,
-    inputs: ({ video }: BottomSheetRequestOf<'video'>, dismissBottomSheet) => ({
-      video: video as VideoSheetRecord,
-      dismissBottomSheet,
-    }),
+    Content: MediaEpisodeMenu,
+    inputs: ({ video }: BottomSheetRequestOf<'video'>, dismissBottomSheet) =>
+      videoMenu(video as VideoSheetRecord, dismissBottomSheet),
   }),
   resource: kind({
     Content: ResourceContent,
@@ -155,18 +157,14 @@ export const contentKinds = {
     identity: ({ classroomVideo }: BottomSheetRequestOf<'classroom-video'>) => classroomVideo?.id,
   }),
   'podcast-series': kind({
-    Content: PodcastSeriesContent,
-    inputs: ({ podcastSeries }: BottomSheetRequestOf<'podcast-series'>, dismissBottomSheet) => ({
-      series: podcastSeries as SeriesSheetRecord,
-      dismissBottomSheet,
-    }),
+    Content: MediaSeriesMenu,
+    inputs: ({ podcastSeries }: BottomSheetRequestOf<'podcast-series'>, dismissBottomSheet) =>
+      podcastSeriesMenu(podcastSeries as SeriesSheetRecord, dismissBottomSheet),
   }),
   'video-series': kind({
-    Content: VideoSeriesContent,
-    inputs: ({ videoSeries }: BottomSheetRequestOf<'video-series'>, dismissBottomSheet) => ({
-      category: videoSeries as VideoCategorySheetRecord,
-      dismissBottomSheet,
-    }),
+    Content: MediaSeriesMenu,
+    inputs: ({ videoSeries }: BottomSheetRequestOf<'video-series'>, dismissBottomSheet) =>
+      videoCategoryMenu(videoSeries as VideoCategorySheetRecord, dismissBottomSheet),
   }),
   unavailable: kind({
     Content: UnavailableContent,

@@ -4,7 +4,8 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { episodeCount, playedFraction } from '@/components/cards/MediaCard/mediaCounts';
 import type { ImageSizes } from '@/components/cards/contentItems';
 import { HorizontalTile } from '@/components/HorizontalTile/HorizontalTile';
-import { usePodcast } from '@/hooks/usePodcast';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import { Analytics } from '@/services/Analytics';
 import { useTypedSelector } from '@/state/hooks';
 import { mergedPodcastProgressSelector } from '@/state/slices/podcastUserDocument';
@@ -34,7 +35,7 @@ export interface PodcastTileProps {
 
 /** One episode as a wide tile: its progress, time left, and a tap that opens the player. */
 function PodcastTileView({ podcast, heading, withOptions = true, rowInHome }: PodcastTileProps) {
-  const { goToPodcastPlayer } = usePodcast();
+  const { goToPlayer } = useMediaNavigation(ItemType.podcast);
   const { openBottomSheet } = useBottomSheet();
   const merged = useMemo(() => mergedPodcastProgressSelector(podcast), [podcast]);
   const progress = playedFraction(useTypedSelector(merged));
@@ -46,7 +47,7 @@ function PodcastTileView({ podcast, heading, withOptions = true, rowInHome }: Po
       homeTileTag(rowInHome, progress),
       homeTileTag(rowInHome, progress) ? rowInHome : undefined,
     );
-    goToPodcastPlayer(podcast.id);
+    goToPlayer(podcast.id);
   };
 
   return (

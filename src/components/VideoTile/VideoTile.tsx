@@ -5,7 +5,8 @@ import { playedFraction } from '@/components/cards/MediaCard/mediaCounts';
 import type { ImageSizes } from '@/components/cards/contentItems';
 import { homeTileTag } from '@/components/PodcastTile/PodcastTile';
 import { VerticalTile } from '@/components/VerticalTile/VerticalTile';
-import { useVideo } from '@/hooks/useVideo';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import { Analytics } from '@/services/Analytics';
 import { useTypedSelector } from '@/state/hooks';
 import { videoProgressSelector } from '@/state/slices/videoUserDocument';
@@ -47,14 +48,14 @@ function VideoTileView({
   withEmphasis = false,
   navigationContext,
 }: VideoTileProps) {
-  const { goToVideoPlayer } = useVideo();
+  const { goToPlayer } = useMediaNavigation(ItemType.video);
   const { openBottomSheet } = useBottomSheet();
   const progress = playedFraction(useTypedSelector((state) => videoProgressSelector(state, video)));
 
   const onPress = () => {
     const tag = homeTileTag(rowInHome, progress);
     Analytics.appMediaTileTap('video_episode', String(video.id), tag, tag ? rowInHome : undefined);
-    goToVideoPlayer(video.id, false, undefined, navigationContext);
+    goToPlayer(video.id, { navigationContext });
   };
 
   return (

@@ -1,19 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 
 import { AudioType } from '@/components/AudioPlayer/audioData';
 import { useAudioData } from '@/components/AudioPlayer/useAudioData';
-import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
 import { MediaHeaderPlayButton } from '@/components/MediaHeader/MediaHeaderPlayButton';
-import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
-import { usePodcast } from '@/hooks/usePodcast';
+import { MediaPageHeader } from '@/components/MediaHeader/MediaPageHeader';
+import { useMediaItem } from '@/hooks/useMediaItem';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { ItemType } from '@/state/ItemType';
-import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
-import { downloadedProgressForTypeSelector } from '@/state/slices/downloads';
-import {
-  isPodcastBookmarkedSelector,
-  isPodcastPlayedSelector,
-  togglePodcastBookmarkedValue,
-} from '@/state/slices/podcastUserDocument';
 import type { NavigationContext } from '@/utils/navigationContext';
 
 import type { PodcastEpisode } from './episodeTypes';
@@ -25,57 +18,29 @@ export type PodcastEpisodeHeaderProps = {
   progress: number;
 };
 
+/** The episode's header: its play button resumes the episode when the player holds it. */
 function PodcastEpisodeHeaderView({
   podcast,
   navigationContext,
   count,
   progress,
 }: PodcastEpisodeHeaderProps) {
-  const dispatch = useTypedDispatch();
-  const { share, downloadPodcast, removeDownloadedPodcast, goToPodcastPlayer } = usePodcast();
+  const { goToPlayer } = useMediaNavigation(ItemType.podcast);
+  const media = useMediaItem(ItemType.podcast, podcast.id);
   const audioData = useAudioData();
-  const isPlayed = useTypedSelector(
-    useMemo(() => isPodcastPlayedSelector(podcast.id), [podcast.id]),
-  );
-  const isBookmarked = useTypedSelector(
-    useMemo(() => isPodcastBookmarkedSelector(podcast.id), [podcast.id]),
-  );
-  const downloadProgress = useTypedSelector((state) =>
-    downloadedProgressForTypeSelector(state, ItemType.podcast, podcast.id),
-  );
   const isLoaded =
     audioData?.type === AudioType.PODCAST_EPISODE && audioData.id === String(podcast.id);
 
-  const { onDownload, onBookmark } = useMediaHeaderPresses({
-    downloadProgress,
-    download: () => downloadPodcast(podcast),
-    remove: (confirm) => removeDownloadedPodcast(podcast, confirm),
-    isBookmarked,
-    setBookmarked: (bookmarked) => dispatch(togglePodcastBookmarkedValue(podcast.id, bookmarked)),
-  });
-  const onPlay = useCallback(() => {
-    if (podcast.id) goToPodcastPlayer(podcast.id, { resume: isLoaded }, navigationContext);
-  }, [goToPodcastPlayer, isLoaded, navigationContext, podcast.id]);
-
   return (
-    <MediaHeader
-      mainContent={podcast}
-      count={count}
-      progress={progress}
-      isPlayed={isPlayed}
-      isBookmarked={isBookmarked}
-      downloadProgress={downloadProgress}
-      hasActions
-      handleShare={() => share(podcast.shareUrl)}
-      onDownloadPressed={onDownload}
-      onBookmarkPressed={onBookmark}
-    >
+    <MediaPageHeader mainContent={podcast} media={media} count={count} progress={progress}>
       <MediaHeaderPlayButton
         title={isLoaded ? 'Resume Episode' : 'Play Episode'}
-        downloadProgress={downloadProgress}
-        onPress={onPlay}
+        downloadProgress={media.downloadProgress}
+        onPress={() => {
+          if (podcast.id) goToPlayer(podcast.id, { resume: isLoaded, navigationContext });
+        }}
       />
-    </MediaHeader>
+    </MediaPageHeader>
   );
 }
 

@@ -4,13 +4,14 @@ import { CardPodcast } from '@/components/cards/CardPodcast/CardPodcast';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { MoreEpisodesFooter } from '@/screens/PodcastSeries/MoreEpisodesFooter';
-import { PodcastSeriesHeader } from '@/screens/PodcastSeries/PodcastSeriesHeader';
 import type { PodcastSeriesData, SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
 import { moreEpisodesExpected } from '@/screens/Series/seriesContent';
+import { SeriesMediaHeader } from '@/screens/Series/SeriesMediaHeader';
 import { SeriesPage } from '@/screens/Series/SeriesPage';
 import { useSeriesContent } from '@/screens/Series/useSeriesContent';
 import { useSeriesRecord } from '@/screens/Series/useSeriesRecord';
 import { Analytics } from '@/services/Analytics';
+import { ItemType } from '@/state/ItemType';
 import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
 
 export const EPISODES_TAB = 'Episodes';
@@ -39,11 +40,13 @@ export function PodcastSeriesScreen() {
       series={series}
       header={
         series ? (
-          <PodcastSeriesHeader
-            series={series}
-            episodes={content.sorted}
+          <SeriesMediaHeader
+            kind={ItemType.podcast}
+            mainContent={series}
+            members={content.sorted}
             count={content.count}
             progress={content.progress}
+            firstItemTitle="Go to First Podcast"
           />
         ) : null
       }

@@ -1,50 +1,43 @@
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
-import { MediaHeader, type MediaHeaderProps } from '@/components/MediaHeader/MediaHeader';
-import { ThemedBox } from '@/components/ThemedBox';
 import {
-  useMediaHeaderPresses,
-  type MediaHeaderPressesOptions,
-} from '@/hooks/useMediaHeaderPresses';
+  MediaPageHeader,
+  type MediaPageHeaderProps,
+} from '@/components/MediaHeader/MediaPageHeader';
+import { ThemedBox } from '@/components/ThemedBox';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { useMediaSeries } from '@/hooks/useMediaSeries';
+import type { MediaKind } from '@/media/mediaKinds';
+import type { WithId } from '@/state/slices/episodeSelectorParts';
 
-export type SeriesMediaHeaderProps = MediaHeaderPressesOptions & {
-  mainContent: MediaHeaderProps['mainContent'];
+export type SeriesMediaHeaderProps = Pick<MediaPageHeaderProps, 'mainContent' | 'progress'> & {
+  kind: MediaKind;
+  /** The page's members, oldest first: the series' actions act on all of them. */
+  members: readonly WithId[];
   count: string;
-  progress: number;
-  isPlayed: boolean;
-  onShare: () => void;
-  /** The button under the description, e.g. "Go to First Podcast". */
+  /** The button under the description, e.g. "Go to First Podcast", which opens the first member. */
   firstItemTitle: string;
-  onGoToFirstItem: () => void;
 };
 
-/** The header of a series page: the media header with the whole series' actions and a way in. */
+/** The header of a series page: the whole series' actions and a way in. */
 export function SeriesMediaHeader({
-  mainContent,
-  count,
-  progress,
-  isPlayed,
-  onShare,
+  kind,
+  members,
   firstItemTitle,
-  onGoToFirstItem,
-  ...presses
+  ...header
 }: SeriesMediaHeaderProps) {
-  const { onDownload, onBookmark } = useMediaHeaderPresses(presses);
+  const series = useMediaSeries(kind, members);
+  const { goToItem } = useMediaNavigation(kind);
+  const first = members[0];
   return (
-    <MediaHeader
-      mainContent={mainContent}
-      count={count}
-      progress={progress}
-      isPlayed={isPlayed}
-      isBookmarked={presses.isBookmarked}
-      downloadProgress={presses.downloadProgress}
-      hasActions
-      handleShare={onShare}
-      onDownloadPressed={onDownload}
-      onBookmarkPressed={onBookmark}
-    >
+    <MediaPageHeader media={series} {...header}>
       <ThemedBox marginTop="l">
-        <ButtonStandard title={firstItemTitle} onPress={onGoToFirstItem} />
+        <ButtonStandard
+          title={firstItemTitle}
+          onPress={() => {
+            if (first) goToItem(first.id);
+          }}
+        />
       </ThemedBox>
-    </MediaHeader>
+    </MediaPageHeader>
   );
 }

@@ -1,17 +1,10 @@
 import { memo, useMemo } from 'react';
 
-import { MediaHeader } from '@/components/MediaHeader/MediaHeader';
 import { MediaHeaderPlayButton } from '@/components/MediaHeader/MediaHeaderPlayButton';
-import { useMediaHeaderPresses } from '@/hooks/useMediaHeaderPresses';
-import { useVideo } from '@/hooks/useVideo';
+import { MediaPageHeader } from '@/components/MediaHeader/MediaPageHeader';
+import { useMediaItem } from '@/hooks/useMediaItem';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { ItemType } from '@/state/ItemType';
-import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
-import { downloadedProgressForTypeSelector } from '@/state/slices/downloads';
-import {
-  isVideoBookmarkedSelector,
-  isVideoPlayedSelector,
-  toggleVideoBookmarkedValue,
-} from '@/state/slices/videoUserDocument';
 import type { NavigationContext } from '@/utils/navigationContext';
 
 import { ScriptureReferences, type ScriptureReference } from './ScriptureReferences';
@@ -24,15 +17,10 @@ export type VideoHeaderProps = {
   progress: number;
 };
 
+/** The video's header, with the scripture passages it refers to. */
 function VideoHeaderView({ video, navigationContext, count, progress }: VideoHeaderProps) {
-  const dispatch = useTypedDispatch();
-  const { share, downloadVideo, removeDownloadedVideo, goToVideoPlayer } = useVideo();
-  const id = String(video.id);
-  const isPlayed = useTypedSelector(useMemo(() => isVideoPlayedSelector(id), [id]));
-  const isBookmarked = useTypedSelector(useMemo(() => isVideoBookmarkedSelector(id), [id]));
-  const downloadProgress = useTypedSelector((state) =>
-    downloadedProgressForTypeSelector(state, ItemType.video, video.id),
-  );
+  const { goToPlayer } = useMediaNavigation(ItemType.video);
+  const media = useMediaItem(ItemType.video, video.id);
   const references = useMemo(
     () =>
       (video.scriptureReferences ?? []).filter((reference): reference is ScriptureReference =>
@@ -41,34 +29,15 @@ function VideoHeaderView({ video, navigationContext, count, progress }: VideoHea
     [video.scriptureReferences],
   );
 
-  const { onDownload, onBookmark } = useMediaHeaderPresses({
-    downloadProgress,
-    download: () => downloadVideo(video),
-    remove: (confirm) => removeDownloadedVideo(video, confirm),
-    isBookmarked,
-    setBookmarked: (bookmarked) => dispatch(toggleVideoBookmarkedValue(id, bookmarked)),
-  });
-
   return (
-    <MediaHeader
-      mainContent={video}
-      count={count}
-      progress={progress}
-      isPlayed={isPlayed}
-      isBookmarked={isBookmarked}
-      downloadProgress={downloadProgress}
-      hasActions
-      handleShare={() => share(video.shareUrl)}
-      onDownloadPressed={onDownload}
-      onBookmarkPressed={onBookmark}
-    >
+    <MediaPageHeader mainContent={video} media={media} count={count} progress={progress}>
       <MediaHeaderPlayButton
         title="Watch Now"
-        downloadProgress={downloadProgress}
-        onPress={() => goToVideoPlayer(id, false, undefined, navigationContext)}
+        downloadProgress={media.downloadProgress}
+        onPress={() => goToPlayer(video.id, { navigationContext })}
       />
       <ScriptureReferences references={references} />
-    </MediaHeader>
+    </MediaPageHeader>
   );
 }
 

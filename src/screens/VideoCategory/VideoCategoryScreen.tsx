@@ -3,12 +3,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { CardVideo } from '@/components/cards/CardVideo/CardVideo';
 import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
+import { SeriesMediaHeader } from '@/screens/Series/SeriesMediaHeader';
 import { SeriesPage } from '@/screens/Series/SeriesPage';
 import { useSeriesContent } from '@/screens/Series/useSeriesContent';
 import { useSeriesRecord } from '@/screens/Series/useSeriesRecord';
 import type { CategoryVideo, VideoCategoryData } from '@/screens/VideoCategory/categoryTypes';
-import { VideoSeriesHeader } from '@/screens/VideoCategory/VideoSeriesHeader';
 import { Analytics } from '@/services/Analytics';
+import { ItemType } from '@/state/ItemType';
 import { completedVideosSelector } from '@/state/slices/videoUserDocument';
 
 export const VIDEOS_TAB = 'Videos';
@@ -34,11 +35,13 @@ export function VideoCategoryScreen() {
       series={category}
       header={
         category ? (
-          <VideoSeriesHeader
-            category={category}
-            videos={content.sorted}
+          <SeriesMediaHeader
+            kind={ItemType.video}
+            mainContent={category}
+            members={content.sorted}
             count={content.count}
             progress={content.progress}
+            firstItemTitle="Go to First Video"
           />
         ) : null
       }

@@ -1,7 +1,7 @@
 import { SheetDownloadRow } from '@/components/BottomSheet/downloadRows/SheetDownloadRow';
-import { MEDIA_TYPES, type MediaKind } from '@/components/BottomSheet/downloadRows/mediaKinds';
 import { useAllowedNetwork } from '@/components/BottomSheet/downloadRows/useAllowedNetwork';
 import { useMediaDownloadActions } from '@/hooks/useMediaDownloadActions';
+import { MEDIA_KINDS, type MediaKind } from '@/media/mediaKinds';
 import { Analytics } from '@/services/Analytics';
 import { useTypedSelector } from '@/state/hooks';
 import { downloadedSeriesProgressSelector } from '@/state/slices/downloads';
@@ -29,7 +29,7 @@ export function BottomSheetDownloadSeriesListItem({
   const isAllowedNetwork = useAllowedNetwork();
   const actions = useMediaDownloadActions(type);
   const isComplete = progress === 1;
-  const mediaType = MEDIA_TYPES[type].series;
+  const mediaType = MEDIA_KINDS[type].analytics.series;
 
   const onPress = () => {
     if (!items) return;

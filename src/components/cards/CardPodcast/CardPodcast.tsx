@@ -1,15 +1,13 @@
-import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { memo } from 'react';
 
 import type { PodcastEpisodeItem } from '@/components/cards/contentItems';
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
-import { episodeCount, playedFraction } from '@/components/cards/MediaCard/mediaCounts';
+import { episodeCount } from '@/components/cards/MediaCard/mediaCounts';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { usePodcast } from '@/hooks/usePodcast';
-import {
-  isPodcastBookmarkedSelector,
-  mergedPodcastProgressSelector,
-} from '@/state/slices/podcastUserDocument';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { useMediaRecord } from '@/hooks/useMediaRecord';
+import { MEDIA_KINDS } from '@/media/mediaKinds';
+import { ItemType } from '@/state/ItemType';
 import type { NavigationContext } from '@/utils/navigationContext';
 
 export type CardPodcastProps = Partial<MediaCardProps> & {
@@ -25,12 +23,9 @@ function CardPodcastView({
   navigationContext,
   ...layout
 }: CardPodcastProps) {
-  const { goToPodcast, goToPodcastPlayer } = usePodcast();
+  const { goToItem, goToPlayer } = useMediaNavigation(ItemType.podcast);
   const { openBottomSheet } = useBottomSheet();
-  const mergedSelector = useMemo(() => mergedPodcastProgressSelector(podcast), [podcast]);
-  const bookmarkedSelector = useMemo(() => isPodcastBookmarkedSelector(podcast.id), [podcast.id]);
-  const played = playedFraction(useSelector(mergedSelector));
-  const isBookmarked = useSelector(bookmarkedSelector);
+  const { progress: played, isBookmarked } = useMediaRecord(ItemType.podcast, podcast.id);
 
   return (
     <MediaCard
@@ -44,9 +39,9 @@ function CardPodcastView({
       downloadType="podcast_episode"
       downloadInfo={podcast.id}
       onOptionsPressed={openBottomSheet({ type: 'podcast', podcast })}
-      onCardPressed={() => goToPodcast(podcast.id, navigationContext)}
-      onPlayButtonPressed={() => goToPodcastPlayer(podcast.id, {}, navigationContext)}
-      analyticsMediaType="podcast_episode"
+      onCardPressed={() => goToItem(podcast.id, { navigationContext })}
+      onPlayButtonPressed={() => goToPlayer(podcast.id, { navigationContext })}
+      analyticsMediaType={MEDIA_KINDS.podcast.analytics.item}
       analyticsMediaId={String(podcast.id)}
       {...layout}
     />

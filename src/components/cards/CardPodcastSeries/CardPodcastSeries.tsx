@@ -5,22 +5,20 @@ import { listed, type PodcastSeriesItem } from '@/components/cards/contentItems'
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
 import { seriesCount } from '@/components/cards/MediaCard/mediaCounts';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { usePodcast } from '@/hooks/usePodcast';
-import {
-  completedEpisodesSelector,
-  isPodcastSeriesBookmarkedSelector,
-} from '@/state/slices/podcastUserDocument';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { useMediaSeriesRecord } from '@/hooks/useMediaSeriesRecord';
+import { ItemType } from '@/state/ItemType';
+import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
 
 export type CardPodcastSeriesProps = Partial<MediaCardProps> & { series: PodcastSeriesItem };
 
 function CardPodcastSeriesView({ series, ...layout }: CardPodcastSeriesProps) {
-  const { goToPodcastSeries } = usePodcast();
+  const { goToSeries } = useMediaNavigation(ItemType.podcast);
   const { openBottomSheet } = useBottomSheet();
   const episodes = useMemo(() => listed(series.episodes), [series.episodes]);
   const completedSelector = useMemo(() => completedEpisodesSelector(episodes), [episodes]);
-  const bookmarkedSelector = useMemo(() => isPodcastSeriesBookmarkedSelector(episodes), [episodes]);
   const playedCount = useSelector(completedSelector).length;
-  const isBookmarked = useSelector(bookmarkedSelector);
+  const { isBookmarked } = useMediaSeriesRecord(ItemType.podcast, episodes);
   const total = episodes.length > 0 ? episodes.length : series.numEpisodes;
 
   return (
@@ -34,7 +32,7 @@ function CardPodcastSeriesView({ series, ...layout }: CardPodcastSeriesProps) {
       downloadType="podcast_series"
       downloadInfo={episodes}
       onOptionsPressed={openBottomSheet({ type: 'podcast-series', podcastSeries: series })}
-      onCardPressed={() => goToPodcastSeries(series.id)}
+      onCardPressed={() => goToSeries(series.id)}
       analyticsMediaType="podcast_series"
       analyticsMediaId={String(series.id)}
       {...layout}

@@ -1,13 +1,13 @@
-import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { memo } from 'react';
 
 import type { VideoItem } from '@/components/cards/contentItems';
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
-import { playedFraction, videoCount } from '@/components/cards/MediaCard/mediaCounts';
+import { videoCount } from '@/components/cards/MediaCard/mediaCounts';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { useVideo } from '@/hooks/useVideo';
-import { isVideoBookmarkedSelector, videoProgressSelector } from '@/state/slices/videoUserDocument';
-import type { RootState } from '@/state/store';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { useMediaRecord } from '@/hooks/useMediaRecord';
+import { MEDIA_KINDS } from '@/media/mediaKinds';
+import { ItemType } from '@/state/ItemType';
 import type { NavigationContext } from '@/utils/navigationContext';
 
 export type CardVideoProps = Partial<MediaCardProps> & {
@@ -16,13 +16,9 @@ export type CardVideoProps = Partial<MediaCardProps> & {
 };
 
 function CardVideoView({ video, navigationContext, ...layout }: CardVideoProps) {
-  const { goToVideo, goToVideoPlayer } = useVideo();
+  const { goToItem, goToPlayer } = useMediaNavigation(ItemType.video);
   const { openBottomSheet } = useBottomSheet();
-  const bookmarkedSelector = useMemo(() => isVideoBookmarkedSelector(video.id), [video.id]);
-  const played = playedFraction(
-    useSelector((state: RootState) => videoProgressSelector(state, video)),
-  );
-  const isBookmarked = useSelector(bookmarkedSelector);
+  const { progress: played, isBookmarked } = useMediaRecord(ItemType.video, video.id);
 
   return (
     <MediaCard
@@ -35,9 +31,9 @@ function CardVideoView({ video, navigationContext, ...layout }: CardVideoProps) 
       downloadType="video_episode"
       downloadInfo={video.id}
       onOptionsPressed={openBottomSheet({ type: 'video', video })}
-      onCardPressed={() => goToVideo(video.id, false, navigationContext)}
-      onPlayButtonPressed={() => goToVideoPlayer(video.id, false, undefined, navigationContext)}
-      analyticsMediaType="video_episode"
+      onCardPressed={() => goToItem(video.id, { navigationContext })}
+      onPlayButtonPressed={() => goToPlayer(video.id, { navigationContext })}
+      analyticsMediaType={MEDIA_KINDS.video.analytics.item}
       analyticsMediaId={String(video.id)}
       {...layout}
     />

@@ -5,24 +5,20 @@ import { listed, type VideoCategoryItem } from '@/components/cards/contentItems'
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
 import { seriesCount } from '@/components/cards/MediaCard/mediaCounts';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { useVideo } from '@/hooks/useVideo';
-import {
-  completedVideosSelector,
-  isVideoSeriesBookmarkedSelector,
-} from '@/state/slices/videoUserDocument';
-import type { RootState } from '@/state/store';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { useMediaSeriesRecord } from '@/hooks/useMediaSeriesRecord';
+import { ItemType } from '@/state/ItemType';
+import { completedVideosSelector } from '@/state/slices/videoUserDocument';
 
 export type CardVideoCategoryProps = Partial<MediaCardProps> & { category: VideoCategoryItem };
 
 function CardVideoCategoryView({ category, ...layout }: CardVideoCategoryProps) {
-  const { goToVideoSeries } = useVideo();
+  const { goToSeries } = useMediaNavigation(ItemType.video);
   const { openBottomSheet } = useBottomSheet();
   const videos = useMemo(() => listed(category.videos), [category.videos]);
   const completedSelector = useMemo(() => completedVideosSelector(videos), [videos]);
   const playedCount = useSelector(completedSelector).length;
-  const isBookmarked = useSelector((state: RootState) =>
-    isVideoSeriesBookmarkedSelector(state, videos),
-  );
+  const { isBookmarked } = useMediaSeriesRecord(ItemType.video, videos);
 
   return (
     <MediaCard
@@ -36,7 +32,7 @@ function CardVideoCategoryView({ category, ...layout }: CardVideoCategoryProps) 
       downloadType="video_series"
       downloadInfo={videos}
       onOptionsPressed={openBottomSheet({ type: 'video-series', videoSeries: category })}
-      onCardPressed={() => goToVideoSeries(category.id)}
+      onCardPressed={() => goToSeries(category.id)}
       analyticsMediaType="video_series"
       analyticsMediaId={String(category.id)}
       {...layout}

@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import type { VideoClipItem } from '@/components/cards/contentItems';
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
-import { useVideo } from '@/hooks/useVideo';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import type { VideoClip } from '@/navigation/routes';
 import { Analytics } from '@/services/Analytics';
 import type { NavigationContext } from '@/utils/navigationContext';
@@ -14,7 +15,7 @@ export type CardVideoClipProps = Partial<MediaCardProps> & {
 
 /** A clip of a video: a press plays the video from the clip's start, with the clip's texts. */
 function CardVideoClipView({ videoClip, navigationContext, ...layout }: CardVideoClipProps) {
-  const { goToVideoPlayer } = useVideo();
+  const { goToPlayer } = useMediaNavigation(ItemType.video);
   const videoId = videoClip.video?.id;
   const variant = layout.variant ?? 'vertical';
 
@@ -30,7 +31,7 @@ function CardVideoClipView({ videoClip, navigationContext, ...layout }: CardVide
       endSeconds: videoClip.endSeconds ?? 0,
       ...(videoClip.title ? { title: videoClip.title } : {}),
     };
-    goToVideoPlayer(videoId, false, clip, navigationContext);
+    goToPlayer(videoId, { videoClip: clip, navigationContext });
   };
 
   return (

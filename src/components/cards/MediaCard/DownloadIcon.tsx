@@ -2,24 +2,25 @@ import { useSelector } from 'react-redux';
 
 import { Icon } from '@/components/Icon/Icon';
 import { ThemedBox } from '@/components/ThemedBox';
-import { ItemType } from '@/state/ItemType';
+import { MEDIA_KINDS, type MediaKind } from '@/media/mediaKinds';
 import {
   downloadedProgressForTypeSelector,
   downloadedSeriesProgressSelector,
 } from '@/state/slices/downloads';
 import type { RootState } from '@/state/store';
 
-export type DownloadType = 'podcast_episode' | 'podcast_series' | 'video_episode' | 'video_series';
+export type DownloadType = (typeof MEDIA_KINDS)[MediaKind]['analytics']['item' | 'series'];
 
 /** An episode's id, or a series' listed members. */
 export type DownloadInfo = string | number | readonly ({ id: string | number } | null)[];
 
-const itemTypeOf: Record<DownloadType, ItemType> = {
-  podcast_episode: ItemType.podcast,
-  podcast_series: ItemType.podcast,
-  video_episode: ItemType.video,
-  video_series: ItemType.video,
-};
+/** The kind of each download type: the analytics names of its items and of its series. */
+const itemTypeOf = Object.fromEntries(
+  (Object.keys(MEDIA_KINDS) as MediaKind[]).flatMap((kind) => [
+    [MEDIA_KINDS[kind].analytics.item, kind],
+    [MEDIA_KINDS[kind].analytics.series, kind],
+  ]),
+) as Record<DownloadType, MediaKind>;
 
 const isSeries = (type: DownloadType): boolean => type.endsWith('_series');
 

@@ -6,7 +6,8 @@ import { PodcastTile } from '@/components/PodcastTile/PodcastTile';
 import { UpcomingPodcastTile } from '@/components/PodcastTile/UpcomingPodcastTile';
 import { ThemedBox } from '@/components/ThemedBox';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
-import { usePodcast } from '@/hooks/usePodcast';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
@@ -30,7 +31,7 @@ function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: Podca
   });
   // A partial record (only what another answer cached) is not enough to judge the series.
   const series = data?.podcastSeries?.episodes ? data.podcastSeries : undefined;
-  const { goToPodcastSeries } = usePodcast();
+  const { goToSeries } = useMediaNavigation(ItemType.podcast);
   const { openBottomSheet } = useBottomSheet();
 
   const episodes = useMemo(() => oldestFirst(series?.episodes), [series?.episodes]);
@@ -80,7 +81,7 @@ function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: Podca
       testID={`home-row-podcast-${id}`}
       title={series.title}
       isCompleted={isCompleted}
-      onHeadPressed={series.id ? () => goToPodcastSeries(series.id) : undefined}
+      onHeadPressed={series.id ? () => goToSeries(series.id) : undefined}
       onOptionsPressed={openBottomSheet({ type: 'podcast-series', podcastSeries: series })}
     >
       <ThemedBox marginHorizontal={isCompleted ? undefined : 'xl'}>{below}</ThemedBox>

@@ -6,7 +6,8 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { VideoTile } from '@/components/VideoTile/VideoTile';
 import { ThemedBox } from '@/components/ThemedBox';
 import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
-import { useVideo } from '@/hooks/useVideo';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
@@ -46,7 +47,7 @@ function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSe
   });
   // A partial record (only what another answer cached) is not enough to judge the series.
   const category = data?.videoCategory?.videos ? data.videoCategory : undefined;
-  const { goToVideoSeries } = useVideo();
+  const { goToSeries } = useMediaNavigation(ItemType.video);
   const { openBottomSheet } = useBottomSheet();
   const list = useRef<FlatList<CategoryVideo>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -98,7 +99,7 @@ function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSe
       testID={`home-row-video-${id}`}
       title={category.title}
       isCompleted={isCompleted}
-      onHeadPressed={category.id ? () => goToVideoSeries(String(category.id)) : undefined}
+      onHeadPressed={category.id ? () => goToSeries(category.id) : undefined}
       onOptionsPressed={openBottomSheet({ type: 'video-series', videoSeries: category })}
     >
       {isCompleted ? (

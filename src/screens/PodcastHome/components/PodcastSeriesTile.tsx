@@ -3,7 +3,8 @@ import { memo, useMemo } from 'react';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import type { PodcastSeriesItem } from '@/components/cards/contentItems';
 import { VerticalTile } from '@/components/VerticalTile/VerticalTile';
-import { usePodcast } from '@/hooks/usePodcast';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import { Analytics } from '@/services/Analytics';
 import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
 import { useTypedSelector } from '@/state/hooks';
@@ -24,7 +25,7 @@ export const seriesHeading = (played: number, count: number): string => {
 type Props = { series: PodcastHomeSeries; withEmphasis?: boolean; tag?: string };
 
 function PodcastSeriesTileView({ series, withEmphasis = false, tag }: Props) {
-  const { goToPodcastSeries } = usePodcast();
+  const { goToSeries } = useMediaNavigation(ItemType.podcast);
   const { openBottomSheet } = useBottomSheet();
   const episodes = useMemo(
     () => (series.episodes ?? []).filter((episode) => episode !== null),
@@ -46,7 +47,7 @@ function PodcastSeriesTileView({ series, withEmphasis = false, tag }: Props) {
       isCompleted={count > 0 && played.length === count}
       onPress={() => {
         Analytics.appMediaTileTap('podcast_series', String(series.id));
-        goToPodcastSeries(series.id);
+        goToSeries(series.id);
       }}
       onOptionsPressed={openBottomSheet({ type: 'podcast-series', podcastSeries: series })}
     />

@@ -3,7 +3,8 @@ import { memo, useMemo } from 'react';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import type { VideoCategoryItem } from '@/components/cards/contentItems';
 import { VerticalTile } from '@/components/VerticalTile/VerticalTile';
-import { useVideo } from '@/hooks/useVideo';
+import { useMediaNavigation } from '@/hooks/useMediaNavigation';
+import { ItemType } from '@/state/ItemType';
 import { Analytics } from '@/services/Analytics';
 import { useTypedSelector } from '@/state/hooks';
 import { completedVideosSelector } from '@/state/slices/videoUserDocument';
@@ -15,7 +16,7 @@ export const categoryHeading = (played: number, count: number): string =>
     : `${played} of ${count} played`;
 
 function VideoCategoryTileView({ category }: { category: VideoCategoryItem }) {
-  const { goToVideoSeries } = useVideo();
+  const { goToSeries } = useMediaNavigation(ItemType.video);
   const { openBottomSheet } = useBottomSheet();
   const videos = useMemo(
     () => (category.videos ?? []).filter((video) => video !== null),
@@ -33,7 +34,7 @@ function VideoCategoryTileView({ category }: { category: VideoCategoryItem }) {
       isCompleted={videos.length > 0 && played.length === videos.length}
       onPress={() => {
         Analytics.appMediaTileTap('video_series', String(category.id));
-        goToVideoSeries(category.id);
+        goToSeries(category.id);
       }}
       onOptionsPressed={openBottomSheet({ type: 'video-series', videoSeries: category })}
     />

@@ -1,5 +1,4 @@
-import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
-import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
+import { isMediaKind, MEDIA_KINDS, type DownloadSource } from '@/media/mediaKinds';
 import { device } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';
 import {
@@ -45,9 +44,6 @@ import {
 type GetState = () => RootState;
 type Id = string | number;
 
-type EpisodeAnswer = { title?: string | null; path?: string | null };
-type VideoAnswer = { title?: string | null; paths?: { mp4?: string | null } | null };
-
 const report = (error: unknown, step: string): void =>
   Monitoring.recordError(error, { context: 'downloads', step });
 
@@ -66,26 +62,16 @@ const liveTaskOf = (state: RootState, key: DownloadId): DownloadTask | undefined
 const isBusy = (state: RootState, key: DownloadId): boolean =>
   starting.has(key) || liveTaskOf(state, key) !== undefined;
 
-const fetchEpisode = async (
+/** Anything but a podcast episode is fetched as a video, as the download of a video is. */
+const fetchEpisode = (
   client: GraphQLClient,
   id: string,
   type: ItemType | string,
-): Promise<{ title?: string | null; source?: string | null } | null> => {
-  if (type === ItemType.podcast) {
-    const { data } = await client.query<{ podcastEpisode?: EpisodeAnswer | null }>({
-      query: GET_PODCAST_EPISODE,
-      variables: { episodeId: id },
-    });
-    const episode = data?.podcastEpisode;
-    return episode ? { title: episode.title, source: episode.path } : null;
-  }
-  const { data } = await client.query<{ video?: VideoAnswer | null }>({
-    query: GET_COMPLETE_VIDEO_EPISODE,
-    variables: { videoId: id },
-  });
-  const video = data?.video;
-  return video ? { title: video.title, source: video.paths?.mp4 } : null;
-};
+): Promise<DownloadSource | null> =>
+  MEDIA_KINDS[type === ItemType.podcast ? ItemType.podcast : ItemType.video].fetchDownload(
+    client,
+    id,
+  );
 
 /** A fraction worth storing: known, below 1 (only a completed rename is 1), on a 3 % step. */
 const sampledFraction = (received: number, expected: number): number | undefined => {
@@ -222,16 +208,13 @@ export const removeUncompletedDownloads =
     await Promise.all(leftOver.map(({ type, id }) => dispatch(removeAsset(id, type as ItemType))));
   };
 
-const isMediaType = (type: string): type is typeof ItemType.podcast | typeof ItemType.video =>
-  type === ItemType.podcast || type === ItemType.video;
-
 /** Renames the older Android file of one download; fails when it could not be checked. */
 const renameOlderAndroidFile = async (
   client: GraphQLClient,
   type: string,
   id: string,
 ): Promise<void> => {
-  if (!isMediaType(type) || !isSafeItemId(id)) return;
+  if (!isMediaKind(type) || !isSafeItemId(id)) return;
   const episode = await fetchEpisode(client, id, type);
   const olderPath = episode?.title ? getFilePath_Deprecated(episode.title) : null;
   if (olderPath !== null) await renameFile(olderPath, getFilePath(id, type));
