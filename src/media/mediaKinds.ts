@@ -91,9 +91,10 @@ export const MEDIA_KINDS = {
       params: { id, ...(resume === undefined ? {} : { resume }), navigationContext },
     }),
     fetchDownload: async (client, id) => {
-      const { data } = await client.query<{
-        podcastEpisode?: { title?: string | null; path?: string | null } | null;
-      }>({ query: GET_PODCAST_EPISODE, variables: { episodeId: id } });
+      const { data } = await client.query({
+        query: GET_PODCAST_EPISODE,
+        variables: { episodeId: id },
+      });
       const episode = data?.podcastEpisode;
       return episode ? { title: episode.title, source: episode.path } : null;
     },
@@ -118,9 +119,10 @@ export const MEDIA_KINDS = {
       params: { videoData: { id }, videoClip, navigationContext },
     }),
     fetchDownload: async (client, id) => {
-      const { data } = await client.query<{
-        video?: { title?: string | null; paths?: { mp4?: string | null } | null } | null;
-      }>({ query: GET_COMPLETE_VIDEO_EPISODE, variables: { videoId: id } });
+      const { data } = await client.query({
+        query: GET_COMPLETE_VIDEO_EPISODE,
+        variables: { videoId: id },
+      });
       const video = data?.video;
       return video ? { title: video.title, source: video.paths?.mp4 } : null;
     },
