@@ -1,8 +1,11 @@
+import { request } from 'node:http';
+
 import { print } from 'graphql';
 
 import { LOGIN, REGISTER, REQUEST_ACCOUNT_DELETION } from '../src/graphql/account';
 
 import { signToken, TokenAudience } from './cloud/tokens';
+import * as passwords from './content/accounts/passwords';
 import { startDevServer, type DevServer } from './server';
 import { nodeFetch } from './testing/nodeFetch';
 import { requestJson, runGraphQL } from './testing/requests';
@@ -27,6 +30,30 @@ const register = async (email = `user-${(serial += 1)}@sample.example`, password
 
 const logIn = (email: string, password: string) =>
   runGraphQL(server.url, print(LOGIN), { input: { email, password } });
+
+/** A login sent from another loopback address of this machine: another client to the server. */
+const logInFrom = (client: string, email: string, password: string) =>
+  new Promise<Awaited<ReturnType<typeof runGraphQL>>>((resolve, reject) => {
+    const { port } = new URL(server.url);
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: '/graphql',
+        method: 'POST',
+        localAddress: client,
+        headers: { 'Content-Type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ query: print(LOGIN), variables: { input: { email, password } } }));
+  });
 
 const customTokenOf = (answer: Awaited<ReturnType<typeof runGraphQL>>): string => {
   const data = answer.data as Record<string, { authorization: { customToken: string } }>;
@@ -92,26 +119,49 @@ describe('deleting an account', () => {
 
 describe('login', () => {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-  const timeLogin = async (email: string) => {
-    const started = process.hrtime.bigint();
-    const answer = await logIn(email, 'not the password');
-    expect(answer.errors?.[0]?.message).toBe('Invalid email or password.');
-    return Number(process.hrtime.bigint() - started) / 1e6;
-  };
+  /** The cost parameters of a stored hash ("scrypt$N$r$p"): what checking a password takes. */
+  const costOf = (hash: string) => hash.split('$').slice(0, 4).join('$');
 
-  it('takes as long for an unknown address as for a known one with a wrong password', async () => {
-    const known = 'timed@sample.example';
-    await register(known);
-    const knownTimes: number[] = [];
-    const unknownTimes: number[] = [];
-    // Alternating, so that a busy moment of the machine falls on both; under the address limit.
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      knownTimes.push(await timeLogin(known));
-      unknownTimes.push(await timeLogin(`nobody-${attempt}@sample.example`));
+  it('does the same work for an unknown address as for a known one with a wrong password', async () => {
+    const roomy = await startDevServer(0, {
+      loginLimits: { perAddress: 100, perClient: 1000, windowMs: 60_000 },
+    });
+    const checked = jest.spyOn(passwords, 'verifyPassword');
+    try {
+      const known = 'timed@sample.example';
+      await runGraphQL(roomy.url, print(REGISTER), {
+        input: { email: known, password: PASSWORD, givenName: 'Tim', surname: 'Ed' },
+      });
+      const attempt = async (email: string) => {
+        checked.mockClear();
+        const started = process.hrtime.bigint();
+        const answer = await runGraphQL(roomy.url, print(LOGIN), {
+          input: { email, password: 'not the password' },
+        });
+        const ms = Number(process.hrtime.bigint() - started) / 1e6;
+        expect(answer.errors?.[0]?.message).toBe('Invalid email or password.');
+        return { ms, work: checked.mock.calls.map(([, hash]) => costOf(hash)) };
+      };
+      const knownTimes: number[] = [];
+      const unknownTimes: number[] = [];
+      // Alternating, so that a busy moment of the machine falls on both.
+      for (let index = 0; index < 9; index += 1) {
+        const knownAttempt = await attempt(known);
+        const unknownAttempt = await attempt(`nobody-${index}@sample.example`);
+        // One password check of the same cost either way: the work tells nothing.
+        expect(unknownAttempt.work).toEqual(knownAttempt.work);
+        expect(knownAttempt.work).toEqual(['scrypt$16384$8$1']);
+        knownTimes.push(knownAttempt.ms);
+        unknownTimes.push(unknownAttempt.ms);
+      }
+      // The time follows the work; loosely, since a loaded machine stretches single attempts.
+      const ratio = median(unknownTimes) / median(knownTimes);
+      expect(ratio).toBeGreaterThan(0.25);
+      expect(ratio).toBeLessThan(4);
+    } finally {
+      checked.mockRestore();
+      await roomy.close();
     }
-    const ratio = median(unknownTimes) / median(knownTimes);
-    expect(ratio).toBeGreaterThan(0.5);
-    expect(ratio).toBeLessThan(2);
   });
 
   it('refuses further attempts at an address after repeated failures, even the right password', async () => {
@@ -128,6 +178,22 @@ describe('login', () => {
     const other = 'unguessed@sample.example';
     await register(other);
     expect((await logIn(other, PASSWORD)).errors).toBeUndefined();
+  });
+
+  it("lets the owner in while other clients' guesses hold the address, and refuses those clients", async () => {
+    const email = 'besieged@sample.example';
+    await register(email);
+    // Guesses from five other clients of this machine, more than the address allows.
+    const guessers = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6'];
+    for (const client of guessers) {
+      const answer = await logInFrom(client, email, 'a guess');
+      expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    }
+    // The owner's client has no failures: the right password gets through.
+    expect((await logIn(email, PASSWORD)).errors).toBeUndefined();
+    // A client that guessed is held, even with the right password.
+    const guesser = await logInFrom(guessers[0], email, PASSWORD);
+    expect(guesser.errors?.[0]?.extensions?.code).toBe('TOO_MANY_REQUESTS');
   });
 
   it('refuses a client that tries many addresses', async () => {
@@ -161,6 +227,40 @@ describe('registration', () => {
   ])('refuses an address with %s', async (_case, email) => {
     const answer = await register(email);
     expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('does the same work for a taken address and answers without saying it is taken', async () => {
+    const taken = 'taken@sample.example';
+    await register(taken);
+    const hashed = jest.spyOn(passwords, 'hashPassword');
+    try {
+      const again = await register(taken);
+      expect(hashed).toHaveBeenCalledTimes(1);
+      expect(again.errors?.[0]?.message).not.toMatch(/exists|is taken|in use/i);
+      hashed.mockClear();
+      expect((await register()).errors).toBeUndefined();
+      expect(hashed).toHaveBeenCalledTimes(1);
+    } finally {
+      hashed.mockRestore();
+    }
+  });
+
+  it('limits how many registrations one client asks for', async () => {
+    const strict = await startDevServer(0, {
+      registrationLimits: { perClient: 2, windowMs: 60_000 },
+    });
+    try {
+      const signUp = (email: string) =>
+        runGraphQL(strict.url, print(REGISTER), {
+          input: { email, password: PASSWORD, givenName: 'Sam', surname: 'Ple' },
+        });
+      expect((await signUp('one@sample.example')).errors).toBeUndefined();
+      expect((await signUp('one@sample.example')).errors?.[0]?.extensions?.code).toBe('CONFLICT');
+      const third = await signUp('three@sample.example');
+      expect(third.errors?.[0]?.extensions?.code).toBe('TOO_MANY_REQUESTS');
+    } finally {
+      await strict.close();
+    }
   });
 
   it('takes a password of up to 128 characters, and refuses a longer one', async () => {

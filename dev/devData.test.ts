@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,7 +7,7 @@ import { print } from 'graphql';
 
 import { LOGIN, REGISTER } from '../src/graphql/account';
 
-import { adoptSigningKey } from './cloud/tokens';
+import { adoptSigningKey, mintCustomToken } from './cloud/tokens';
 import { startDevServer, type DevServer } from './server';
 import { requestJson, runGraphQL } from './testing/requests';
 
@@ -105,6 +105,94 @@ describe('the data folder', () => {
       expect((await runGraphQL(server.url, '{ ping }')).data).toEqual({ ping: true });
     } finally {
       warned.mockRestore();
+      await server.close();
+    }
+  });
+});
+
+describe("the data folder's writes", () => {
+  const signIn = async (server: DevServer, uid: string) => {
+    const { body } = await requestJson(`${server.url}/cloud/auth/custom-token`, {
+      body: { customToken: mintCustomToken(uid) },
+    });
+    return body.idToken as string;
+  };
+  const write = (server: DevServer, idToken: string, uid: string, data: Record<string, unknown>) =>
+    requestJson(`${server.url}/cloud/commit`, {
+      body: { writes: [{ path: `${progressPath(uid)}/1`, data, merge: true }] },
+      idToken,
+    });
+  /** Waits past the short delay after which changes are written. */
+  const saved = () => new Promise((resolve) => setTimeout(resolve, 400));
+  /** Each file of the folder and the file it is now (a file written again is a new one). */
+  const files = () => {
+    const found = new Map<string, number>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else found.set(path.relative(dataDir, file), statSync(file).ino);
+      }
+    };
+    walk(dataDir);
+    return found;
+  };
+
+  it("rewrite only the writer's documents, not everyone's", async () => {
+    const server = await startDevServer(0, { dataDir });
+    try {
+      const big = await signIn(server, 'big-keeper');
+      await write(server, big, 'big-keeper', { notes: 'n'.repeat(1024 * 1024) });
+      const small = await signIn(server, 'small-writer');
+      await write(server, small, 'small-writer', { progress: 0.1 });
+      await saved();
+      const before = files();
+
+      await write(server, small, 'small-writer', { progress: 0.2 });
+      await saved();
+      const after = files();
+      const rewritten = [...after].filter(([file, ino]) => before.get(file) !== ino);
+      // One small file written again: what the writer keeps, not the other's megabyte.
+      expect(rewritten).toHaveLength(1);
+      const [file] = rewritten[0];
+      expect(readFileSync(path.join(dataDir, file), 'utf8')).toContain('0.2');
+      expect(statSync(path.join(dataDir, file)).size).toBeLessThan(10_000);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('read a folder of the earlier format, with every document in one file', async () => {
+    const documents = {
+      'old-user': {
+        version: 3,
+        collections: { [progressPath('old-user')]: { 1: { progress: 0.5 } } },
+      },
+    };
+    writeFileSync(
+      path.join(dataDir, 'state.json'),
+      JSON.stringify({
+        format: 1,
+        accounts: { users: [], deletedUids: [] },
+        cloud: { accounts: {}, generations: {} },
+        documents,
+      }),
+    );
+    const server = await startDevServer(0, { dataDir });
+    try {
+      const idToken = await signIn(server, 'old-user');
+      const { body } = await requestJson(
+        `${server.url}/cloud/documents?path=${progressPath('old-user')}`,
+        {
+          method: 'GET',
+          idToken,
+        },
+      );
+      expect(body).toEqual({ version: 3, documents: [{ id: '1', data: { progress: 0.5 } }] });
+      expect(JSON.parse(readFileSync(path.join(dataDir, 'state.json'), 'utf8'))).not.toHaveProperty(
+        'documents',
+      );
+    } finally {
       await server.close();
     }
   });

@@ -1,13 +1,19 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { Accounts, type StoredAccounts } from './cloud/accounts';
 import { DEFAULT_STALLED_STREAM_MS } from './cloud/documents';
 import { CloudDocuments, type StoredUsers } from './cloud/documentStore';
+import type { StreamLimits } from './cloud/streamAdmission';
 import { generatedSigningKey, adoptSigningKey } from './cloud/tokens';
 import { LoginThrottle, type LoginLimits } from './content/accounts/loginThrottle';
+import {
+  RegistrationThrottle,
+  type RegistrationLimits,
+} from './content/accounts/registrationThrottle';
 import { AccountStore, type StoredAccountRecords } from './content/accounts/store';
+import { BackgroundWriter, readJsonFile, UserDocumentFiles } from './dataFiles';
 import { createTestAccess, type TestAccess } from './testAccess';
 
 export interface DevDataOptions {
@@ -19,8 +25,10 @@ export interface DevDataOptions {
   /** Empties the data folder first. */
   clean?: boolean;
   loginLimits?: LoginLimits;
+  registrationLimits?: RegistrationLimits;
   /** How long a snapshot stream may leave a snapshot unread before it is closed. */
   stalledStreamMs?: number;
+  streamLimits?: StreamLimits;
   /**
    * The key a request sends to use what only tests need, on a server that keeps a data folder
    * (one without runs for tests and allows them to everyone).
@@ -34,20 +42,26 @@ export interface DevData {
   cloud: Accounts;
   documents: CloudDocuments;
   loginThrottle: LoginThrottle;
+  registrationThrottle: RegistrationThrottle;
   openStreams: Set<ServerResponse>;
   stalledStreamMs: number;
+  streamLimits?: StreamLimits;
   testAccess: TestAccess;
-  /** Writes what has changed to the data folder now. */
-  flush(): void;
+  /** Writes what has changed to the data folder now; resolves once it is written. */
+  flush(): Promise<void>;
 }
 
+/**
+ * The data folder's `state.json`. Format 2 keeps each user's documents in a file of their own
+ * (`documents/`); format 1 kept them here, and is read once and written again as format 2.
+ */
 interface StoredState {
-  format: 1;
+  format: 1 | 2;
   /** The cloud's signing key (base 64), when it was made at random rather than set. */
   tokenKey?: string;
   accounts: StoredAccountRecords;
   cloud: StoredAccounts;
-  documents: StoredUsers;
+  documents?: StoredUsers;
 }
 
 const STATE_FILE = 'state.json';
@@ -64,19 +78,11 @@ export const devDataOptionsOf = (
   testKey: process.env.DEV_TEST_KEY || undefined,
 });
 const SAVE_DELAY_MS = 200;
+const DOCUMENTS_DIR = 'documents';
 
-const readState = (file: string): StoredState | null => {
-  if (!existsSync(file)) return null;
-  try {
-    const state = JSON.parse(readFileSync(file, 'utf8')) as StoredState;
-    if (state.format !== 1) throw new Error(`unknown format ${String(state.format)}`);
-    return state;
-  } catch (error) {
-    // Kept aside, never overwritten: the developer may want what was in it.
-    const aside = `${file}.unreadable-${Date.now()}`;
-    renameSync(file, aside);
-    console.warn(`[dev-server] ${file} could not be read (${String(error)}); kept as ${aside}`);
-    return null;
+const checkFormat = (state: StoredState): void => {
+  if (state.format !== 1 && state.format !== 2) {
+    throw new Error(`unknown format ${String(state.format)}`);
   }
 };
 
@@ -84,7 +90,9 @@ export const openDevData = async ({
   dataDir,
   clean = false,
   loginLimits,
+  registrationLimits,
   stalledStreamMs = DEFAULT_STALLED_STREAM_MS,
+  streamLimits,
   testKey,
 }: DevDataOptions = {}): Promise<DevData> => {
   const accounts = new AccountStore();
@@ -95,10 +103,12 @@ export const openDevData = async ({
     cloud,
     documents,
     loginThrottle: new LoginThrottle(loginLimits),
+    registrationThrottle: new RegistrationThrottle(registrationLimits),
     openStreams: new Set(),
     stalledStreamMs,
+    streamLimits,
     testAccess: createTestAccess({ forTests: !dataDir, key: testKey }),
-    flush: () => undefined,
+    flush: async () => undefined,
   };
 
   if (dataDir) {
@@ -106,39 +116,56 @@ export const openDevData = async ({
     // Only this machine's user may read it: it holds the key that signs every session.
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     const file = path.join(dataDir, STATE_FILE);
-    const stored = readState(file);
+    const writer = new BackgroundWriter();
+    const userFiles = new UserDocumentFiles(path.join(dataDir, DOCUMENTS_DIR), writer);
+    const stored = readJsonFile<StoredState>(file, checkFormat);
+    let stateChanged = !stored || stored.format !== 2;
+    const usersChanged = new Set<string>();
     if (stored) {
       if (stored.tokenKey) adoptSigningKey(Buffer.from(stored.tokenKey, 'base64'));
       accounts.load(stored.accounts);
       cloud.load(stored.cloud);
-      documents.load(stored.documents);
+      for (const [uid, user] of Object.entries(stored.documents ?? {})) {
+        documents.loadUser(uid, user);
+        usersChanged.add(uid);
+      }
     }
+    for (const [uid, user] of userFiles.readAll()) documents.loadUser(uid, user);
 
     let timer: ReturnType<typeof setTimeout> | null = null;
     const save = (): void => {
       if (timer) clearTimeout(timer);
       timer = null;
-      const state: StoredState = {
-        format: 1,
-        tokenKey: generatedSigningKey()?.toString('base64'),
-        accounts: accounts.toJSON(),
-        cloud: cloud.toJSON(),
-        documents: documents.toJSON(),
-      };
-      const temporary = `${file}.${process.pid}.tmp`;
-      writeFileSync(temporary, JSON.stringify(state), { mode: 0o600 });
-      renameSync(temporary, file);
+      if (stateChanged) {
+        writer.write(file, () =>
+          JSON.stringify({
+            format: 2,
+            tokenKey: generatedSigningKey()?.toString('base64'),
+            accounts: accounts.toJSON(),
+            cloud: cloud.toJSON(),
+          } satisfies StoredState),
+        );
+        stateChanged = false;
+      }
+      for (const uid of usersChanged) userFiles.write(uid, () => documents.userToJSON(uid));
+      usersChanged.clear();
     };
     const saveSoon = (): void => {
       timer ??= setTimeout(save, SAVE_DELAY_MS);
     };
-    accounts.onChange = saveSoon;
-    cloud.onChange = saveSoon;
-    documents.onChange = saveSoon;
-    data.flush = () => {
-      if (timer) save();
+    accounts.onChange = cloud.onChange = () => {
+      stateChanged = true;
+      saveSoon();
     };
-    if (!stored) save();
+    documents.onChange = (uid) => {
+      usersChanged.add(uid);
+      saveSoon();
+    };
+    data.flush = async () => {
+      if (timer) save();
+      await writer.settled();
+    };
+    if (stateChanged || usersChanged.size > 0) save();
   }
 
   const devPassword = process.env.DEV_USER_PASSWORD;

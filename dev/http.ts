@@ -23,10 +23,18 @@ export class ClientGoneError extends Error {
 }
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/**
+ * A GraphQL request's body: a document inside the token limit and variables of texts a form
+ * takes fit well inside it; a larger one is refused before any of it is parsed.
+ */
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
 /** Arrays and objects inside one another in a request body; deeper bodies are refused. */
 const MAX_BODY_NESTING = 64;
 
-export const readBody = (req: IncomingMessage): Promise<string> =>
+export const readBody = (
+  req: IncomingMessage,
+  maxBytes: number = MAX_BODY_BYTES,
+): Promise<string> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -35,7 +43,7 @@ export const readBody = (req: IncomingMessage): Promise<string> =>
     });
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
         // The rest is read and dropped, so the 413 reaches the client instead of a reset.
         req.removeAllListeners('data');
         req.resume();
@@ -48,15 +56,19 @@ export const readBody = (req: IncomingMessage): Promise<string> =>
     req.on('error', () => reject(new ClientGoneError()));
   });
 
+/** The signs that matter for nesting; the engine's own search skips the text between them. */
+const STRUCTURE = /["\\{}[\]]/g;
+
 /** How deeply arrays and objects nest in a JSON text, counted without recursion. */
 export const jsonNesting = (text: string): number => {
   let depth = 0;
   let deepest = 0;
   let inString = false;
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text[index];
+  STRUCTURE.lastIndex = 0;
+  for (let match = STRUCTURE.exec(text); match; match = STRUCTURE.exec(text)) {
+    const char = match[0];
     if (inString) {
-      if (char === '\\') index += 1;
+      if (char === '\\') STRUCTURE.lastIndex += 1;
       else if (char === '"') inString = false;
     } else if (char === '"') inString = true;
     else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
@@ -65,8 +77,11 @@ export const jsonNesting = (text: string): number => {
   return deepest;
 };
 
-export const readJsonBody = async (req: IncomingMessage): Promise<unknown> => {
-  const text = await readBody(req);
+export const readJsonBody = async (
+  req: IncomingMessage,
+  maxBytes: number = MAX_BODY_BYTES,
+): Promise<unknown> => {
+  const text = await readBody(req, maxBytes);
   if (text.trim() === '') return {};
   if (jsonNesting(text) > MAX_BODY_NESTING) {
     throw new HttpError(400, `Request body nests deeper than ${MAX_BODY_NESTING} levels`);

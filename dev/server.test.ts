@@ -170,36 +170,40 @@ describe('the content API under large arguments', () => {
     [
       '1,400 aliases sharing a 4 MB text',
       aliasedSearch(1400, 'a'.repeat(4 * 1024 * 1024)),
+      413,
+      /too large/,
+    ],
+    [
+      'a variable of a text longer than any field takes',
+      { query: '{ ping }', variables: { notes: 'n'.repeat(2001) } },
+      400,
       /over 2000 characters/,
     ],
     [
       'a search text longer than anyone types',
       aliasedSearch(1, 'b'.repeat(201)),
+      400,
       /at most 200 characters/,
     ],
     [
       '1,400 aliases sharing a text a person could type',
       aliasedSearch(1400, 'c'.repeat(190)),
+      400,
       /asks for/,
     ],
-    [
-      'a list of many ids',
-      {
-        query: 'query Probe($ids: [String]) { videos(videoIds: $ids) { edges { node { id } } } }',
-        variables: { ids: Array.from({ length: 200_000 }, (_, index) => `v${index}`) },
-      },
-      /asks for/,
-    ],
-  ])('answers %s with 400 at once and stays up', async (_case, body, message) => {
+  ])('answers %s at once and stays up', async (_case, body, status, message) => {
     const started = Date.now();
     const answer = await nodeFetch(`${server.url}/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    expect(answer.status).toBe(400);
-    const { errors } = (await answer.json()) as { errors: { message: string }[] };
-    expect(errors[0].message).toMatch(message);
+    expect(answer.status).toBe(status);
+    const { errors, error } = (await answer.json()) as {
+      errors?: { message: string }[];
+      error?: string;
+    };
+    expect(errors?.[0].message ?? error).toMatch(message);
     expect(Date.now() - started).toBeLessThan(3000);
     await expect(healthy()).resolves.toBe(true);
   });

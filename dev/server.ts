@@ -145,12 +145,13 @@ export const startDevServer = async (
     url,
     port: actualPort,
     allowAppOrigin: (address) => appOrigins.allow(address),
-    close: () =>
-      new Promise<void>((resolve) => {
-        data.flush();
+    close: async () => {
+      await data.flush();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 };
 

@@ -9,6 +9,9 @@ export const MAX_WRITES_PER_COMMIT = 500;
 /** What one user may keep in the cloud: the JSON size of all of their documents. */
 export const USER_QUOTA_BYTES = 5 * 1024 * 1024;
 
+/** What the cloud keeps for everyone together, however many users there are. */
+export const TOTAL_QUOTA_BYTES = 64 * 1024 * 1024;
+
 export interface DocumentWrite {
   /** The document's full path, e.g. "users/u1/podcast-episodes/42". */
   readonly path: string;
@@ -37,9 +40,15 @@ interface UserData {
   collections: Map<string, Map<string, StoredDocument>>;
 }
 
+/** What the data folder keeps of one user's documents. */
+export interface StoredUser {
+  version: number;
+  collections: Record<string, Record<string, DocumentData>>;
+}
+
 /** What the data folder keeps of the cloud's documents. */
 export interface StoredUsers {
-  [uid: string]: { version: number; collections: Record<string, Record<string, DocumentData>> };
+  [uid: string]: StoredUser;
 }
 
 const sizeOf = (id: string, data: DocumentData): number =>
@@ -55,9 +64,18 @@ const byId = ([a]: [string, unknown], [b]: [string, unknown]): number =>
 export class CloudDocuments {
   private readonly users = new Map<string, UserData>();
   private readonly listeners = new KeyedListeners<CollectionListener>();
+  /** The size of every user's documents together. */
+  private totalBytes = 0;
+  /**
+   * Each collection's latest snapshot, until it changes: streams opened on one collection
+   * share one snapshot (and so the one event text made of it).
+   */
+  private readonly snapshots = new Map<string, CollectionSnapshot>();
 
-  /** Called after every change, e.g. to save the data folder. */
-  onChange: () => void = () => undefined;
+  constructor(private readonly totalQuotaBytes: number = TOTAL_QUOTA_BYTES) {}
+
+  /** Called after every change with the user whose documents changed, e.g. to save them. */
+  onChange: (uid: string) => void = () => undefined;
 
   private userData(uid: string): UserData {
     let user = this.users.get(uid);
@@ -95,6 +113,10 @@ export class CloudDocuments {
         `This commit would take your cloud storage to ${bytes} bytes; at most ${USER_QUOTA_BYTES} are allowed.`,
       );
     }
+    const totalBytes = this.totalBytes + bytes - user.bytes;
+    if (bytes > user.bytes && totalBytes > this.totalQuotaBytes) {
+      throw new QuotaError('The cloud is full: it keeps no more for anyone now.');
+    }
     for (const [collectionPath, documents] of staged) {
       let stored = user.collections.get(collectionPath);
       if (!stored) {
@@ -103,20 +125,27 @@ export class CloudDocuments {
       }
       for (const [id, document] of documents) stored.set(id, document);
     }
+    this.totalBytes = totalBytes;
     user.bytes = bytes;
     user.version += 1;
+    this.forgetSnapshots(user);
     for (const collectionPath of staged.keys()) this.notify(collectionPath);
-    this.onChange();
+    this.onChange(uid);
     return user.version;
   }
 
   snapshot(collectionPath: string): CollectionSnapshot {
     const owner = ownerOf(collectionPath);
     const user = owner === null ? undefined : this.users.get(owner);
+    const version = user?.version ?? 0;
+    const kept = this.snapshots.get(collectionPath);
+    if (kept?.version === version) return kept;
     const documents = [...(user?.collections.get(collectionPath) ?? [])]
       .sort(byId)
       .map(([id, { data }]) => ({ id, data }));
-    return { version: user?.version ?? 0, documents };
+    const snapshot = { version, documents };
+    if (user) this.snapshots.set(collectionPath, snapshot);
+    return snapshot;
   }
 
   listen(collectionPath: string, listener: CollectionListener): () => void {
@@ -129,39 +158,50 @@ export class CloudDocuments {
     if (!user) return;
     const collections = [...user.collections.keys()];
     // The counter goes on from where it was, so a listener still open hears a newer snapshot.
+    this.totalBytes -= user.bytes;
+    this.forgetSnapshots(user);
     this.users.set(uid, { version: user.version + 1, bytes: 0, collections: new Map() });
     for (const collectionPath of collections) this.notify(collectionPath);
-    this.onChange();
+    this.onChange(uid);
   }
 
-  toJSON(): StoredUsers {
-    const out: StoredUsers = {};
-    for (const [uid, user] of this.users) {
-      const collections: Record<string, Record<string, DocumentData>> = {};
-      for (const [collectionPath, documents] of user.collections) {
-        collections[collectionPath] = Object.fromEntries(
-          [...documents].map(([id, { data }]) => [id, data]),
-        );
-      }
-      out[uid] = { version: user.version, collections };
+  /** One user's documents as the data folder keeps them; null for a user never seen. */
+  userToJSON(uid: string): StoredUser | null {
+    const user = this.users.get(uid);
+    if (!user) return null;
+    const collections: Record<string, Record<string, DocumentData>> = {};
+    for (const [collectionPath, documents] of user.collections) {
+      collections[collectionPath] = Object.fromEntries(
+        [...documents].map(([id, { data }]) => [id, data]),
+      );
     }
-    return out;
+    return { version: user.version, collections };
   }
 
-  load(stored: StoredUsers): void {
-    for (const [uid, { version, collections }] of Object.entries(stored)) {
-      const user: UserData = { version, bytes: 0, collections: new Map() };
-      for (const [collectionPath, documents] of Object.entries(collections)) {
-        const kept = new Map<string, StoredDocument>();
-        for (const [id, data] of Object.entries(documents)) {
-          const document = { data, bytes: sizeOf(id, data) };
-          kept.set(id, document);
-          user.bytes += document.bytes;
-        }
-        user.collections.set(collectionPath, kept);
+  /** Takes one user's documents kept in the data folder. */
+  loadUser(uid: string, { version, collections }: StoredUser): void {
+    const user: UserData = { version, bytes: 0, collections: new Map() };
+    for (const [collectionPath, documents] of Object.entries(collections)) {
+      const kept = new Map<string, StoredDocument>();
+      for (const [id, data] of Object.entries(documents)) {
+        const document = { data, bytes: sizeOf(id, data) };
+        kept.set(id, document);
+        user.bytes += document.bytes;
       }
-      this.users.set(uid, user);
+      user.collections.set(collectionPath, kept);
     }
+    this.totalBytes += user.bytes - (this.users.get(uid)?.bytes ?? 0);
+    this.users.set(uid, user);
+  }
+
+  /** Every user with documents (or a counter) kept. */
+  uids(): string[] {
+    return [...this.users.keys()];
+  }
+
+  /** A commit moves the user's version: every snapshot of theirs kept is out of date. */
+  private forgetSnapshots(user: UserData): void {
+    for (const collectionPath of user.collections.keys()) this.snapshots.delete(collectionPath);
   }
 
   private notify(collectionPath: string): void {

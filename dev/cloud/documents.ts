@@ -13,6 +13,7 @@ import {
 } from './documentStore';
 import { isCollectionPath, isDocumentPath, ownerOf } from './paths';
 import type { Accounts } from './accounts';
+import type { StreamAdmission } from './streamAdmission';
 import { TokenError, type VerifiedIdToken } from './tokens';
 
 const HEARTBEAT_MS = 15_000;
@@ -109,15 +110,18 @@ export const handleRead = (
   sendJson(res, 200, store.snapshot(path));
 };
 
-/** One snapshot's event text, made once however many streams send it. */
-const eventTexts = new WeakMap<CollectionSnapshot, string>();
-const snapshotEvent = (target: string, snapshot: CollectionSnapshot): string => {
-  let text = eventTexts.get(snapshot);
-  if (text === undefined) {
-    text = `event: snapshot\ndata: ${JSON.stringify({ target, ...snapshot })}\n\n`;
-    eventTexts.set(snapshot, text);
+/**
+ * One snapshot's event, encoded once however many streams send it: the streams share its
+ * bytes rather than each holding a copy while their clients read.
+ */
+const eventBytes = new WeakMap<CollectionSnapshot, Buffer>();
+const snapshotEvent = (target: string, snapshot: CollectionSnapshot): Buffer => {
+  let bytes = eventBytes.get(snapshot);
+  if (bytes === undefined) {
+    bytes = Buffer.from(`event: snapshot\ndata: ${JSON.stringify({ target, ...snapshot })}\n\n`);
+    eventBytes.set(snapshot, bytes);
   }
-  return text;
+  return bytes;
 };
 
 const refusedEvent = (target: string, error: CloudError): string =>
@@ -156,13 +160,21 @@ const refusal = (uid: string, target: string): CloudError | null => {
 export const handleListen = (
   store: CloudDocuments,
   sessions: Accounts,
-  streams: { open: Set<ServerResponse>; stalledAfterMs: number },
+  streams: { open: Set<ServerResponse>; stalledAfterMs: number; admission: StreamAdmission },
   caller: VerifiedIdToken,
   url: URL,
   req: IncomingMessage,
   res: ServerResponse,
 ): void => {
   const targets = targetsOf(url);
+  const release = streams.admission.admit(caller.uid, req.socket.remoteAddress ?? 'unknown');
+  if (!release) {
+    throw new CloudError(
+      429,
+      'resource-exhausted',
+      'Too many snapshot streams are open for this user or from this client.',
+    );
+  }
   res.writeHead(200, {
     'Content-Type': 'text/event-stream; charset=utf-8',
     'Cache-Control': 'no-cache',
@@ -173,15 +185,20 @@ export const handleListen = (
   // While the client reads slower than snapshots come, only each target's newest one waits.
   const waiting = new Map<string, CollectionSnapshot>();
   let stall: ReturnType<typeof setTimeout> | null = null;
+  // A snapshot the client has not read closes the stream once it has waited for the set time,
+  // whether or not anything else comes after it.
+  const watchStall = (): void => {
+    stall ??= setTimeout(() => res.destroy(), streams.stalledAfterMs);
+  };
   const send = (target: string, snapshot: CollectionSnapshot): void => {
     if (!isOpen()) return;
     if (res.writableNeedDrain) {
       waiting.delete(target);
       waiting.set(target, snapshot);
-      stall ??= setTimeout(() => res.destroy(), streams.stalledAfterMs);
+      watchStall();
       return;
     }
-    res.write(snapshotEvent(target, snapshot));
+    if (!res.write(snapshotEvent(target, snapshot))) watchStall();
   };
   res.on('drain', () => {
     if (stall) clearTimeout(stall);
@@ -205,6 +222,7 @@ export const handleListen = (
     if (isOpen() && !res.writableNeedDrain) res.write(': keep-alive\n\n');
   }, HEARTBEAT_MS);
   const close = (): void => {
+    release();
     streams.open.delete(res);
     if (stall) clearTimeout(stall);
     stopListening.splice(0).forEach((stop) => stop());

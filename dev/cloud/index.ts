@@ -8,6 +8,7 @@ import { Accounts } from './accounts';
 import { isProviderIdentity, sendProviderPage } from './providerPage';
 import { CloudError, sendCloudError } from './cloudError';
 import { authenticate, handleCommit, handleListen, handleRead } from './documents';
+import { StreamAdmission, type StreamLimits } from './streamAdmission';
 import type { CloudDocuments } from './documentStore';
 
 export { type VerifiedIdToken } from './tokens';
@@ -19,6 +20,7 @@ export interface CloudServices {
   openStreams: Set<ServerResponse>;
   /** How long a stream may leave a snapshot unread before it is closed. */
   stalledStreamMs: number;
+  streamLimits?: StreamLimits;
   /** The pages the sign-in sheets may answer. */
   appOrigins: AppOrigins;
   testAccess: TestAccess;
@@ -91,10 +93,15 @@ export const createCloudRoute = ({
   documents: store,
   openStreams,
   stalledStreamMs,
+  streamLimits,
   appOrigins,
   testAccess,
 }: CloudServices): DevRoute => {
-  const streams = { open: openStreams, stalledAfterMs: stalledStreamMs };
+  const streams = {
+    open: openStreams,
+    stalledAfterMs: stalledStreamMs,
+    admission: new StreamAdmission(streamLimits),
+  };
   const handlers: Record<
     string,
     (req: Parameters<DevRoute>[0], res: Parameters<DevRoute>[1], url: URL) => Promise<void>

@@ -4,11 +4,15 @@ import { startDevServer, type DevServer } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
 import { requestJson } from '../testing/requests';
 
+import { CloudDocuments, QuotaError } from './documentStore';
 import { mintCustomToken } from './tokens';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer(0, { stalledStreamMs: 500 });
+  server = await startDevServer(0, {
+    stalledStreamMs: 500,
+    streamLimits: { perUser: 20, perClient: 100 },
+  });
 });
 afterAll(() => server.close());
 
@@ -61,6 +65,20 @@ describe("a user's storage", () => {
       (await commit(other, [{ path: 'users/neighbour/resources/a', data: MEGABYTE_OF_NOTES }]))
         .status,
     ).toBe(200);
+  });
+
+  it('is bounded for everyone together, however many users write', () => {
+    const store = new CloudDocuments(3000);
+    const notes = (size: number) => ({ notes: 'n'.repeat(size) });
+    const put = (uid: string, size: number) =>
+      store.commit(uid, [{ path: `users/${uid}/resources/r`, data: notes(size), merge: false }]);
+    put('first', 1400);
+    put('second', 1400);
+    expect(() => put('third', 400)).toThrow(QuotaError);
+    expect(store.snapshot('users/third/resources').documents).toEqual([]);
+    // Writing less is still taken, and frees room for others.
+    put('first', 100);
+    expect(() => put('third', 400)).not.toThrow();
   });
 
   it("counts each user's writes on their own", async () => {
@@ -145,5 +163,60 @@ describe('snapshot streams', () => {
     expect(heard).toContain('tiny-19');
     reading.abort();
     for (const stream of stalled) stream.destroy();
+  });
+});
+
+describe('snapshot streams, bounded', () => {
+  it('close a stream whose one unread snapshot has waited the set time, with nothing after it', async () => {
+    const uid = 'one-big-snapshot';
+    const token = await signIn(uid);
+    const path = `users/${uid}/resources`;
+    // Larger than what the system's socket buffers take in, so the server holds some of it.
+    await commit(
+      token,
+      ['a', 'b', 'c', 'd'].map((id) => ({ path: `${path}/${id}`, data: MEGABYTE_OF_NOTES })),
+    );
+    const stalled = stalledStream(token, path);
+    await untilStats(({ openStreams }) => openStreams === 1);
+    // No commit follows: the snapshot sent at the start is the only one waiting.
+    expect((await untilStats(({ openStreams }) => openStreams === 0)).openStreams).toBe(0);
+    stalled.destroy();
+  });
+
+  it('open at most so many at once for one user and from one client', async () => {
+    const limited = await startDevServer(0, { streamLimits: { perUser: 2, perClient: 3 } });
+    const opened: AbortController[] = [];
+    const listen = async (uid: string) => {
+      const { body } = await requestJson(`${limited.url}/cloud/auth/custom-token`, {
+        body: { customToken: mintCustomToken(uid) },
+      });
+      const controller = new AbortController();
+      opened.push(controller);
+      const answer = await nodeFetch(`${limited.url}/cloud/listen?target=users/${uid}/resources`, {
+        headers: { Authorization: `Bearer ${body.idToken as string}` },
+        signal: controller.signal,
+      });
+      if (answer.status !== 200) await answer.arrayBuffer();
+      return { status: answer.status, close: () => controller.abort() };
+    };
+    try {
+      const first = await listen('tabs');
+      expect((await listen('tabs')).status).toBe(200);
+      expect((await listen('tabs')).status).toBe(429);
+      expect((await listen('other-tabs')).status).toBe(200);
+      // The client has three open now, whoever they are for.
+      expect((await listen('third-user')).status).toBe(429);
+      first.close();
+      const deadline = Date.now() + 3000;
+      let again = await listen('tabs');
+      while (again.status !== 200 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        again = await listen('tabs');
+      }
+      expect(again.status).toBe(200);
+    } finally {
+      for (const controller of opened) controller.abort();
+      await limited.close();
+    }
   });
 });

@@ -14,7 +14,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+import { HttpError, MAX_GRAPHQL_BODY_BYTES, readJsonBody, sendJson, type DevRoute } from '../http';
 import { requireTestAccess } from '../testAccess';
 
 import { createContentContext, type ContentContext } from './context';
@@ -116,7 +116,7 @@ export const createContentRoute = (services: ContentServices): DevRoute => {
     }
     if (url.pathname !== '/graphql') return false;
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST for /graphql');
-    const parsed = await readJsonBody(req);
+    const parsed = await readJsonBody(req, MAX_GRAPHQL_BODY_BYTES);
     const body: GraphQLRequestBody = parsed && typeof parsed === 'object' ? parsed : {};
     if (typeof body.query !== 'string') throw new HttpError(400, 'A GraphQL request needs a query');
     const variables: QueryVariables =

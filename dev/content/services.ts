@@ -3,6 +3,7 @@ import type { TestAccess } from '../testAccess';
 import type { CloudDocuments } from '../cloud/documentStore';
 
 import type { LoginThrottle } from './accounts/loginThrottle';
+import type { RegistrationThrottle } from './accounts/registrationThrottle';
 import type { AccountStore } from './accounts/store';
 
 /** What the content API's resolvers work with: its accounts, and the cloud they sign in to. */
@@ -13,6 +14,7 @@ export interface ContentServices {
   /** The cloud's documents, removed with a deleted account. */
   documents: CloudDocuments;
   loginThrottle: LoginThrottle;
+  registrationThrottle: RegistrationThrottle;
   /** Whether a request may use the test controls. */
   testAccess: TestAccess;
 }

@@ -43,6 +43,10 @@ const isEmail = (email: string): boolean =>
     email,
   );
 
+/** What a registration of an address that already has an account is answered. */
+export const REGISTRATION_REFUSED =
+  'We could not create an account with this email. If you already have one, sign in or reset your password.';
+
 /** The longest password taken, in characters. */
 export const MAX_PASSWORD_LENGTH = 128;
 
@@ -60,6 +64,11 @@ export class AccountStore {
   private readonly deletedUids = new Set<string>();
   /** Addresses a password reset was asked for; nothing is mailed here. */
   readonly passwordResetRequests: string[] = [];
+  /**
+   * Addresses someone tried to register again: their owner would be told by mail that someone
+   * tried (nothing is mailed here).
+   */
+  readonly accountExistsNotices: string[] = [];
   /** Checked against when an address has no password, so every sign-in costs the same. */
   private readonly standInHash: Promise<string> = hashPassword(randomUUID());
 
@@ -113,15 +122,13 @@ export class AccountStore {
     if (givenName.trim() === '' || surname.trim() === '') {
       throw new AccountError('BAD_USER_INPUT', 'First and last name are required.');
     }
-    const refuseTaken = (): void => {
-      if (this.findByEmail(address)) {
-        throw new AccountError('CONFLICT', 'An account with this email already exists.');
-      }
-    };
-    refuseTaken();
+    // The password is hashed first, whether or not the address is taken, so that the time of
+    // the answer does not tell which addresses have an account; nor does its text.
     const passwordHash = await hashPassword(password);
-    // Another registration of the address may have finished while the password was hashed.
-    refuseTaken();
+    if (this.findByEmail(address)) {
+      this.accountExistsNotices.push(address);
+      throw new AccountError('CONFLICT', REGISTRATION_REFUSED);
+    }
     const user: UserRecord = {
       uid: `content-user-${randomUUID()}`,
       email: address,

@@ -12,6 +12,7 @@ import {
 import { Accounts } from '../../cloud/accounts';
 import { CloudDocuments } from '../../cloud/documentStore';
 import { LoginThrottle } from '../accounts/loginThrottle';
+import { RegistrationThrottle } from '../accounts/registrationThrottle';
 import { AccountStore } from '../accounts/store';
 import { hashPassword, verifyPassword } from '../accounts/passwords';
 import { devUsers, type UserRecord } from '../fixtures/users';
@@ -75,6 +76,7 @@ const servicesWith = (accounts: AccountStore): ContentServices => ({
   cloud: new Accounts(),
   documents: new CloudDocuments(),
   loginThrottle: new LoginThrottle(),
+  registrationThrottle: new RegistrationThrottle(),
   testAccess: () => true,
 });
 

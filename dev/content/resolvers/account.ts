@@ -52,6 +52,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 type InputArgs = { input?: Record<string, unknown> | null };
 
+const tooManyRegistrations = (): GraphQLError =>
+  new GraphQLError('Too many sign-ups from here. Wait a few minutes and try again.', {
+    extensions: { code: 'TOO_MANY_REQUESTS' },
+  });
+
 const tooManyAttempts = (): GraphQLError =>
   new GraphQLError('Too many sign-in attempts. Wait a few minutes and try again.', {
     extensions: { code: 'TOO_MANY_REQUESTS' },
@@ -64,7 +69,7 @@ const logIn = async (input: InputArgs['input'], context: ContentContext): Promis
   if (!loginThrottle.allows(address, context.client)) throw tooManyAttempts();
   try {
     const uid = await accounts.authenticate(address, text(input?.password));
-    loginThrottle.recordSuccess(address);
+    loginThrottle.recordSuccess(address, context.client);
     return uid;
   } catch (error) {
     if (error instanceof AccountError) loginThrottle.recordFailure(address, context.client);
@@ -85,6 +90,9 @@ export const accountResolvers: ResolverMap = {
       }),
     register: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
       run(async () => {
+        if (!context.services.registrationThrottle.admit(context.client)) {
+          throw tooManyRegistrations();
+        }
         const user = await context.services.accounts.register({
           email: text(input?.email),
           password: text(input?.password),
