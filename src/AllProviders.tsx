@@ -11,7 +11,9 @@ import { KitOverlays } from '@/components/KitOverlays/KitOverlays';
 import { NativeMigrationGuard } from '@/components/NativeMigrationGuard/NativeMigrationGuard';
 import { UiKitProvider } from '@/components/UiKitProvider';
 import { ApolloPersistProvider } from '@/graphql/ApolloPersistProvider';
+import type { QuilloryApolloClient } from '@/graphql/client';
 import { BottomTabAnimationContextProvider } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
+import { askHomeFirstData } from '@/screens/Home/homeFirstQueries';
 import { persistor, store } from '@/state/store';
 import { QuilloryThemeProvider } from '@/theme';
 
@@ -25,7 +27,7 @@ export function AllProviders({ children }: { children: ReactNode }) {
   return (
     <UiKitProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <ApolloPersistProvider>
+        <ApolloPersistProvider onClient={startHomeData}>
           <StoreProvider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <QuilloryThemeProvider>
@@ -47,5 +49,9 @@ export function AllProviders({ children }: { children: ReactNode }) {
     </UiKitProvider>
   );
 }
+
+const startHomeData = (client: QuilloryApolloClient) => {
+  void askHomeFirstData(client, persistor, store.getState);
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

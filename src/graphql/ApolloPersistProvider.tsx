@@ -24,15 +24,25 @@ const loadClient = async (): Promise<QuilloryApolloClient> => {
  * the persisted cache is restored, only a spinner. A cache that cannot be restored is reported
  * and the app goes on with an empty one.
  */
-export function ApolloPersistProvider({ children }: { children: ReactNode }) {
+export function ApolloPersistProvider({
+  children,
+  onClient,
+}: {
+  children: ReactNode;
+  /** Called once with the client, before anything inside is drawn. */
+  onClient?: (client: QuilloryApolloClient) => void;
+}) {
   const [client, setClient] = useState<QuilloryApolloClient | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadClient().then(setClient);
-  }, []);
+    void loadClient().then((loaded) => {
+      onClient?.(loaded);
+      setClient(loaded);
+    });
+  }, [onClient]);
 
   if (!client) return <ActivityIndicator />;
   return <ApolloProvider client={client}>{children}</ApolloProvider>;

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { initialRouteOf, type InitialRoute } from '@/navigation/initialRoute';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { booleanSettingSelector, saveSetting } from '@/state/slices/settings';
-
-export type InitialRoute = 'BottomTab' | 'CardStack';
 
 /**
  * Where the root stack opens: the onboarding splash while onboarding is due and nobody is
@@ -23,5 +22,5 @@ export const useInitialRoute = (): InitialRoute => {
     }
   }, [dispatch, showOnboarding, isSignedIn]);
 
-  return showOnboarding && !isSignedIn ? 'CardStack' : 'BottomTab';
+  return initialRouteOf(showOnboarding, isSignedIn);
 };

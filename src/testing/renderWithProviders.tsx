@@ -32,6 +32,10 @@ export interface RenderWithProvidersOptions {
   graphqlMocks?: readonly MockedResponse[];
   /** The navigation around the screen; the app's own navigators unless replaced. */
   Navigation?: (props: { children: ReactNode }) => ReactElement;
+  /** Start work run with the client and the store before anything is drawn, as the app's is. */
+  atStart?: (
+    app: ReturnType<typeof createAppStore> & { client: QuilloryApolloClient },
+  ) => Promise<void> | void;
 }
 
 /** The stored encoding: a JSON record of JSON texts, one per slice, with its version. */
@@ -52,7 +56,12 @@ const encodeStoredState = (state: StoredState): string =>
  */
 export const renderWithProviders = async (
   ui: ReactElement,
-  { storedState, graphqlMocks = [], Navigation = TestNavigation }: RenderWithProvidersOptions = {},
+  {
+    storedState,
+    graphqlMocks = [],
+    Navigation = TestNavigation,
+    atStart,
+  }: RenderWithProvidersOptions = {},
 ) => {
   const storage = createMemoryFileStorage(
     storedState ? { [PERSIST_STORAGE_KEY]: encodeStoredState(storedState) } : {},
@@ -91,6 +100,7 @@ export const renderWithProviders = async (
     );
   }
 
+  await atStart?.({ ...app, client });
   // As a wrapper, so that `rerender` keeps the providers (and the same store) around.
   const result = await render(ui, { wrapper: Providers });
   await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));

@@ -15,7 +15,8 @@ import { HomeEmpty } from '@/screens/Home/components/HomeEmpty';
 import { JourneySection } from '@/screens/Home/components/JourneySection';
 import { PodcastSection } from '@/screens/Home/components/PodcastSection';
 import { VideoSection } from '@/screens/Home/components/VideoSection';
-import { MINIMIZED_HOME_ROWS, useHome } from '@/screens/Home/useHome';
+import { MINIMIZED_HOME_ROWS } from '@/screens/Home/homeFirstQueries';
+import { useHome } from '@/screens/Home/useHome';
 import { Analytics } from '@/services/Analytics';
 import type { HomeItem } from '@/state/slices/home';
 

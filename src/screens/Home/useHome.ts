@@ -1,12 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  GET_EPISODES_IDS_WITH_SERIES_IDS,
-  idNodesOf,
-  type EpisodesIdsWithSeriesIdsData,
-} from '@/graphql/homeDocuments';
+import { idNodesOf, type EpisodesIdsWithSeriesIdsData } from '@/graphql/homeDocuments';
+import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { ID_LISTS_QUERY, MINIMIZED_HOME_ROWS } from '@/screens/Home/homeFirstQueries';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { checkIfItemsAreTheSame, homeItemsSelector, type HomeItem } from '@/state/slices/home';
@@ -14,8 +12,6 @@ import { syncHomeData } from '@/state/slices/homeFill';
 import { podcastUDListSelector } from '@/state/slices/podcastUserDocument';
 import { booleanSettingSelector, saveSetting } from '@/state/slices/settings';
 import { videoUDListSelector } from '@/state/slices/videoUserDocument';
-
-export const MINIMIZED_HOME_ROWS = 3;
 
 const sameFirst = (a: HomeItem | undefined, b: HomeItem | undefined) =>
   a === undefined || b === undefined ? a === b : checkIfItemsAreTheSame(a, b);
@@ -36,7 +32,9 @@ export const useHome = () => {
   const [shouldScrollToFirstItem, setShouldScrollToFirstItem] = useState(false);
   const [rememberedFirst, setRememberedFirst] = useState<HomeItem | undefined>(items[0]);
 
-  const { data } = useQuery<EpisodesIdsWithSeriesIdsData>(GET_EPISODES_IDS_WITH_SERIES_IDS);
+  const { data } = useQuery<EpisodesIdsWithSeriesIdsData>(ID_LISTS_QUERY.query, {
+    fetchPolicy: useStartAwareFetchPolicy(ID_LISTS_QUERY),
+  });
 
   useEffect(() => {
     if (!showOnboarding) return;

@@ -5,7 +5,8 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { HorizontalTile } from '@/components/HorizontalTile/HorizontalTile';
 import { QuilloryLoading } from '@/components/Progress/QuilloryLoading';
 import { ThemedBox } from '@/components/ThemedBox';
-import { GET_CLASS_BY_SLUG, type ClassBySlugData } from '@/graphql/classroomDocuments';
+import type { ClassBySlugData } from '@/graphql/classroomDocuments';
+import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
 import { useClassroom } from '@/hooks/useClassroom';
 import {
   allSessionsOf,
@@ -14,6 +15,7 @@ import {
   tileImageOf,
 } from '@/screens/Home/components/classroomRow';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
+import { classroomRowQuery } from '@/screens/Home/homeFirstQueries';
 import { Analytics } from '@/services/Analytics';
 
 export interface ClassroomSectionProps {
@@ -23,8 +25,10 @@ export interface ClassroomSectionProps {
 
 /** A class on Home: its tile leads into the session the user should take next. */
 function ClassroomSectionView({ slug, rowInHome }: ClassroomSectionProps) {
-  const { data, loading } = useQuery<ClassBySlugData>(GET_CLASS_BY_SLUG, {
-    variables: { classSlug: slug },
+  const start = classroomRowQuery(slug);
+  const { data, loading } = useQuery<ClassBySlugData>(start.query, {
+    variables: start.variables,
+    fetchPolicy: useStartAwareFetchPolicy(start),
   });
   const classroomClass = data?.classBySlug ?? undefined;
   const { goToClass, goToSession } = useClassroom();

@@ -4,10 +4,12 @@ import { memo, useCallback } from 'react';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { HorizontalTile } from '@/components/HorizontalTile/HorizontalTile';
 import { ThemedBox } from '@/components/ThemedBox';
-import { GET_STUDY, type StudyData } from '@/graphql/studyDocuments';
+import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
+import type { StudyData } from '@/graphql/studyDocuments';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
+import { journeyRowQuery } from '@/screens/Home/homeFirstQueries';
 import { useJourneyAdvance } from '@/screens/Home/useJourneyAdvance';
 import { Analytics } from '@/services/Analytics';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
@@ -28,8 +30,11 @@ function JourneySectionView({ id, rowInHome }: JourneySectionProps) {
   const dispatch = useTypedDispatch();
   const { navigation } = useRootNavigation();
   const { openBottomSheet } = useBottomSheet();
-  const { data, loading, error, networkStatus } = useQuery<StudyData>(GET_STUDY, {
-    variables: { studyId: id },
+  const start = journeyRowQuery(id);
+  // Read from the cache only when the cache holds the content API's answer of this start.
+  const { data, loading, error, networkStatus } = useQuery<StudyData>(start.query, {
+    variables: start.variables,
+    fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
   const isNetworkAnswer = !loading && !error && networkStatus === NetworkStatus.ready;

@@ -5,12 +5,13 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { PodcastTile } from '@/components/PodcastTile/PodcastTile';
 import { UpcomingPodcastTile } from '@/components/PodcastTile/UpcomingPodcastTile';
 import { ThemedBox } from '@/components/ThemedBox';
-import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
+import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
 import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { ItemType } from '@/state/ItemType';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
+import { podcastRowQuery } from '@/screens/Home/homeFirstQueries';
 import { oldestFirst, type PodcastSeriesData } from '@/screens/Home/homeData';
 import { useTypedSelector } from '@/state/hooks';
 import { isSeriesCompleted } from '@/state/slices/episodeSelectorParts';
@@ -25,8 +26,10 @@ export interface PodcastSectionProps {
 
 /** A podcast series on Home: its next episode, the coming-soon tile, or the next series. */
 function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: PodcastSectionProps) {
-  const { data } = useQuery<PodcastSeriesData>(GET_PODCAST_SERIES, {
-    variables: { seriesId: id },
+  const start = podcastRowQuery(id);
+  const { data } = useQuery<PodcastSeriesData>(start.query, {
+    variables: start.variables,
+    fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
   // A partial record (only what another answer cached) is not enough to judge the series.

@@ -5,12 +5,13 @@ import { FlatList } from 'react-native';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { VideoTile } from '@/components/VideoTile/VideoTile';
 import { ThemedBox } from '@/components/ThemedBox';
-import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
+import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
 import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { ItemType } from '@/state/ItemType';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
+import { videoRowQuery } from '@/screens/Home/homeFirstQueries';
 import { oldestFirst, type CategoryVideo, type VideoCategoryData } from '@/screens/Home/homeData';
 import { useTypedSelector } from '@/state/hooks';
 import { getHomeHighlightedEpisodeIndex } from '@/state/slices/home';
@@ -41,8 +42,10 @@ export interface VideoSectionProps {
 
 /** A video series on Home: a strip of its videos scrolled to the next one, or the next series. */
 function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSectionProps) {
-  const { data } = useQuery<VideoCategoryData>(GET_COMPLETE_VIDEO_CATEGORY, {
-    variables: { categoryId: id },
+  const start = videoRowQuery(id);
+  const { data } = useQuery<VideoCategoryData>(start.query, {
+    variables: start.variables,
+    fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
   // A partial record (only what another answer cached) is not enough to judge the series.

@@ -1,0 +1,89 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Persistor } from 'redux-persist';
+
+import { GET_CLASS_BY_SLUG } from '@/graphql/classroomDocuments';
+import { GET_EPISODES_IDS_WITH_SERIES_IDS } from '@/graphql/homeDocuments';
+import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
+import { sendStartQueries, type StartQuery } from '@/graphql/startQueries';
+import { GET_STUDY } from '@/graphql/studyDocuments';
+import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
+import { opensOnOnboarding } from '@/navigation/initialRoute';
+import { FirestoreClient } from '@/services/FirestoreClient';
+import { homeItemsSelector, type HomeItem } from '@/state/slices/home';
+import { booleanSettingSelector } from '@/state/slices/settings';
+import type { RootState } from '@/state/store';
+
+/** As many rows as Home draws before "Show more". */
+export const MINIMIZED_HOME_ROWS = 3;
+
+export const ID_LISTS_QUERY: StartQuery = { query: GET_EPISODES_IDS_WITH_SERIES_IDS };
+
+/** The queries Home's rows read their series, class or study with. */
+export const podcastRowQuery = (seriesId: string): StartQuery => ({
+  query: GET_PODCAST_SERIES,
+  variables: { seriesId },
+});
+export const videoRowQuery = (categoryId: string): StartQuery => ({
+  query: GET_COMPLETE_VIDEO_CATEGORY,
+  variables: { categoryId },
+});
+export const classroomRowQuery = (classSlug: string): StartQuery => ({
+  query: GET_CLASS_BY_SLUG,
+  variables: { classSlug },
+});
+export const journeyRowQuery = (studyId: string): StartQuery => ({
+  query: GET_STUDY,
+  variables: { studyId },
+});
+
+/** None for a kind this version draws no row for. */
+const homeRowQuery = ({ id, type }: Pick<HomeItem, 'id' | 'type'>): StartQuery | undefined => {
+  switch (type) {
+    case 'podcast':
+      return podcastRowQuery(id);
+    case 'video':
+      return videoRowQuery(id);
+    case 'classroom':
+      return classroomRowQuery(id);
+    case 'journey':
+      return journeyRowQuery(id);
+    default:
+      return undefined;
+  }
+};
+
+/** What Home reads first: the id lists, and the rows it draws before "Show more". */
+export const homeFirstQueries = (items: readonly HomeItem[]): StartQuery[] => [
+  ID_LISTS_QUERY,
+  ...items.slice(0, MINIMIZED_HOME_ROWS).flatMap((item) => homeRowQuery(item) ?? []),
+];
+
+const readBack = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+/**
+ * Asks for Home's first data as soon as the client exists and the stored state (Home's list) is
+ * read back, before the navigation mounts; Home's rows then read these answers. Nothing is sent
+ * when the start opens on the onboarding splash, which Home waits behind.
+ */
+export const askHomeFirstData = async (
+  client: ApolloClient<unknown>,
+  persistor: Persistor,
+  getState: () => RootState,
+): Promise<void> => {
+  await readBack(persistor);
+  const state = getState();
+  const isSignedIn = FirestoreClient.getCurrentUser() !== null;
+  if (opensOnOnboarding(booleanSettingSelector(state, 'showOnboarding'), isSignedIn)) return;
+  await Promise.all(sendStartQueries(client, homeFirstQueries(homeItemsSelector(state))));
+};
