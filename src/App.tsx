@@ -9,6 +9,7 @@ import { Analytics } from '@/services/Analytics';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
 import { isKitPreviewRequested } from '@/screens/KitPreview/kitPreviewRoute';
 import { KitPreviewNavigation } from '@/screens/KitPreview/KitPreviewNavigation';
+import { startWork } from '@/startWork';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
 // starts the app in the background without mounting it.
@@ -20,7 +21,7 @@ const showKitPreview = isKitPreviewRequested();
 export function App() {
   useEffect(() => {
     // A missing environment id configures the service with the empty text.
-    Analytics.configureSurveys(config.SPRIG_ENVIRONMENT_ID);
+    startWork.add(() => Analytics.configureSurveys(config.SPRIG_ENVIRONMENT_ID));
   }, []);
   useEffect(() => notifications.onForegroundEvent(handleNotificationEvent), []);
 

@@ -8,6 +8,7 @@ import { monitoringAgent } from '@/platform/monitoring';
 import { trackPlayer } from '@/platform/trackPlayer';
 import { Analytics } from '@/services/Analytics';
 import { PlaybackService } from '@/services/PlaybackService';
+import { startWork as appStartWork, type StartWork } from '@/startWork';
 import { loadBundledFaces } from '@/theme/useBundledFaces';
 
 /** The script version the monitoring agent reports: "2.4.0 - 311". */
@@ -15,11 +16,25 @@ export const scriptVersionText = (version: string | null, build: string | null):
   `${version ?? ''} - ${build ?? ''}`;
 
 /**
- * What runs once at load, after the store module, before any view is drawn: the monitoring
- * agent, the root component under "Quillory", the playback service, and the load of the
- * bundled faces (the first draw waits for them).
+ * What runs once at load, after the store module: the root component under "Quillory" and the
+ * load of the bundled faces (the first draw waits for them). What draws nothing waits for the
+ * idle moments, one step each, in this order: the monitoring agent and the script version, the
+ * playback service, the product-analytics id; the player provider adds the player's set-up and
+ * the root component the surveys' configuration after them.
  */
-export const startUp = (App: ComponentType): void => {
+export const startUp = (App: ComponentType, work: StartWork = appStartWork): void => {
+  work.add(startMonitoring);
+  appRegistry.registerComponent('Quillory', () => App);
+  work.add(() => trackPlayer.registerPlaybackService(() => PlaybackService));
+  void loadBundledFaces();
+  // Android builds carry the product-analytics id in their native configuration.
+  work.add(() => {
+    if (device.getPlatform() === 'ios') Analytics.setProductAnalyticsAppId(config.HEAP_ID);
+  });
+  work.begin();
+};
+
+const startMonitoring = (): void => {
   monitoringAgent.startAgent(AppConstants.NEW_RELIC_KEY, {
     analyticsEventEnabled: true,
     crashReportingEnabled: true,
@@ -30,9 +45,4 @@ export const startUp = (App: ComponentType): void => {
     loggingEnabled: true,
   });
   monitoringAgent.setJSAppVersion(scriptVersionText(device.getVersion(), device.getBuildNumber()));
-  appRegistry.registerComponent('Quillory', () => App);
-  trackPlayer.registerPlaybackService(() => PlaybackService);
-  void loadBundledFaces();
-  // Android builds carry the product-analytics id in their native configuration.
-  if (device.getPlatform() === 'ios') Analytics.setProductAnalyticsAppId(config.HEAP_ID);
 };

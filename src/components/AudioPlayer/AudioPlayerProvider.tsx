@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Event, State, trackPlayer } from '@/platform/trackPlayer';
 import { Monitoring } from '@/services/Monitoring';
 import { useTypedDispatch } from '@/state/hooks';
+import { startWork } from '@/startWork';
 
 import type { AudioData } from './audioData';
 import {
@@ -34,7 +35,8 @@ class Superseded extends Error {}
  */
 export function AudioPlayerProvider({ children }: { children: ReactNode }) {
   const dispatch = useTypedDispatch();
-  const [isSetUp, setIsSetUp] = useState(false);
+  /** Whether the player is set up and heard; a start that finds it not yet does it first. */
+  const isSetUp = useRef(false);
   const [audioData, setAudioData] = useState<AudioData | null>(null);
   const [playerState, setPlayerState] = useState<State>(State.None);
   const [playbackSpeed, setPlaybackSpeed] = useState<number>(1);
@@ -66,17 +68,7 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
     [reporter],
   );
 
-  useEffect(() => {
-    let mounted = true;
-    void setupTrackPlayer().then((ready) => {
-      if (mounted) setIsSetUp(ready);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
+  const listenToPlayer = useCallback(() => {
     const readings = trackPlayer.watchProgress(AUDIO_UPDATE_INTERVAL_MILLISECONDS, (reading) => {
       if (reading.trackId === null || reading.trackId !== trackIdRef.current) return;
       const next = audioValuesOf(reading, itemRef.current?.durationInSeconds);
@@ -101,11 +93,29 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
       ({ state }) => setPlayerState(state),
       () => {},
     );
-    return () => {
-      readings.remove();
-      states.remove();
-    };
+    return [readings, states];
   }, [reporter]);
+
+  // Start-up work that draws nothing: the player is heard and set up once the start is idle.
+  useEffect(() => {
+    let unmounted = false;
+    let heard: { remove(): void }[] = [];
+    startWork.add(async () => {
+      if (unmounted) return;
+      heard = listenToPlayer();
+      const ready = await setupTrackPlayer();
+      if (!unmounted) isSetUp.current = ready;
+    });
+    return () => {
+      unmounted = true;
+      for (const subscription of heard) subscription.remove();
+    };
+  }, [listenToPlayer]);
+
+  const setUpNow = useCallback(async (): Promise<boolean> => {
+    if (!isSetUp.current) await startWork.finish();
+    return isSetUp.current;
+  }, []);
 
   const load = useCallback(
     async (item: AudioData, start: AudioStart | undefined, generation: number) => {
@@ -144,25 +154,27 @@ export function AudioPlayerProvider({ children }: { children: ReactNode }) {
 
   const startAudio = useCallback(
     (item: AudioData, start?: AudioStart): Promise<StartAudioOutcome> => {
-      if (!isSetUp) return Promise.resolve('not-ready');
       generationRef.current += 1;
       const generation = generationRef.current;
       // One start at a time, so the player ends with exactly one track: the latest call's.
-      const run = queueRef.current.then(() =>
-        load(item, start, generation).catch(async (error: unknown): Promise<StartAudioOutcome> => {
-          if (error instanceof Superseded || generation !== generationRef.current) {
-            return 'superseded';
-          }
-          Monitoring.recordError(error, { context: 'startAudio', type: item.type, id: item.id });
-          showItem(null, true);
-          await trackPlayer.reset().catch(() => {});
-          return 'failed';
-        }),
-      );
+      const run = queueRef.current.then(async (): Promise<StartAudioOutcome> => {
+        if (!(await setUpNow())) return 'not-ready';
+        return load(item, start, generation).catch(
+          async (error: unknown): Promise<StartAudioOutcome> => {
+            if (error instanceof Superseded || generation !== generationRef.current) {
+              return 'superseded';
+            }
+            Monitoring.recordError(error, { context: 'startAudio', type: item.type, id: item.id });
+            showItem(null, true);
+            await trackPlayer.reset().catch(() => {});
+            return 'failed';
+          },
+        );
+      });
       queueRef.current = run;
       return run;
     },
-    [isSetUp, load, showItem],
+    [load, setUpNow, showItem],
   );
 
   const stop = useCallback(() => {
