@@ -13,7 +13,8 @@ import { UiKitProvider } from '@/components/UiKitProvider';
 import { ApolloPersistProvider } from '@/graphql/ApolloPersistProvider';
 import type { QuilloryApolloClient } from '@/graphql/client';
 import { BottomTabAnimationContextProvider } from '@/navigation/BottomTabNavigator/BottomTabAnimationContextProvider';
-import { askHomeFirstData } from '@/screens/Home/homeFirstQueries';
+import { askHomeFirstData, homeFirstQueries } from '@/screens/Home/homeFirstQueries';
+import { homeItemsSelector } from '@/state/slices/home';
 import { persistor, store } from '@/state/store';
 import { QuilloryThemeProvider } from '@/theme';
 
@@ -27,7 +28,7 @@ export function AllProviders({ children }: { children: ReactNode }) {
   return (
     <UiKitProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <ApolloPersistProvider onClient={startHomeData}>
+        <ApolloPersistProvider onClient={startHomeData} firstReads={homeFirstReads}>
           <StoreProvider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <QuilloryThemeProvider>
@@ -53,5 +54,8 @@ export function AllProviders({ children }: { children: ReactNode }) {
 const startHomeData = (client: QuilloryApolloClient) => {
   void askHomeFirstData(client, persistor, store.getState);
 };
+
+/** What Home reads first, for the next start: its part of the cache is restored first. */
+const homeFirstReads = () => homeFirstQueries(homeItemsSelector(store.getState()));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

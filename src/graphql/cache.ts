@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client/cache';
+import { InMemoryCache, type Cache } from '@apollo/client/cache';
 
 import possibleTypesResult from './generated/possibleTypes';
 import { typePolicies } from './typePolicies';
@@ -8,5 +8,15 @@ import { typePolicies } from './typePolicies';
  * other key fields. The schema's unions are told to it, so a fragment on a union (a timeline's or
  * related items' selection) applies to each member.
  */
-export const createCache = (): InMemoryCache =>
-  new InMemoryCache({ typePolicies, possibleTypes: possibleTypesResult.possibleTypes });
+export const createCache = (): QuilloryCache =>
+  new QuilloryCache({ typePolicies, possibleTypes: possibleTypesResult.possibleTypes });
+
+/** Counts its resets (sign-out, account deletion), so work begun before one can tell. */
+export class QuilloryCache extends InMemoryCache {
+  resets = 0;
+
+  override reset(options?: Cache.ResetOptions): Promise<void> {
+    this.resets += 1;
+    return super.reset(options);
+  }
+}

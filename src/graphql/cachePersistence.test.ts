@@ -7,6 +7,7 @@ import { monitoringTesting } from '@/platform/monitoring';
 import { createCache } from './cache';
 import {
   APOLLO_CACHE_STORE_ID,
+  FIRST_CACHE_KEY,
   PERSISTED_CACHE_KEY,
   createCachePersistor,
 } from './cachePersistence';
@@ -182,5 +183,110 @@ describe("the client's store reset", () => {
     const restarted = createCache();
     await createCachePersistor(restarted, store()).restore();
     expect(restarted.readQuery({ query: EPISODES })).toBeNull();
+  });
+});
+
+describe('the part the first screen reads', () => {
+  const SERIES = gql`
+    query Series($seriesId: ID) {
+      podcastSeries(seriesId: $seriesId) {
+        id
+        title
+        episodes {
+          id
+          title
+        }
+      }
+    }
+  `;
+  const seriesData = (title: string) => ({
+    podcastSeries: {
+      __typename: 'PodcastSeries',
+      id: 's1',
+      title,
+      episodes: [{ __typename: 'PodcastEpisode', id: 'first', title: 'First' }],
+    },
+  });
+  const firstReads = () => [{ query: SERIES, variables: { seriesId: 's1' } }];
+  const readSeries = (cache: ReturnType<typeof createCache>) =>
+    cache.readQuery<ReturnType<typeof seriesData>>({
+      query: SERIES,
+      variables: { seriesId: 's1' },
+    });
+  const readEpisodes = (cache: ReturnType<typeof createCache>) =>
+    cache.readQuery<ReturnType<typeof episodesData>>({ query: EPISODES });
+
+  /** A session that read the series and the episodes, persisted once. */
+  const persistedSession = async () => {
+    const cache = createCache();
+    const persistor = createCachePersistor(cache, store(), { firstReads });
+    cache.writeQuery({ query: SERIES, variables: { seriesId: 's1' }, data: seriesData('Old') });
+    cache.writeQuery({ query: EPISODES, data: episodesData(5000) });
+    await persistor.persist();
+  };
+
+  it('holds only what the first screen reads, and comes back before the rest', async () => {
+    await persistedSession();
+    const first = JSON.parse((await store().getItem(FIRST_CACHE_KEY))!) as Record<string, object>;
+    expect(Object.keys(first).sort()).toEqual([
+      'PodcastEpisode:first',
+      'PodcastSeries:s1',
+      'ROOT_QUERY',
+    ]);
+
+    const restarted = createCache();
+    const { rest } = await createCachePersistor(restarted, store(), { firstReads }).restoreFirst();
+    expect(readSeries(restarted)?.podcastSeries.title).toBe('Old');
+    expect(readEpisodes(restarted)).toBeNull();
+    // An answer that came in meanwhile is newer than the stored copy.
+    restarted.writeQuery({ query: SERIES, variables: { seriesId: 's1' }, data: seriesData('New') });
+    const heard: boolean[] = [];
+    restarted.watch({
+      query: EPISODES,
+      optimistic: false,
+      callback: (diff) => heard.push(diff.complete === true),
+    });
+    await rest();
+    // A screen watching the rest hears of it.
+    expect(heard).toEqual([true]);
+    expect(readSeries(restarted)?.podcastSeries.title).toBe('New');
+    expect(readEpisodes(restarted)?.podcastEpisodes.edges).toHaveLength(5);
+    expect(monitoringTesting.state.errors).toEqual([]);
+  });
+
+  it('is not persisted over until the rest is in, so no copy lacks the rest', async () => {
+    await persistedSession();
+    const restarted = createCache();
+    const persistor = createCachePersistor(restarted, store(), { firstReads, debounce: 0 });
+    const { rest } = await persistor.restoreFirst();
+    restarted.writeQuery({ query: SERIES, variables: { seriesId: 's1' }, data: seriesData('New') });
+    await wait(20);
+    expect(await persisted()).not.toContain('"New"');
+    await rest();
+    const whole = await persisted();
+    expect(whole).toContain('"New"');
+    expect(whole).toContain('PodcastEpisode:e4');
+  });
+
+  it('brings nothing back after a reset that came before the rest was read', async () => {
+    await persistedSession();
+    const restarted = createCache();
+    const persistor = createCachePersistor(restarted, store(), { firstReads });
+    const client = createApolloClient(restarted, persistor);
+    const { rest } = await persistor.restoreFirst();
+    // The rest's read is under way when the reset comes.
+    const reading = rest();
+    await client.clearStore();
+    await reading;
+    expect(readEpisodes(restarted)).toBeNull();
+    expect(await persisted()).not.toContain('PodcastEpisode:e4');
+  });
+
+  it('is read as the whole copy when an earlier version kept none', async () => {
+    await persistedSession();
+    await store().removeItem(FIRST_CACHE_KEY);
+    const restarted = createCache();
+    await createCachePersistor(restarted, store(), { firstReads }).restoreFirst();
+    expect(readEpisodes(restarted)?.podcastEpisodes.edges).toHaveLength(5);
   });
 });

@@ -1,12 +1,18 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client/cache';
+import type { NormalizedCacheObject } from '@apollo/client/cache';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { Monitoring } from '@/services/Monitoring';
 
+import type { QuilloryCache } from './cache';
+import { firstEntriesOf, layOver, rootFieldNamesOf } from './firstCacheEntries';
+import type { StartQuery } from './startQueries';
+
 /** The key-value store instance that holds the persisted cache, apart from the state store. */
 export const APOLLO_CACHE_STORE_ID = 'QuilloryApolloCache';
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
+/** Beside the whole copy, the part the first screen reads, restored before the rest is read. */
+export const FIRST_CACHE_KEY = 'apollo-cache-persist.first';
 
 /**
  * In characters. The persist layer's own default (1 MB) is below what the catalogue, its
@@ -70,6 +76,16 @@ export interface CachePersistenceOptions {
   maxSize?: number;
   /** Milliseconds between a cache write and the persist it triggers. */
   debounce?: number;
+  /** What the first screen reads at the next start: kept apart, restored first. */
+  firstReads?: () => readonly StartQuery[];
+}
+
+export interface QuilloryCachePersistor extends CachePersistor<NormalizedCacheObject> {
+  /**
+   * Restores the part the first screen reads; `rest` reads the whole copy in, unless the cache
+   * was reset meanwhile (the copy is then the previous user's).
+   */
+  restoreFirst(): Promise<{ rest: () => Promise<void> }>;
 }
 
 /**
@@ -79,16 +95,26 @@ export interface CachePersistenceOptions {
  * persisting goes on as soon as the cache fits again.
  */
 export const createCachePersistor = (
-  cache: InMemoryCache,
+  cache: QuilloryCache,
   store: KeyValueStore,
-  { maxSize = PERSISTED_CACHE_MAX_SIZE, debounce }: CachePersistenceOptions = {},
-): CachePersistor<NormalizedCacheObject> => {
+  { maxSize = PERSISTED_CACHE_MAX_SIZE, debounce, firstReads }: CachePersistenceOptions = {},
+): QuilloryCachePersistor => {
   const overLimit = reportOncePerRun((error) =>
     Monitoring.recordError(error, { area: 'graphql-cache', step: 'persist' }),
   );
-  return new CachePersistor<NormalizedCacheObject>({
+  const storage = toPersistentStorage(store);
+  /** Written just before the whole copy, so the two always come from one state of the cache. */
+  const keepFirstPart = (persisted: string): void => {
+    if (!firstReads || persisted === EMPTY_CACHE) {
+      void storage.removeItem(FIRST_CACHE_KEY);
+      return;
+    }
+    const part = firstEntriesOf(cache.extract(), rootFieldNamesOf(cache, firstReads()));
+    void storage.setItem(FIRST_CACHE_KEY, JSON.stringify(part));
+  };
+  const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
-    storage: toPersistentStorage(store),
+    storage,
     key: PERSISTED_CACHE_KEY,
     maxSize: false,
     debounce,
@@ -102,6 +128,7 @@ export const createCachePersistor = (
       }
       if (persisted.length <= maxSize) {
         overLimit.succeeded();
+        keepFirstPart(persisted);
         return persisted;
       }
       overLimit.failed(
@@ -109,9 +136,49 @@ export const createCachePersistor = (
           `GraphQL cache of ${persisted.length} characters is over the persist limit of ${maxSize}; an empty copy is persisted instead`,
         ),
       );
+      keepFirstPart(EMPTY_CACHE);
       return EMPTY_CACHE;
     },
   });
+  return Object.assign(persistor, {
+    restoreFirst: () => restoreFirstPart(cache, persistor, storage),
+  });
+};
+
+/**
+ * Restores the first part when one is kept (else the whole copy at once). Until the rest is in,
+ * nothing is persisted: a copy written then would lack it.
+ */
+const restoreFirstPart = async (
+  cache: QuilloryCache,
+  persistor: CachePersistor<NormalizedCacheObject>,
+  storage: PersistentStorage<string>,
+): Promise<{ rest: () => Promise<void> }> => {
+  const first = await storage.getItem(FIRST_CACHE_KEY);
+  if (first === null) {
+    await persistor.restore();
+    return { rest: () => Promise.resolve() };
+  }
+  persistor.pause();
+  cache.restore(JSON.parse(first) as NormalizedCacheObject);
+  const resets = cache.resets;
+  const rest = async (): Promise<void> => {
+    try {
+      const whole = await storage.getItem(PERSISTED_CACHE_KEY);
+      if (whole !== null && cache.resets === resets) {
+        const stored = JSON.parse(whole) as NormalizedCacheObject;
+        cache.restore(layOver(stored, cache.extract()));
+        // An empty batch ends in a broadcast: what watches the cache hears of the entries.
+        cache.batch({ update: () => {} });
+      }
+    } catch (error) {
+      Monitoring.recordError(error, { area: 'graphql-cache', step: 'restore-rest' });
+    } finally {
+      persistor.resume();
+      if (cache.resets === resets) await persistor.persist();
+    }
+  };
+  return { rest };
 };
 
 /** Empties the persisted copy, then writes the (now empty) cache over anything still queued. */
@@ -119,6 +186,7 @@ export const clearPersistedCache = async (
   persistor: CachePersistor<NormalizedCacheObject>,
 ): Promise<void> => {
   try {
+    // The persist after the purge writes the first part of the empty cache.
     await persistor.purge();
     await persistor.persist();
   } catch (error) {

@@ -10,7 +10,6 @@ import {
 import type { InMemoryCache } from '@apollo/client/cache';
 import { setContext } from '@apollo/client/link/context';
 import { getOperationName } from '@apollo/client/utilities';
-import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { config } from '@/config';
 import { openKeyValueStore } from '@/platform/keyValueStore';
@@ -21,8 +20,10 @@ import {
   APOLLO_CACHE_STORE_ID,
   clearPersistedCache,
   createCachePersistor,
+  type QuilloryCachePersistor,
 } from './cachePersistence';
 import { buildRequestHeaders, layHeadersOver } from './requestHeaders';
+import type { StartQuery } from './startQueries';
 
 /**
  * Operations whose answers carry credentials (the sign-in and registration tokens, the payment
@@ -58,7 +59,7 @@ const headerStep = setContext(async (_operation, previous: DefaultContext) => ({
 
 export const createApolloClient = (
   cache: InMemoryCache,
-  persistor: CachePersistor<NormalizedCacheObject> | null,
+  persistor: QuilloryCachePersistor | null,
 ): QuilloryApolloClient => {
   const client = new QuilloryApolloClient({
     link: from([headerStep, new HttpLink({ uri: config.TOLVA_ENDPOINT })]),
@@ -80,11 +81,27 @@ export const createApolloClient = (
   return client;
 };
 
-/** Builds the client on the cache restored from its own key-value instance. */
-export const getApolloClient = async (): Promise<QuilloryApolloClient> => {
+export interface RestoreOptions {
+  /** What the first screen reads at the next start, restored before the rest of the cache. */
+  firstReads?: () => readonly StartQuery[];
+  /** Runs the read of the rest of the cache; at once unless the caller puts it off. */
+  readRest?: (rest: () => Promise<void>) => void;
+}
+
+/**
+ * Builds the client on the cache restored from its own key-value instance: the part the first
+ * screen reads at once, the rest when `readRest` runs it.
+ */
+export const getApolloClient = async ({
+  firstReads,
+  readRest = (rest) => void rest(),
+}: RestoreOptions = {}): Promise<QuilloryApolloClient> => {
   const cache = createCache();
-  const persistor = createCachePersistor(cache, openKeyValueStore({ id: APOLLO_CACHE_STORE_ID }));
-  await persistor.restore();
+  const persistor = createCachePersistor(cache, openKeyValueStore({ id: APOLLO_CACHE_STORE_ID }), {
+    firstReads,
+  });
+  const { rest } = await persistor.restoreFirst();
+  readRest(rest);
   return createApolloClient(cache, persistor);
 };
 
@@ -94,7 +111,7 @@ export const getApolloClient = async (): Promise<QuilloryApolloClient> => {
  */
 export const getApolloClientWithEmptyCache = (): QuilloryApolloClient => {
   const cache = createCache();
-  let persistor: CachePersistor<NormalizedCacheObject> | null = null;
+  let persistor: QuilloryCachePersistor | null = null;
   try {
     persistor = createCachePersistor(cache, openKeyValueStore({ id: APOLLO_CACHE_STORE_ID }));
     void clearPersistedCache(persistor);
