@@ -14,6 +14,8 @@ export interface JourneyContext {
   /** Opens the app in a new page of `context` and waits for the root screen. */
   openApp(context: BrowserContext, route?: string): Promise<Page>;
   screenshot(page: Page, name: string): Promise<void>;
+  /** Lets pages of another origin call the dev server: a journey that serves the app itself. */
+  allowAppOrigin(address: string): void;
 }
 
 export interface Journey {
@@ -27,6 +29,14 @@ export interface Journey {
   platform?: 'ios' | 'android';
   run(context: JourneyContext): Promise<void>;
 }
+
+export type Platform = NonNullable<Journey['platform']>;
+
+/** One web export per phone the journeys stand in for. */
+export const EXPORT_DIRS: Record<Platform, string> = {
+  ios: path.resolve(__dirname, '..', 'dist'),
+  android: path.resolve(__dirname, '..', 'dist', 'android'),
+};
 
 /** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
 export const findChromium = (): string => {
@@ -89,11 +99,13 @@ export const createJourneyContext = (
   devServerUrl: string,
   errors: ConsoleErrors,
   contexts: BrowserContext[],
+  allowAppOrigin: (address: string) => void,
 ): JourneyContext => {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return {
     appUrl,
     devServerUrl,
+    allowAppOrigin,
     async newContext(options) {
       const context = await browser.newContext(options);
       context.on('page', (page) => errors.watch(page));

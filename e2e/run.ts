@@ -7,16 +7,14 @@ import { startDevServer } from '../dev/server';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWebApp } from '../scripts/webExport';
-import { ConsoleErrors, createJourneyContext, launchBrowser, type Journey } from './harness';
-
-type Platform = NonNullable<Journey['platform']>;
-
-const root = path.resolve(__dirname, '..');
-/** One web export per phone the journeys stand in for. */
-const EXPORT_DIRS: Record<Platform, string> = {
-  ios: path.join(root, 'dist'),
-  android: path.join(root, 'dist', 'android'),
-};
+import {
+  ConsoleErrors,
+  createJourneyContext,
+  EXPORT_DIRS,
+  launchBrowser,
+  type Journey,
+  type Platform,
+} from './harness';
 
 /** Text only the test-only in-memory cloud backends hold; the web export must not carry them. */
 const TEST_BACKEND_MARKERS = ['memory-custom-token-', 'Missing or insufficient permissions for'];
@@ -78,7 +76,14 @@ const main = async (): Promise<number> => {
       const errors = new ConsoleErrors();
       const contexts: BrowserContext[] = [];
       const appUrl = appUrls[platformOf(journey)] ?? '';
-      const context = createJourneyContext(browser, appUrl, devServer.url, errors, contexts);
+      const context = createJourneyContext(
+        browser,
+        appUrl,
+        devServer.url,
+        errors,
+        contexts,
+        devServer.allowAppOrigin,
+      );
       const started = Date.now();
       try {
         await journey.run(context);

@@ -1,12 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { DEFAULT_DEV_SERVER_PORT } from '../dev/defaults';
+import { writeShellWorker } from './appShell/writeShellWorker';
+
 const root = path.resolve(__dirname, '..');
 
 /**
  * The web export (a release build) into `outputDir`, built against the dev server on `devPort`,
- * for the phone `platform` names (the app's default when none). Metro's cache keeps the embedded
- * app config of an earlier export (its dev-server port, keys added since): clear it each time.
+ * for the phone `platform` names (the app's default when none), with the service worker that
+ * keeps it for starts without a network. Metro's cache keeps the embedded app config of an
+ * earlier export (its dev-server port, keys added since): clear it each time.
  */
 export const exportWebApp = (outputDir: string, devPort: number, platform?: string): void => {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
@@ -20,4 +24,14 @@ export const exportWebApp = (outputDir: string, devPort: number, platform?: stri
       ...(platform !== undefined && { PLATFORM: platform }),
     },
   });
+  writeShellWorker(outputDir);
 };
+
+// `npm run web:export [folder]`: the export into `dist` (or the folder named), against the dev
+// server's port (`DEV_SERVER_PORT`).
+if (require.main === module) {
+  exportWebApp(
+    path.resolve(process.argv[2] ?? 'dist'),
+    Number(process.env.DEV_SERVER_PORT ?? DEFAULT_DEV_SERVER_PORT),
+  );
+}

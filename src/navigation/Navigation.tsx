@@ -19,6 +19,7 @@ import { linking } from '@/navigation/linking';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { useRouteChangeHandlers } from '@/navigation/useRouteChangeHandlers';
 import { foregroundWork, onlineWork, type RootWorkSteps } from '@/navigation/rootWork';
+import { appShell } from '@/platform/appShell';
 import { screenOrientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splashScreen';
 import { Monitoring } from '@/services/Monitoring';
@@ -103,6 +104,7 @@ export function Navigation() {
           routeChange.onReady(state);
           if (!initialState) giveColdLinkAHistory(state);
           splashScreen.hide();
+          appShell.keep();
         }}
         onStateChange={routeChange.onStateChange}
       >
