@@ -6,7 +6,7 @@ import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { deviceTesting } from '@/platform/device';
 import { orientationTesting } from '@/platform/orientation';
 import { statusBarTesting } from '@/platform/statusBar';
-import { videoTesting } from '@/platform/video';
+import { videoTesting, type FakeVideoDriver } from '@/platform/video';
 import { videoAnalyticsTesting } from '@/platform/videoAnalytics';
 import { ItemType } from '@/state/ItemType';
 import { getDownloadId, removeDownload, updateDownloadProgress } from '@/state/slices/downloads';
@@ -78,6 +78,14 @@ const savedProgress = (progress: number): StoredState => ({
 
 const downloaded: StoredState = {
   downloads: { downloadProgress: { [getDownloadId('video', 'vd-1')]: 1 } },
+};
+
+/** The captions toggle shows the first text track, then none. */
+const togglesCaptions = async (player: FakeVideoDriver) => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Show captions' }));
+  expect(player.props.selectedTextTrack).toEqual({ type: 'index', value: 0 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Hide captions' }));
+  expect(player.props.selectedTextTrack).toEqual({ type: 'disabled' });
 };
 
 beforeEach(() => {
@@ -306,10 +314,7 @@ describe('the Android controls', () => {
   it('turn captions on and off, and offer none for a downloaded video', async () => {
     const { player, unmount } = await renderPlayer();
     await fireEvent.press(screen.getByTestId('video-picture'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Show captions' }));
-    expect(player.props.selectedTextTrack).toEqual({ type: 'index', value: 0 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide captions' }));
-    expect(player.props.selectedTextTrack).toEqual({ type: 'disabled' });
+    await togglesCaptions(player);
     await unmount();
 
     await renderPlayer({}, downloaded);
@@ -323,10 +328,7 @@ describe('captions beside the player’s own controls (iOS)', () => {
   it('are offered by a toggle of the app’s, and not for a downloaded video', async () => {
     const { player, unmount } = await renderPlayer();
     expect(screen.queryByTestId('video-controls')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Show captions' }));
-    expect(player.props.selectedTextTrack).toEqual({ type: 'index', value: 0 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide captions' }));
-    expect(player.props.selectedTextTrack).toEqual({ type: 'disabled' });
+    await togglesCaptions(player);
     await unmount();
 
     await renderPlayer({}, downloaded);
