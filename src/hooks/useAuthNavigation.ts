@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { CardStackParamList, RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { PushService } from '@/services/PushService';
+import { flushPersistedState } from '@/state/store';
 
 /** Where an account flow goes when it ends. */
 export type AuthDestination = 'notification step' | 'back beneath the card stack' | 'tabs alone';
@@ -31,6 +32,10 @@ export const useAuthNavigation = () => {
   const { navigation } = useRootNavigation<CardStackParamList>();
 
   const handleAuthNavigation = useCallback(async (): Promise<void> => {
+    // What the next start reads decides whether the cloud session is kept (a start that finds
+    // the earlier app's one-time takeover not done signs the cloud out): the flow counts as
+    // done only once it is written, so a reload the moment Home appears keeps the user in.
+    await flushPersistedState();
     const cardRouteNames = navigation.getState().routes.map((route) => route.name);
     const startedAtUnlock = cardRouteNames.includes('UnlockScreen');
     const root = navigation.getParent<NavigationProp<RootStackParamList>>();
