@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -12,9 +11,11 @@ import { HeroPage } from '@/components/HeroPage/HeroPage';
 import { DetailRowView, detailRowKey } from '@/components/HeroPage/DetailRowView';
 import { DetailSectionHeading } from '@/components/HeroPage/DetailSectionHeading';
 import { QuilloryLoading } from '@/components/Progress/QuilloryLoading';
+import { ScreenState } from '@/components/ScreenState/ScreenState';
+import { knownRecord } from '@/components/ScreenState/screenState';
 import { ChapterHeadingButtonProvider } from '@/components/Timeline/ChapterHeadingButtonProvider';
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
-import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
+import { usePodcastEpisodeQuery } from '@/graphql/podcastDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { Analytics } from '@/services/Analytics';
 import { ItemType } from '@/state/ItemType';
@@ -43,11 +44,8 @@ export function PodcastEpisodePage({
   navigationContext?: NavigationContext;
 }) {
   const dispatch = useTypedDispatch();
-  const { data, loading } = useQuery<{ podcastEpisode: PodcastEpisode | null }>(
-    GET_PODCAST_EPISODE,
-    { variables: { episodeId: id ?? '' }, returnPartialData: true },
-  );
-  const episode = data?.podcastEpisode ?? null;
+  const query = usePodcastEpisodeQuery({ episodeId: id ?? '' }, { returnPartialData: true });
+  const episode = knownRecord(query.data?.podcastEpisode);
   const record = useTypedSelector((state) => podcastProgressSelector(state, episode));
   const progress = playedFraction(record);
   const playableUri = useTypedSelector((state) =>
@@ -75,18 +73,19 @@ export function PodcastEpisodePage({
     [onChapterPlay],
   );
 
-  return (
+  // While it loads, the page's frame with the loading mark in its list.
+  const page = (shown: PodcastEpisode | null) => (
     <ChapterHeadingButtonProvider action={chapterAction}>
       <HeroPage<DetailRow, DetailSection>
-        title={episode?.title}
+        title={shown?.title}
         color={color}
-        image={episode?.images?.large}
+        image={shown?.images?.large}
         header={
-          episode ? (
+          shown ? (
             <PodcastEpisodeHeader
-              podcast={episode}
+              podcast={shown}
               navigationContext={navigationContext}
-              count={episodeCount(progress, episode.durationMinutes)}
+              count={episodeCount(progress, shown.durationMinutes)}
               progress={progress}
             />
           ) : null
@@ -97,9 +96,15 @@ export function PodcastEpisodePage({
           <DetailSectionHeading section={section} relatedVariant="h3" />
         )}
         keyExtractor={detailRowKey}
-        empty={loading ? <QuilloryLoading /> : null}
+        empty={!shown || query.loading ? <QuilloryLoading /> : null}
       />
     </ChapterHeadingButtonProvider>
+  );
+
+  return (
+    <ScreenState query={query} item={episode} loading={page(null)} withBack>
+      {page}
+    </ScreenState>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,8 @@ import { useAudioPlayer } from '@/components/AudioPlayer/useAudioPlayer';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { FocusAwareStatusBar, Header, ScreenExitingAnimationHack } from '@/components/Header';
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { knownRecord, useScreenState } from '@/components/ScreenState/screenState';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { AnnotationView } from '@/components/Timeline/AnnotationView';
@@ -16,7 +17,7 @@ import {
   timelineListOf,
   type TimelineEvent,
 } from '@/components/Timeline/timelineEvents';
-import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
+import { usePodcastEpisodeQuery } from '@/graphql/podcastDocuments';
 import { useThrottledValue } from '@/hooks/useThrottledValue';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
@@ -73,11 +74,9 @@ export function PodcastPlayerScreen() {
   const { colors } = useTheme();
   const { audioData, playerState, audioPosition, goToSeconds, startAudio } = useAudioPlayer();
 
-  const { data } = useQuery<{ podcastEpisode: PlayerEpisode | null }>(GET_PODCAST_EPISODE, {
-    variables: { episodeId: id },
-    returnPartialData: true,
-  });
-  const episode = data?.podcastEpisode?.id ? data.podcastEpisode : null;
+  const query = usePodcastEpisodeQuery({ episodeId: id }, { returnPartialData: true });
+  const episode: PlayerEpisode | null = knownRecord(query.data?.podcastEpisode);
+  const screenState = useScreenState(query, episode);
   const episodeId = episode?.id;
 
   const progressSelector = useMemo(() => mergedPodcastProgressSelector(episode), [episode]);
@@ -187,7 +186,7 @@ export function PodcastPlayerScreen() {
       openBottomSheet({ type: 'podcast', podcast: latest.current.episode })();
   }, [openBottomSheet]);
 
-  if (!episode) return null;
+  if (!episode) return <ScreenStateMark state={screenState} withBack />;
   const header = <ListHeader episode={episode} />;
   return (
     <ScreenExitingAnimationHack>

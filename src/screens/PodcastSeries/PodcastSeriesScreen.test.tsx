@@ -204,9 +204,11 @@ describe('the podcast series page', () => {
     expect(left).toBe(dialogs.length > 0 ? series.episodes.length : 0);
   });
 
-  it('shows the back button and no tabs when the series cannot be read', async () => {
+  it('shows the failure, the back button and no tabs when the series cannot be read', async () => {
     await renderSeries(null, { error: new Error('offline') });
-    expect(await screen.findByTestId('series-tabs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-failure')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-tabs')).toBeNull();
     expect(screen.queryByTestId('media-header')).toBeNull();
     expect(screen.queryByTestId(/^series-tab-/)).toBeNull();
     expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();

@@ -22,12 +22,13 @@ const RELATED_CARD_PROPS = { cardPodcastProps: { isCompact: false } };
 export function PodcastSeriesScreen() {
   const { params } = useRoute<RouteProp<CardStackParamList, 'PodcastSeries'>>();
   const seriesId = params?.id ?? '';
-  const { series, loading } = useSeriesRecord<'podcastSeries', PodcastSeriesData>(
+  const record = useSeriesRecord<'podcastSeries', PodcastSeriesData>(
     GET_PODCAST_SERIES,
     'podcastSeries',
     { seriesId },
     Analytics.podcastSeriesViewed,
   );
+  const { series } = record;
   const content = useSeriesContent({
     membersTab: EPISODES_TAB,
     members: series?.episodes,
@@ -56,7 +57,7 @@ export function PodcastSeriesScreen() {
       )}
       memberKey={(episode) => `episode-${episode.id}`}
       relatedCardProps={RELATED_CARD_PROPS}
-      isLoading={loading}
+      query={record}
       footer={
         moreEpisodesExpected(series?.numEpisodesExpected, series?.episodes) ? (
           <MoreEpisodesFooter />

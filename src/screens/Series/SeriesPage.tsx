@@ -6,6 +6,8 @@ import {
 } from '@/components/cards/CardPolymorph/CardPolymorph';
 import { HeroPage } from '@/components/HeroPage/HeroPage';
 import { QuilloryLoading } from '@/components/Progress';
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { useScreenState, type ScreenQuery } from '@/components/ScreenState/screenState';
 import { ThemedBox } from '@/components/ThemedBox';
 import { SeriesTabs } from '@/screens/Series/SeriesTabs';
 import type { SeriesContent, SeriesRow } from '@/screens/Series/useSeriesContent';
@@ -25,7 +27,8 @@ export type SeriesPageProps<M> = {
   memberKey: (member: M) => string;
   /** Further properties of the related items' cards. */
   relatedCardProps?: Omit<CardPolymorphProps, 'item' | 'accentColor'>;
-  isLoading: boolean;
+  /** The series' query: the page shows its failure, with a retry, when it has no series. */
+  query: ScreenQuery;
   footer?: ReactElement | null;
   /** The list returns to its top whenever this changes. */
   scrollKey?: string;
@@ -43,10 +46,12 @@ export function SeriesPage<M>({
   renderMember,
   memberKey,
   relatedCardProps,
-  isLoading,
+  query,
   footer,
   scrollKey,
 }: SeriesPageProps<M>) {
+  const state = useScreenState(query, series);
+  if (state.status === 'failed') return <ScreenStateMark state={state} withBack />;
   const sections: RowsSection<M>[] = rows.length > 0 ? [{ key: selectedTab.name, data: rows }] : [];
   return (
     <HeroPage<SeriesRow<M>, RowsSection<M>>
@@ -75,7 +80,7 @@ export function SeriesPage<M>({
         </ThemedBox>
       )}
       renderSectionHeader={NoHeading}
-      empty={isLoading ? <QuilloryLoading /> : null}
+      empty={query.loading || state.status === 'loading' ? <QuilloryLoading /> : null}
       footer={footer}
       scrollKey={scrollKey}
     />

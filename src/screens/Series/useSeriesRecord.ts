@@ -1,6 +1,8 @@
 import { useQuery, type DocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
+import { knownRecord } from '@/components/ScreenState/screenState';
+
 type Maybe<T> = T | null | undefined;
 
 /**
@@ -15,20 +17,18 @@ export const useSeriesRecord = <
   field: Field,
   variables: Record<string, string>,
   onViewed: (series: S) => void,
-): { series: S | null; loading: boolean } => {
-  const { data, loading } = useQuery<Record<Field, S | null>>(query, {
+): { series: S | null; loading: boolean; refetch: () => Promise<unknown> } => {
+  const { data, loading, refetch } = useQuery<Record<Field, S | null>>(query, {
     variables,
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
   });
-  // Partial cached data can hold an empty record: the series is known once it has its id.
-  const record = data?.[field];
-  const series = record?.id ? record : null;
+  const series = knownRecord<S>(data?.[field]);
 
   useEffect(() => {
     if (series?.id) onViewed(series);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [series?.id, series?.title]);
 
-  return { series, loading };
+  return { series, loading, refetch };
 };

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -11,8 +10,9 @@ import {
   type DetailSection,
 } from '@/components/HeroPage/detailSections';
 import { HeroPage } from '@/components/HeroPage/HeroPage';
-import { LoadingView } from '@/components/Progress/LoadingView';
-import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
+import { ScreenState } from '@/components/ScreenState/ScreenState';
+import { knownRecord } from '@/components/ScreenState/screenState';
+import { useVideoQuery } from '@/graphql/videoDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { Analytics } from '@/services/Analytics';
 import { ItemType } from '@/state/ItemType';
@@ -23,7 +23,6 @@ import type { NavigationContext } from '@/utils/navigationContext';
 
 import { videoPageCount } from './videoCount';
 import { VideoHeader } from './VideoHeader';
-import type { VideoDetail } from './videoTypes';
 
 const SECTION_TITLES = { timeline: 'Referenced in the Video', related: 'Related Resources' };
 
@@ -36,11 +35,8 @@ export function VideoPage({
   navigationContext?: NavigationContext;
 }) {
   const dispatch = useTypedDispatch();
-  const { data } = useQuery<{ video: VideoDetail | null }>(GET_COMPLETE_VIDEO_EPISODE, {
-    variables: { videoId: id ?? '' },
-    returnPartialData: true,
-  });
-  const video = data?.video ?? null;
+  const query = useVideoQuery({ videoId: id ?? '' }, { returnPartialData: true });
+  const video = knownRecord(query.data?.video);
   const progress = playedFraction(useTypedSelector((state) => videoProgressSelector(state, video)));
 
   useEffect(() => {
@@ -59,27 +55,27 @@ export function VideoPage({
   );
 
   return (
-    <LoadingView loading={!video}>
-      <HeroPage<DetailRow, DetailSection>
-        title={video?.title}
-        color={color}
-        image={video?.images?.large}
-        header={
-          video ? (
+    <ScreenState query={query} item={video} withBack>
+      {(shown) => (
+        <HeroPage<DetailRow, DetailSection>
+          title={shown.title}
+          color={color}
+          image={shown.images?.large}
+          header={
             <VideoHeader
-              video={video}
+              video={shown}
               navigationContext={navigationContext}
-              count={videoPageCount(progress, video.durationSeconds)}
+              count={videoPageCount(progress, shown.durationSeconds)}
               progress={progress}
             />
-          ) : null
-        }
-        sections={sections}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => <DetailSectionHeading section={section} />}
-        keyExtractor={detailRowKey}
-      />
-    </LoadingView>
+          }
+          sections={sections}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <DetailSectionHeading section={section} />}
+          keyExtractor={detailRowKey}
+        />
+      )}
+    </ScreenState>
   );
 }
 

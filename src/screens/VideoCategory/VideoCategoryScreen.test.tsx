@@ -98,9 +98,11 @@ describe('the video category page', () => {
     expect(screen.getByText('Lanterns on the Road')).toBeOnTheScreen();
   });
 
-  it('shows the back button and an empty list when the category cannot be read', async () => {
+  it('shows the failure and the back button when the category cannot be read', async () => {
     await renderCategory(null, { error: new Error('offline') });
-    expect(await screen.findByTestId('series-tabs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-failure')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-tabs')).toBeNull();
     expect(screen.queryByTestId('media-header')).toBeNull();
     expect(screen.getByLabelText('back')).toBeOnTheScreen();
   });

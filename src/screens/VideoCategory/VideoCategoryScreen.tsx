@@ -17,12 +17,13 @@ export const VIDEOS_TAB = 'Videos';
 /** The page of one video series: its videos oldest first, and its related resources. */
 export function VideoCategoryScreen() {
   const { params } = useRoute<RouteProp<CardStackParamList, 'VideoCategory'>>();
-  const { series: category, loading } = useSeriesRecord<'videoCategory', VideoCategoryData>(
+  const record = useSeriesRecord<'videoCategory', VideoCategoryData>(
     GET_COMPLETE_VIDEO_CATEGORY,
     'videoCategory',
     { categoryId: params?.id ?? '' },
     Analytics.videoSeriesDetailView,
   );
+  const { series: category } = record;
   const content = useSeriesContent({
     membersTab: VIDEOS_TAB,
     members: category?.videos,
@@ -48,7 +49,7 @@ export function VideoCategoryScreen() {
       content={content}
       renderMember={(video: CategoryVideo) => <CardVideo video={video} variant="horizontal" />}
       memberKey={(video) => `video-${video.id}`}
-      isLoading={loading}
+      query={record}
     />
   );
 }
