@@ -85,7 +85,8 @@ describe('a link that starts the app', () => {
     async (address) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
       await renderApp({ showOnboarding: true });
-      expect(await screen.findByTestId('hero-page')).toBeOnTheScreen();
+      // No content API answers here: the video page shows its failure, with its way back.
+      expect(await screen.findByTestId('query-failure')).toBeOnTheScreen();
       await waitFor(() => expect(screenViews()).toEqual(['Video Detail']));
 
       await fireEvent.press(screen.getByRole('button', { name: 'back' }));
