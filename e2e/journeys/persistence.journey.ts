@@ -30,7 +30,7 @@ const waitForWrittenRecord = async (page: Page): Promise<Record<string, unknown>
 };
 
 export const journey: Journey = {
-  name: 'the stored state survives a reload, and a corrupt record is kept aside',
+  name: 'the stored state survives a reload, and a corrupt record is kept aside, a corrupt slice alone reset',
   async run({ newContext, openApp, screenshot }) {
     const context = await newContext();
     const page = await openApp(context);
@@ -70,5 +70,54 @@ export const journey: Journey = {
     const fresh = await waitForWrittenRecord(page);
     const freshCount = (fresh.settings as { sessionsCounter: number }).sessionsCounter;
     if (freshCount !== 1) throw new Error(`a fresh start counted ${freshCount} sessions`);
+
+    // One slice that cannot be read: only it starts afresh; the settings (the dark theme, the
+    // onboarding done, the count of sessions) are kept.
+    const record = Object.fromEntries(
+      Object.entries(fresh).map(([slice, value]) => [slice, JSON.stringify(value)]),
+    );
+    const settings = {
+      ...(fresh.settings as object),
+      componentTheme: 'Dark.',
+      sessionsCounter: 41,
+    };
+    const oneSliceCorrupt = JSON.stringify({
+      ...record,
+      settings: JSON.stringify(settings),
+      history: '{this is not json',
+    });
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [RECORD_KEY, oneSliceCorrupt],
+    );
+    await page.reload();
+    await page.getByTestId('root-screen').waitFor({ state: 'visible' });
+    const readBack = await page.waitForFunction(
+      (key) => {
+        const raw = window.localStorage.getItem(key);
+        if (!raw) return null;
+        try {
+          const outer = JSON.parse(raw) as Record<string, string>;
+          const settingsKept = JSON.parse(outer.settings) as { sessionsCounter: number };
+          return settingsKept.sessionsCounter === 42
+            ? { history: JSON.parse(outer.history) }
+            : null;
+        } catch {
+          return null;
+        }
+      },
+      RECORD_KEY,
+      { timeout: 10000 },
+    );
+    const { history } = (await readBack.jsonValue()) as { history: unknown };
+    if (history === null || typeof history !== 'object') {
+      throw new Error(`the unreadable slice was not reset: ${JSON.stringify(history)}`);
+    }
+    const copies = (await storedKeys(page)).filter((key) =>
+      key.startsWith(`${RECORD_KEY}.unreadable.`),
+    );
+    if (copies.length !== 2) throw new Error(`${copies.length} records kept aside, not 2`);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'after-corrupt-slice-dark-kept');
   },
 };

@@ -44,7 +44,7 @@ describe('a promotion card', () => {
     await fireEvent.press(screen.getByText(pressed));
     if (opens) {
       await waitFor(() => expect(openURL).toHaveBeenCalledWith(URI));
-      expect(promoEvents()).toEqual([['app_promo_start', 'p1', 'home']]);
+      await waitFor(() => expect(promoEvents()).toEqual([['app_promo_start', 'p1', 'home']]));
     } else {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(openURL.mock.calls).toEqual([]);
@@ -52,9 +52,13 @@ describe('a promotion card', () => {
     }
   });
 
-  it('does nothing for a link the system cannot open', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
-    await renderPromos([{ id: 'p1', title: 'Title', uri: 'odd://x', cta: 'Go', ...WINDOW }]);
+  it.each([
+    ['a link the system cannot open', 'https://elsewhere.example/x', false],
+    ['a script link, though the system says it opens it', 'javascript:alert(1)', true],
+    ['a link of a scheme the app does not hand on', 'intent://x#Intent;end', true],
+  ])('does nothing for %s', async (_case, uri, systemOpens) => {
+    if (!systemOpens) jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
+    await renderPromos([{ id: 'p1', title: 'Title', uri, cta: 'Go', ...WINDOW }]);
     await fireEvent.press(screen.getByText('Go'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(openURL).not.toHaveBeenCalled();

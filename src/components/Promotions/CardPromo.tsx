@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
@@ -10,20 +9,17 @@ import { TouchableWithScale } from '@/components/TouchableWithScale';
 import { Analytics } from '@/services/Analytics';
 import { useTypedDispatch } from '@/state/hooks';
 import { setPromoDisabled, type Promo, type PromoLocation } from '@/state/slices/promos';
+import { openUrl } from '@/utils/linking';
 
-const canOpen = async (uri: string): Promise<boolean> => {
-  try {
-    return await Linking.canOpenURL(uri);
-  } catch {
-    return false;
-  }
-};
-
-/** Opens the promotion's link when the system can; a link it cannot open does nothing. */
+/**
+ * Opens the promotion's link as every link of the app is opened (only the schemes the app
+ * hands on); a link refused or that the system cannot open does nothing.
+ */
 export const openPromo = async (promo: Promo, location: PromoLocation): Promise<void> => {
-  if (!promo.uri || !(await canOpen(promo.uri))) return;
-  Analytics.appPromoStart(promo, location);
-  Linking.openURL(promo.uri).catch(() => undefined);
+  if (!promo.uri) return;
+  await openUrl(promo.uri, (result) => {
+    if (result.success) Analytics.appPromoStart(promo, location);
+  });
 };
 
 /** One promotion: picture, badge, text and its button, and a cross that hides it for good. */

@@ -161,3 +161,64 @@ describe('messages of a class page', () => {
     expect(done).toEqual(['reported']);
   });
 });
+
+describe('texts taken from a class page', () => {
+  const presented = (title: unknown, id: unknown = 'c1') => {
+    const videos: { id: string; title: string }[] = [];
+    const errors: string[] = [];
+    handleClassroomPageMessage(
+      {
+        data: JSON.stringify({
+          navigation: { action: { presentVideo: { id, title, paths: { m3u8: STREAM } } } },
+        }),
+        origin: ORIGIN,
+      },
+      {
+        classroomHost: HOST,
+        presentVideo: (video) => videos.push(video),
+        goBack: () => undefined,
+        ready: () => undefined,
+        setLoadError: () => undefined,
+        answer: () => undefined,
+        reportError: (error) => errors.push(error.message),
+      },
+    );
+    return { videos, errors };
+  };
+
+  it('are cut to what a sheet shows, a title of a thousand characters included', () => {
+    const [video] = presented(`A ${'very '.repeat(200)}long title`).videos;
+    expect(video.title.length).toBeLessThanOrEqual(200);
+    expect(video.title).toMatch(/^A very very .*…$/);
+    expect(presented('Where You Go').videos[0].title).toBe('Where You Go');
+  });
+
+  it.each([
+    ['a message of megabytes (a 2 MB title)', 't'.repeat(2 * 1024 * 1024), 'c1'],
+    ['an id longer than any the app keeps', 'T', 'i'.repeat(201)],
+  ])('refuse %s', (_case, title, id) => {
+    const { videos, errors } = presented(title, id);
+    expect(videos).toEqual([]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('cut a page error before it is shown', () => {
+    const shown: string[] = [];
+    handleClassroomPageMessage(
+      {
+        data: JSON.stringify({ error: { action: { unhandled: { message: 'e'.repeat(5000) } } } }),
+        origin: ORIGIN,
+      },
+      {
+        classroomHost: HOST,
+        presentVideo: () => undefined,
+        goBack: () => undefined,
+        ready: () => undefined,
+        setLoadError: (text) => shown.push(text),
+        answer: () => undefined,
+        reportError: () => undefined,
+      },
+    );
+    expect(shown[0].length).toBeLessThanOrEqual(300);
+  });
+});

@@ -26,6 +26,15 @@ const CATEGORIES: readonly Category[] = ['auth', 'error', 'navigation', 'ui'];
 /** A further message may name a further message; a longer chain than this is refused. */
 const MAX_CHAIN = 20;
 
+/** The longest message text a page may post; the protocol's messages are far shorter. */
+export const MAX_PAGE_MESSAGE_LENGTH = 64 * 1024;
+/** The longest page error shown as the load error, and reported, in characters. */
+const MAX_SHOWN_ERROR = 300;
+const MAX_REPORTED_TEXT = 2000;
+
+const cut = (text: string, length: number): string =>
+  text.length <= length ? text : `${text.slice(0, length - 1)}…`;
+
 class RefusedMessage extends Error {}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -78,8 +87,12 @@ const reportUnhandled = (parameters: Parameters, actions: ClassroomPageActions) 
   const fileName = optionalText(fields.fileName, 'file name') ?? '';
   const message = optionalText(fields.message, 'error message') ?? '';
   const stack = optionalText(fields.stack, 'stack') ?? '';
-  if (message !== '') actions.setLoadError(message);
-  actions.reportError(new Error(`${fileName}\n${message}\n${stack}`));
+  if (message !== '') actions.setLoadError(cut(message, MAX_SHOWN_ERROR));
+  actions.reportError(
+    new Error(
+      `${cut(fileName, MAX_REPORTED_TEXT)}\n${cut(message, MAX_REPORTED_TEXT)}\n${cut(stack, MAX_REPORTED_TEXT)}`,
+    ),
+  );
 };
 
 const perform = (message: unknown, actions: ClassroomPageActions, depth: number): void => {
@@ -108,7 +121,7 @@ const perform = (message: unknown, actions: ClassroomPageActions, depth: number)
 
 /**
  * Handles one message posted by a class page: only from the classroom host's own origin, as
- * JSON text whose fields have the types the protocol names. A message that is refused or cannot
+ * JSON text of a bounded length whose fields have the types the protocol names. A message that is refused or cannot
  * be read is reported and gets no answer.
  */
 export const handleClassroomPageMessage = (
@@ -121,6 +134,9 @@ export const handleClassroomPageMessage = (
   }
   try {
     if (typeof posted.data !== 'string') throw new RefusedMessage('The page sent no text');
+    if (posted.data.length > MAX_PAGE_MESSAGE_LENGTH) {
+      throw new RefusedMessage('The page sent a message longer than any the app reads');
+    }
     perform(JSON.parse(posted.data) as unknown, actions, 0);
   } catch (error) {
     actions.reportError(error instanceof Error ? error : new Error(String(error)));

@@ -282,6 +282,39 @@ describe('reading the stored state back', () => {
   });
 });
 
+describe('a stored slice that cannot be read', () => {
+  it('is kept aside and reset alone, and every other slice is read back', async () => {
+    const raw = encode({
+      settings: { componentTheme: 'Dark.', showOnboarding: false, sessionsCounter: 9 },
+      dev: { isSubscribedToQATopic: true },
+      _persist: { version: 7 },
+    }).replace(/^\{/, '{"history":"{not json",');
+    const { slices, storage } = await startWith(raw);
+    expect(slices.history).toEqual(initial().history);
+    expect(slices.settings).toMatchObject({
+      componentTheme: 'Dark.',
+      showOnboarding: false,
+      sessionsCounter: 9,
+    });
+    expect(slices.dev.isSubscribedToQATopic).toBe(true);
+    const [aside] = asideEntries(storage);
+    expect(storage.entries.get(aside)).toBe(raw);
+    expect(monitoringTesting.state.errors.map(({ attributes }) => attributes)).toEqual([
+      expect.objectContaining({ failure: 'unreadable-slice', slice: 'history', keptAs: aside }),
+    ]);
+  });
+
+  it('makes the whole record unreadable when it is the bookkeeping entry', async () => {
+    const raw = encode({ dev: { isSubscribedToQATopic: true } }).replace(
+      /^\{/,
+      '{"_persist":"{not json",',
+    );
+    const { slices, storage } = await startWith(raw);
+    expect(slices).toEqual(initial());
+    expect(asideEntries(storage)).toHaveLength(1);
+  });
+});
+
 describe('writing the state back', () => {
   it('coalesces a burst of changes into one write of the whole record, without tasks', async () => {
     const { store, storage } = await startWith();

@@ -11,14 +11,19 @@ export type ReadBackFailure = 'unreadable' | 'migration-failed';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const PERSIST_ENTRY = '_persist';
+
 /**
  * Undoes the stored encoding: one JSON record whose values are themselves JSON texts, one per
  * slice, plus the bookkeeping entry `_persist`. Entries that `isWanted` turns down are dropped
- * unread: an old record may carry large slices that the app no longer has.
+ * unread: an old record may carry large slices that the app no longer has. A slice whose text
+ * cannot be read is left out and handed to `onUnreadableSlice` (without one, or for the
+ * bookkeeping entry, the whole record is unreadable).
  */
 export const decodeRecord = (
   raw: string,
   isWanted: (key: string) => boolean = () => true,
+  onUnreadableSlice?: (key: string, error: unknown) => void,
 ): StoredState => {
   const outer: unknown = JSON.parse(raw);
   if (!isRecord(outer)) throw new Error('The stored state is not a record');
@@ -26,7 +31,12 @@ export const decodeRecord = (
   for (const key of Object.keys(outer)) {
     if (!isWanted(key)) continue;
     const value = outer[key];
-    decoded[key] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+    try {
+      decoded[key] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+    } catch (error) {
+      if (!onUnreadableSlice || key === PERSIST_ENTRY) throw error;
+      onUnreadableSlice(key, error);
+    }
   }
   return decoded;
 };
@@ -58,8 +68,9 @@ export interface ReadStoredStateOptions {
 /**
  * Reads the record under `storageKey`, decodes and migrates it. A record that cannot be read,
  * decoded or migrated is never handed on to be overwritten: it is copied aside, the failure is
- * reported, and the app starts from its initial state. A slice of the wrong kind gets its
- * initial value, the record being copied aside first.
+ * reported, and the app starts from its initial state. A slice that cannot be read, or is of the
+ * wrong kind, gets its initial value, the record being copied aside first; the other slices are
+ * read back.
  */
 export const readStoredState = async (
   storage: FileStorage,
@@ -101,10 +112,12 @@ export const readStoredState = async (
 
   let failure: ReadBackFailure = 'unreadable';
   let migrated: StoredState;
+  const unreadableSlices: [string, unknown][] = [];
   try {
     const decoded = decodeRecord(
       raw,
-      isWantedKey && ((key) => key === '_persist' || isWantedKey(key)),
+      isWantedKey && ((key) => key === PERSIST_ENTRY || isWantedKey(key)),
+      (slice, error) => unreadableSlices.push([slice, error]),
     );
     failure = 'migration-failed';
     migrated = migrate(decoded, storedVersionOf(decoded));
@@ -113,9 +126,18 @@ export const readStoredState = async (
     return undefined;
   }
 
+  // A slice that could not be read starts from its initial value; the others are kept.
   const illKinded = findIllKindedSlices(migrated);
-  if (illKinded.length > 0) {
+  if (illKinded.length > 0 || unreadableSlices.length > 0) {
     const keptAs = await copyAside();
+    for (const [slice, error] of unreadableSlices) {
+      Monitoring.recordError(error, {
+        context: 'persist',
+        failure: 'unreadable-slice',
+        slice,
+        keptAs,
+      });
+    }
     for (const slice of illKinded) {
       delete migrated[slice];
       Monitoring.recordError(new Error(`The stored "${slice}" slice is not a record`), {

@@ -15,18 +15,31 @@ export type ClassroomVideo = {
  */
 export const classroomVideoKey = (id: string): string => `classroom-video-${id}`;
 
+/** The longest title taken from a page, in characters; a longer one is cut there. */
+export const MAX_CLASSROOM_VIDEO_TITLE = 200;
+/** The longest id taken from a page: it becomes the key of a stored progress record. */
+const MAX_ID_LENGTH = 200;
+
+const cutTitle = (title: string): string =>
+  title.length <= MAX_CLASSROOM_VIDEO_TITLE
+    ? title
+    : `${title.slice(0, MAX_CLASSROOM_VIDEO_TITLE - 1).trimEnd()}…`;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idTextOf = (value: unknown): string | null => {
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'string') {
+    return value.trim() === '' || value.length > MAX_ID_LENGTH ? null : value;
+  }
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 };
 
 /**
  * The classroom video in a page's request, or null when a field has the wrong type, the id is
- * missing, or the stream address is not one the app plays (`isAllowedStream`).
+ * missing or too long, or the stream address is not one the app plays (`isAllowedStream`). A
+ * title longer than a sheet can show is cut.
  */
 export const readClassroomVideo = (
   value: unknown,
@@ -53,7 +66,7 @@ export const readClassroomVideo = (
   }
   return {
     id,
-    title: title ?? '',
+    title: cutTitle(title ?? ''),
     ...(typeof duration === 'number' ? { duration } : {}),
     paths: { m3u8: paths.m3u8, ...(typeof mp4 === 'string' ? { mp4 } : {}) },
   };
