@@ -1,6 +1,7 @@
 import { InMemoryCache, type Cache } from '@apollo/client/cache';
 
 import possibleTypesResult from './generated/possibleTypes';
+import { noteTimelineSelections } from './timelineSelections';
 import { typePolicies } from './typePolicies';
 
 /**
@@ -14,6 +15,12 @@ export const createCache = (): QuilloryCache =>
 /** Counts its resets (sign-out, account deletion), so work begun before one can tell. */
 export class QuilloryCache extends InMemoryCache {
   resets = 0;
+
+  /** Every write names its document: its timeline fields' entries are kept inside them. */
+  override write(options: Cache.WriteOptions): ReturnType<InMemoryCache['write']> {
+    noteTimelineSelections(options.query);
+    return super.write(options);
+  }
 
   override reset(options?: Cache.ResetOptions): Promise<void> {
     this.resets += 1;

@@ -217,20 +217,41 @@ describe('positions of timeline entries', () => {
 
   type Timeline = { timelineEvents: { __typename: string; timelineSeconds: number | null }[] };
 
-  it('each timeline keeps its own, whatever other lists hold the same item', async () => {
-    const client = clientOverFixtures();
-    await client.query({ query: GET_PODCAST_EPISODE, variables: { episodeId: 'e1' } });
-    await client.query({ query: GET_PODCAST_SERIES, variables: { seriesId: 's1' } });
+  /** A timeline read of its own, selecting no chapter headings. */
+  const ARTICLES_TIMELINE = gql`
+    query ArticlesTimeline($episodeId: ID!) {
+      podcastEpisode(episodeId: $episodeId) {
+        id
+        timelineEvents {
+          ... on BlogPost {
+            id
+            timelineSeconds
+          }
+        }
+      }
+    }
+  `;
 
-    const { data } = await client.query<{ podcastEpisode: Timeline }>({
-      query: GET_PODCAST_EPISODE,
-      variables: { episodeId: 'e1' },
-      fetchPolicy: 'cache-only',
-    });
-    expect(data.podcastEpisode.timelineEvents.map((entry) => entry.timelineSeconds)).toEqual([
-      800, 30,
-    ]);
-  });
+  it.each([
+    ["the app's episode document", GET_PODCAST_EPISODE, [800, 30]],
+    ['a timeline document that selects only articles', ARTICLES_TIMELINE, [800, undefined]],
+  ])(
+    'each timeline keeps its own, whatever other lists hold the same item: %s',
+    async (_c, query, seconds) => {
+      const client = clientOverFixtures();
+      await client.query({ query, variables: { episodeId: 'e1' } });
+      await client.query({ query: GET_PODCAST_SERIES, variables: { seriesId: 's1' } });
+
+      const { data } = await client.query<{ podcastEpisode: Timeline }>({
+        query,
+        variables: { episodeId: 'e1' },
+        fetchPolicy: 'cache-only',
+      });
+      expect(data.podcastEpisode.timelineEvents.map((entry) => entry.timelineSeconds)).toEqual(
+        seconds,
+      );
+    },
+  );
 
   it('an item met outside timelines is still cached once, for its detail read', async () => {
     const client = clientOverFixtures();

@@ -6,8 +6,6 @@ import {
   type TypePolicies,
   type TypePolicy,
 } from '@apollo/client/cache';
-import type { FragmentMap } from '@apollo/client/utilities';
-import { Kind, type SelectionSetNode } from 'graphql';
 
 import {
   BOOK_READER_ITEMS_FIELD,
@@ -18,6 +16,7 @@ import {
   type ConnectionEdge,
   type SharedReaderContent,
 } from './readerContent';
+import { isTimelineSelection } from './timelineSelections';
 import { createTranslationSections } from './translationSections';
 
 type ListEntry = Reference | Record<string, unknown>;
@@ -84,22 +83,6 @@ const TIMELINE_MEMBERS_WITH_ID = [
   'VideoCategory',
 ] as const;
 
-/** A member that only the timeline union has: a selection naming it is a timeline's. */
-const TIMELINE_ONLY_MEMBER = 'ChapterHeading';
-
-/** Whether the selection, or a fragment it spreads, names the timeline-only member. */
-const isTimelineSelection = (
-  selectionSet: SelectionSetNode | undefined,
-  fragmentMap: FragmentMap | undefined,
-): boolean =>
-  selectionSet?.selections.some((selection) => {
-    if (selection.kind === Kind.INLINE_FRAGMENT)
-      return selection.typeCondition?.name.value === TIMELINE_ONLY_MEMBER;
-    if (selection.kind === Kind.FRAGMENT_SPREAD)
-      return isTimelineSelection(fragmentMap?.[selection.name.value]?.selectionSet, fragmentMap);
-    return false;
-  }) ?? false;
-
 /**
  * `timelineSeconds` is the position of one timeline entry, not a field of the item: the same
  * article sits at 800 s in one episode's timeline and at no position in a series' related
@@ -107,9 +90,7 @@ const isTimelineSelection = (
  * position; everywhere else the item is stored once under its type name and id.
  */
 const keptInsideTimelines: KeyFieldsFunction = (object, context) =>
-  isTimelineSelection(context.selectionSet, context.fragmentMap)
-    ? false
-    : defaultDataIdFromObject(object);
+  isTimelineSelection(context.selectionSet) ? false : defaultDataIdFromObject(object);
 
 const timelineMemberPolicies = Object.fromEntries(
   TIMELINE_MEMBERS_WITH_ID.map((typename) => [typename, { keyFields: keptInsideTimelines }]),
