@@ -83,6 +83,15 @@ describe('AnnotationView rows', () => {
     expect(lastScrolledRow()).toBe(2);
   });
 
+  it('leaves no time standing alone for an entry that has no card', async () => {
+    const image: TimelineEvent = { __typename: 'Image', url: 'x.jpg', timelineSeconds: 75 };
+    await renderTimeline([quote('a', 30), image, quote('b', 90)], null);
+    expect(screen.getByText('0:30')).toBeTruthy();
+    expect(screen.getByText('1:30')).toBeTruthy();
+    expect(screen.queryByText('1:15')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Jump to 1:15' })).toBeNull();
+  });
+
   it.each<[string, ComponentTheme, string]>([
     ['the dark timeline, in the light theme too', ComponentTheme.DARK, 'Dark.Text'],
     ['the plain timeline', ComponentTheme.DEFAULT, 'Text'],

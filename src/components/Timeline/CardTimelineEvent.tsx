@@ -1,6 +1,10 @@
 import { memo } from 'react';
 
-import { CardPolymorph } from '@/components/cards/CardPolymorph/CardPolymorph';
+import {
+  CardPolymorph,
+  reportTypeWithoutCard,
+} from '@/components/cards/CardPolymorph/CardPolymorph';
+import { dispatchEntryOf } from '@/components/cards/CardPolymorph/cardDispatch';
 import { Divider } from '@/components/Divider/Divider';
 import { Icon } from '@/components/Icon/Icon';
 import { ThemedBox } from '@/components/ThemedBox';
@@ -32,6 +36,11 @@ function CardTimelineEventView({
   const { colors } = useTheme();
   const timeColor = colors[pinnedColorName(componentTheme, isCurrent ? 'Text' : 'AlternateText')];
   const heading = isChapterHeading(item);
+  if (!heading && !dispatchEntryOf(item.__typename)) {
+    // An entry without a card shows nothing, not even its time.
+    reportTypeWithoutCard(item.__typename);
+    return null;
+  }
   return (
     <ThemedBox testID={isCurrent ? 'timeline-current-row' : undefined}>
       <ThemedBox marginBottom="s">

@@ -17,7 +17,7 @@ export type CardPolymorphProps = {
 const reportedTypes = new Set<string>();
 
 /** A type without a card draws nothing; monitoring hears of each such type once a session. */
-const reportTypeWithoutCard = (typename: unknown): void => {
+export const reportTypeWithoutCard = (typename: unknown): void => {
   const name = typeof typename === 'string' ? typename : '(no type name)';
   if (reportedTypes.has(name)) return;
   reportedTypes.add(name);
