@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'test-results/*', '.expo/*', 'coverage/*', 'src/graphql/generated/*'],
+    ignores: [
+      'dist/*',
+      'test-results/*',
+      '.expo/*',
+      'coverage/*',
+      'src/graphql/generated/*',
+      'public/BibleReader.bundle/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

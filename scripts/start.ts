@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from '../dev/defaults';
 import { devDataOptionsOf } from '../dev/devData';
@@ -17,6 +17,12 @@ const main = async (): Promise<void> => {
   devServer.allowAppOrigin(`http://localhost:${webPort}`);
   console.log(`Dev server (content API, cloud, stand-ins): ${devServer.url}`);
   console.log(`Its accounts and cloud documents are kept in ${dataOptions.dataDir}`);
+
+  // The Bible reading page, served from the public files, for this dev server.
+  execFileSync('npx', ['tsx', 'scripts/buildBibleReaderPage.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEV_SERVER_PORT: String(devServer.port) },
+  });
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: ['inherit', 'inherit', 'inherit'],

@@ -25,8 +25,8 @@ export interface StaticServer {
 }
 
 /**
- * Serves a web export from `root` on loopback. Paths that name no file get index.html, so deep
- * links load the app; paths are resolved inside `root` and never outside it.
+ * Serves a web export from `root` on loopback. Route paths that name no file get index.html, so
+ * deep links load the app, and a missing file is a 404; paths are resolved inside `root` and never outside it.
  */
 export const startStaticServer = (root: string, port: number): Promise<StaticServer> => {
   const rootDir = path.resolve(root);
@@ -39,6 +39,12 @@ export const startStaticServer = (root: string, port: number): Promise<StaticSer
       return;
     }
     if (!existsSync(filePath) || statSync(filePath).isDirectory()) {
+      // A missing file is missing; only the app's own routes (no extension) get the app.
+      if (path.extname(url.pathname) !== '') {
+        res.writeHead(404);
+        res.end();
+        return;
+      }
       filePath = path.join(rootDir, 'index.html');
     }
     res.writeHead(200, {

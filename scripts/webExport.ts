@@ -13,16 +13,24 @@ const root = path.resolve(__dirname, '..');
  * earlier export (its dev-server port, keys added since): clear it each time.
  */
 export const exportWebApp = (outputDir: string, devPort: number, platform?: string): void => {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    DEV_SERVER_PORT: String(devPort),
+    ...(platform !== undefined && { PLATFORM: platform }),
+  };
+  // The Bible reading page is one of the public files the export copies: built first, for the
+  // same content API.
+  execFileSync('npx', ['tsx', 'scripts/buildBibleReaderPage.ts'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      DEV_SERVER_PORT: String(devPort),
-      ...(platform !== undefined && { PLATFORM: platform }),
-    },
+    env,
   });
   writeShellWorker(outputDir);
 };
