@@ -6,7 +6,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
  * Documents are written with `graphql(...)` from `@/graphql/generated`; tests keep their own.
  */
 export const codegenConfig = (outputDir: string): CodegenConfig => ({
-  schema: 'dev/schema.graphql',
+  // The content API's schema, and the fields the client answers itself.
+  schema: ['dev/schema.graphql', 'src/graphql/clientSchema.graphql'],
   documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/graphql/generated/**'],
   pluckConfig: { globalGqlIdentifierName: ['graphql'], modules: [] },
   ignoreNoDocuments: false,
@@ -19,7 +20,12 @@ export const codegenConfig = (outputDir: string): CodegenConfig => ({
         enumsAsTypes: true,
         useTypeImports: true,
         strictScalars: true,
-        scalars: { ID: 'string' },
+        scalars: {
+          ID: 'string',
+          ReaderBookRecord: "import('../readerContent').ReaderBook",
+          ReaderChapterRecord: "import('../readerContent').ReaderChapter",
+          TranslationSectionRecord: "import('../translationSections').TranslationSection",
+        },
         // Every object the cache hands back carries its type name (the cache adds it to each
         // selection but the root's), so the types say so and union members are told apart.
         nonOptionalTypename: true,

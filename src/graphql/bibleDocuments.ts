@@ -1,10 +1,11 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
+import { typedQueryHook } from './typedQueryHook';
 
-export { GET_BIBLE_VERSE } from './bibleVerseDocuments';
+export { GET_BIBLE_VERSE, useBibleVersesQuery } from './bibleVerseDocuments';
 
 // The misspelt name is the one the readers import.
 /** Every book with its chapters, as the reader's content list and the book picker read them. */
-export const BIBLE_BOOKS_STRUCUTRE_FRAGMENT = gql`
+export const BIBLE_BOOKS_STRUCUTRE_FRAGMENT = graphql(`
   fragment BibleBooksStructure on BibleBooksConnection {
     edges {
       node {
@@ -27,9 +28,9 @@ export const BIBLE_BOOKS_STRUCUTRE_FRAGMENT = gql`
       }
     }
   }
-`;
+`);
 
-export const BIBLE_TRANSLATION_FRAGMENT = gql`
+export const BIBLE_TRANSLATION_FRAGMENT = graphql(`
   fragment BibleTranslationsStructure on BibleTranslationsConnection {
     edges {
       node {
@@ -46,34 +47,33 @@ export const BIBLE_TRANSLATION_FRAGMENT = gql`
       }
     }
   }
-`;
+`);
 
 /** The books and chapters, read from the cache by the book picker. */
-export const GET_BIBLE_BOOKS_STRUCTURE = gql`
+export const GET_BIBLE_BOOKS_STRUCTURE = graphql(`
   query BibleBooks {
     bibleBooks {
       ...BibleBooksStructure
     }
   }
-  ${BIBLE_BOOKS_STRUCUTRE_FRAGMENT}
-`;
+`);
 
 /** The translations, and the same grouped by category for the translation picker. */
-export const GET_TRANSLATIONS = gql`
+export const GET_TRANSLATIONS = graphql(`
   query BibleTranslations {
     bibleTranslations {
       ...BibleTranslationsStructure
     }
     readBibleTranslationSections @client
   }
-  ${BIBLE_TRANSLATION_FRAGMENT}
-`;
+`);
+export const useBibleTranslationsQuery = typedQueryHook(GET_TRANSLATIONS);
 
 /**
  * What the Bible tab and the detached reader run: translations, books, and the local list of
  * every chapter in reading order (its sort arguments are accepted and change nothing).
  */
-export const GET_BIBLE_STRUCTURE = gql`
+export const GET_BIBLE_STRUCTURE = graphql(`
   query BibleStructure($oldTestamentSort: String, $newTestamentSort: String) {
     bibleTranslations {
       ...BibleTranslationsStructure
@@ -87,6 +87,5 @@ export const GET_BIBLE_STRUCTURE = gql`
       chapter
     }
   }
-  ${BIBLE_TRANSLATION_FRAGMENT}
-  ${BIBLE_BOOKS_STRUCUTRE_FRAGMENT}
-`;
+`);
+export const useBibleStructureQuery = typedQueryHook(GET_BIBLE_STRUCTURE);

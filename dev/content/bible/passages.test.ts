@@ -25,7 +25,7 @@ const run = async (source: string, variables: Record<string, unknown>) => {
 };
 
 const passage = async (query: string, translationId = 'tr-web') =>
-  (await run(GET_BIBLE_PASSAGE, { query, translationId }))
+  (await run(print(GET_BIBLE_PASSAGE), { query, translationId }))
     .biblePassage as BiblePassageAnswer | null;
 
 const versesOf = (answer: BiblePassageAnswer | null): BiblePassageVerseAnswer[] =>

@@ -1,4 +1,8 @@
-import { GET_BIBLE_PASSAGE, type BiblePassageAnswer } from '../../../graphql/biblePassageDocument';
+import { print } from 'graphql/language/printer';
+
+import type { BiblePassageAnswer } from '../../../graphql/biblePassageDocument';
+// The generated module itself, not the documents' map: the page's bundle keeps only this one.
+import { BiblePassageDocument } from '../../../graphql/generated/graphql';
 
 import type { QueryRecord } from './protocol';
 
@@ -12,6 +16,7 @@ export const createPassageClient = (
   fetcher: typeof fetch = fetch,
 ): PassageFetch => {
   const passages = new Map<string, Promise<BiblePassageAnswer>>();
+  const document = print(BiblePassageDocument);
 
   const request = async ({ query, translation }: QueryRecord): Promise<BiblePassageAnswer> => {
     const response = await fetcher(endpoint, {
@@ -20,7 +25,7 @@ export const createPassageClient = (
       credentials: 'omit',
       body: JSON.stringify({
         operationName: 'BiblePassage',
-        query: GET_BIBLE_PASSAGE,
+        query: document,
         variables: { query, translationId: translation },
       }),
     });

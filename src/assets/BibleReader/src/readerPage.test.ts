@@ -9,6 +9,7 @@ import { startReaderPage, type ReaderPage } from './readerPage';
 const HOSTILE = '<img src=x onerror="window.hacked=1"> & </p>';
 
 const LINK = {
+  __typename: 'StudyLink' as const,
   id: '1101',
   title: 'The call to go',
   scriptureReferences: ['John 3:3'],
@@ -18,6 +19,7 @@ const LINK = {
 };
 
 const verse = (number: number, text: string, extra: object = {}) => ({
+  __typename: 'BiblePassageVerse' as const,
   id: String(43003000 + number),
   verseNumber: number,
   reference: `John 3:${number}`,
@@ -30,15 +32,22 @@ const verse = (number: number, text: string, extra: object = {}) => ({
 });
 
 const JOHN_3: BiblePassageAnswer = {
+  __typename: 'BiblePassage',
   id: 'tr-web:John 3',
   reference: 'John 3',
   translation: {
+    __typename: 'BibleTranslation',
     id: 'tr-web',
     name: 'WEB',
-    copyright: { citation: 'World English Bible (WEB)', link: 'https://worldenglish.bible/' },
+    copyright: {
+      __typename: 'TranslationCopyright',
+      citation: 'World English Bible (WEB)',
+      link: 'https://worldenglish.bible/',
+    },
   },
   chapters: [
     {
+      __typename: 'BiblePassageChapter',
       id: '43.3',
       bookId: '43',
       bookName: 'John',
@@ -48,6 +57,7 @@ const JOHN_3: BiblePassageAnswer = {
       hasRelatedItems: true,
       images: [
         {
+          __typename: 'BiblePassageImage',
           type: 'narrative',
           beforeVerse: 1,
           url: 'http://127.0.0.1:4400/media/images/lamp-large.jpg',
@@ -61,7 +71,7 @@ const JOHN_3: BiblePassageAnswer = {
         verse(2, 'He came to Jesus by night.'),
         verse(3, 'Unless one is born anew, he can’t see God’s Kingdom.', {
           hasRelatedItems: true,
-          links: [{ start: 14, end: 23, link: LINK }],
+          links: [{ __typename: 'BiblePassageLinkSpan', start: 14, end: 23, link: LINK }],
         }),
         verse(4, HOSTILE, { headings: [HOSTILE], startsParagraph: true }),
       ],
