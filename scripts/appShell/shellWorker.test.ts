@@ -54,6 +54,7 @@ const PAGE = { path: SHELL_PAGE, revision: sha256('<html></html>') };
 
 type Listener = (event: {
   request?: Request;
+  preloadResponse?: Promise<Response | undefined>;
   respondWith?: (response: Promise<Response>) => void;
   waitUntil?: (work: Promise<unknown>) => void;
 }) => void;
@@ -90,11 +91,19 @@ const startWorker = (entries: readonly ShellEntry[], network: Record<string, str
     return work;
   };
   /** What the worker answers for a request, or undefined where it leaves it to the network. */
-  const answer = async (url: string, init: { method?: string; mode?: string } = {}) => {
+  const answer = async (
+    url: string,
+    init: { method?: string; mode?: string; preloaded?: string } = {},
+  ) => {
     const request = new Request(url, { method: init.method });
     Object.defineProperty(request, 'mode', { value: init.mode ?? 'cors' });
     let response: Promise<Response> | undefined;
-    listeners.fetch({ request, respondWith: (given) => (response = given) });
+    const preloaded = init.preloaded === undefined ? undefined : new Response(init.preloaded);
+    listeners.fetch({
+      request,
+      preloadResponse: Promise.resolve(preloaded),
+      respondWith: (given) => (response = given),
+    });
     return response === undefined ? undefined : (await response).text();
   };
   return { lifecycle, answer, fetch, kept };
@@ -153,11 +162,16 @@ describe('the shell worker', () => {
     );
   });
 
-  it('serves the network page while there is a network', async () => {
+  it.each([
+    ['fetched', undefined, 1],
+    ['the browser fetched ahead', '<html>fresh</html>', 0],
+  ])('serves the network page while there is a network: %s', async (_, preloaded, fetches) => {
     const worker = startWorker([SCRIPT, PAGE], { ...network, '/': '<html>fresh</html>' });
     await worker.lifecycle('install');
-    await expect(worker.answer(`${ORIGIN}/`, { mode: 'navigate' })).resolves.toBe(
+    worker.fetch.mockClear();
+    await expect(worker.answer(`${ORIGIN}/`, { mode: 'navigate', preloaded })).resolves.toBe(
       '<html>fresh</html>',
     );
+    expect(worker.fetch).toHaveBeenCalledTimes(fetches);
   });
 });

@@ -14,11 +14,16 @@ interface LifecycleEvent extends Event {
 
 interface ShellFetchEvent extends LifecycleEvent {
   readonly request: Request;
+  /** The page's answer the browser asked for while it started the worker, once enabled. */
+  readonly preloadResponse?: Promise<Response | undefined>;
   respondWith(response: Promise<Response>): void;
 }
 
 interface ShellWorkerScope {
-  readonly registration: { readonly scope: string };
+  readonly registration: {
+    readonly scope: string;
+    readonly navigationPreload?: { enable(): Promise<void> };
+  };
   readonly clients: { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
@@ -72,6 +77,8 @@ worker.addEventListener('activate', (event) => {
       const kept = new Set(SHELL_FILES.map(keyOf));
       const keys = await cache.keys();
       await Promise.all(keys.filter(({ url }) => !kept.has(url)).map((key) => cache.delete(key)));
+      // A navigation's request then goes out while the worker starts, not after.
+      await worker.registration.navigationPreload?.enable();
       await worker.clients.claim();
     })(),
   );
@@ -84,9 +91,9 @@ const fromShell = async (entry: ShellEntry, request: Request): Promise<Response>
  * The page from the network while there is one, so a new export shows on the next start; the
  * kept page when the network cannot answer (its routes are the app's own, whatever the path).
  */
-const navigate = async (request: Request): Promise<Response> => {
+const navigate = async (event: ShellFetchEvent): Promise<Response> => {
   try {
-    return await fetch(request);
+    return (await event.preloadResponse) ?? (await fetch(event.request));
   } catch (error) {
     const page = byPath.get(SHELL_PAGE);
     const kept = page && (await caches.match(keyOf(page), { cacheName: CACHE_NAME }));
@@ -101,7 +108,7 @@ worker.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== origin) return;
   if (request.mode === 'navigate') {
-    event.respondWith(navigate(request));
+    event.respondWith(navigate(event));
     return;
   }
   const entry = byPath.get(url.pathname);
