@@ -163,12 +163,14 @@ describe('the podcast series page', () => {
     ).toHaveLength(2);
   });
 
-  it('draws a series without episodes with an empty count, no episodes tab and a quiet download', async () => {
+  it('draws a series without episodes with an empty count, on its related tab, with a quiet download', async () => {
     const { store } = await renderSeries(shuffledSeries({ episodes: [] }));
     expect(await screen.findByText('Lanterns on the Road')).toBeOnTheScreen();
     expect(screen.getByTestId('media-header-count')).toHaveTextContent('');
     expect(screen.queryByTestId('series-tab-Episodes')).toBeNull();
-    expect(screen.getByTestId('series-tab-Related Resources')).toBeOnTheScreen();
+    const related = within(screen.getByTestId('series-tab-Related Resources'));
+    expect(related.getByTestId('series-tab-selected-line')).toBeOnTheScreen();
+    expect(screen.getByText('Roads and Returns')).toBeOnTheScreen();
     expect(showsPlayedMark()).toBe(false);
     await fireEvent.press(screen.getByTestId('button-download'));
     await afterDebounce();

@@ -34,6 +34,14 @@ export const seriesTabs = (
 
 export const RELATED_TAB = 'Related Resources';
 
+/**
+ * The tab whose list shows: the selected one while the series shows it, else the first tab
+ * shown (a series with related items but no members opens on those). The selection itself is
+ * kept, so the members' tab comes back once the series lists members.
+ */
+export const shownTabOf = (tabs: readonly SeriesTab[], selected: SeriesTab): SeriesTab =>
+  tabs.some((tab) => tab.name === selected.name) ? selected : (tabs[0] ?? selected);
+
 /** The header's count: "n episodes" while nothing is played, then "k of n episodes played". */
 export const seriesCountText = (total: number, played: number): string => {
   if (total === 0) return '';

@@ -7,6 +7,7 @@ import {
   seriesCountText,
   seriesProgress,
   seriesTabs,
+  shownTabOf,
   sortedByPublishDate,
   type SeriesTab,
 } from '@/screens/Series/seriesContent';
@@ -52,17 +53,18 @@ export const useSeriesContent = <M extends { publishDate?: Maybe<string> }>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const playedSelector = useMemo(() => playedSelectorOf(sorted), [sorted]);
   const playedCount = useSelector(playedSelector).length;
+  const shownTab = shownTabOf(tabs, selectedTab);
   const rows = useMemo<SeriesRow<M>[]>(
     () =>
-      selectedTab.name === membersTab
+      shownTab.name === membersTab
         ? sorted.map((member) => ({ kind: 'member', member }))
         : related.map((item) => ({ kind: 'related', item })),
-    [selectedTab.name, membersTab, sorted, related],
+    [shownTab.name, membersTab, sorted, related],
   );
   return {
     sorted,
     tabs,
-    selectedTab,
+    selectedTab: shownTab,
     setSelectedTab,
     rows,
     count: seriesCountText(sorted.length, playedCount),

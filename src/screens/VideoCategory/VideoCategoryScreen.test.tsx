@@ -89,11 +89,12 @@ describe('the video category page', () => {
     expect(showsPlayedMark()).toBe(isPlayed);
   });
 
-  it('lists the related resources on their tab, and has no videos tab without videos', async () => {
+  it('lists the related resources on their tab, and opens on it without videos', async () => {
     await renderCategory(shuffledCategory({ videos: [] }));
     expect(await screen.findByText('Word Pictures')).toBeOnTheScreen();
     expect(screen.queryByTestId('series-tab-Videos')).toBeNull();
     expect(screen.getByTestId('media-header-count')).toHaveTextContent('');
+    expect(screen.getByText('Lanterns on the Road')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('series-tab-Related Resources'));
     expect(screen.getByText('Lanterns on the Road')).toBeOnTheScreen();
   });
