@@ -37,3 +37,8 @@ jest.mock('expo-constants', () => {
 // Errors reported to monitoring are asserted where they matter; keep them off the test output.
 
 require('@/platform/monitoring').monitoringTesting.setEcho(false);
+
+// Running transfers are the process's own, not a store's: each test starts without any.
+beforeEach(() => {
+  require('@/services/mediaFiles/transfers').transfersTesting.reset();
+});

@@ -19,6 +19,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useMediaDownloadActions } from './useMediaDownloadActions';
 import { useMediaNavigation } from './useMediaNavigation';
+import { fractionsOf } from '@/state/slices/downloads/testing';
 
 type Kind = 'podcast' | 'video';
 type Actions = Record<
@@ -182,7 +183,7 @@ describe('downloads from media actions', () => {
         buttons: ['OK:default'],
       },
     ]);
-    expect(probe.state!().downloads.downloadProgress).toEqual({});
+    expect(fractionsOf(probe.state!().downloads)).toEqual({});
     expect(fileSystemTesting.transfers()).toEqual([]);
   });
 
@@ -191,7 +192,7 @@ describe('downloads from media actions', () => {
     await act(async () => probe.dispatch!(updateDownloadProgress('7', 'podcast', 0.3) as never));
     await run((a) => a.podcast.remove({ id: '7' }));
     expect(dialogs()).toEqual([]);
-    expect(probe.state!().downloads.downloadProgress).toEqual({});
+    expect(fractionsOf(probe.state!().downloads)).toEqual({});
   });
 
   it('ask once before removing a series of finished downloads, then remove them all', async () => {
@@ -215,7 +216,7 @@ describe('downloads from media actions', () => {
       },
     ]);
     await pressInDialog('Remove');
-    expect(probe.state!().downloads.downloadProgress).toEqual({});
+    expect(fractionsOf(probe.state!().downloads)).toEqual({});
     expect(dialogs()).toEqual([]);
   });
 
@@ -224,6 +225,6 @@ describe('downloads from media actions', () => {
     await act(async () => probe.dispatch!(updateDownloadProgress('7', 'podcast', 1) as never));
     await run((a) => a.podcast.remove({ id: '7' }, true));
     await pressInDialog('Cancel');
-    expect(probe.state!().downloads.downloadProgress).toEqual({ 'podcast-7': 1 });
+    expect(fractionsOf(probe.state!().downloads)).toEqual({ 'podcast-7': 1 });
   });
 });

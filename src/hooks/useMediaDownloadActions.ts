@@ -7,13 +7,18 @@ import { Alert } from '@/platform/alert';
 import { useTypedDispatch } from '@/state/hooks';
 import {
   downloadAndSaveAsset,
+  downloadFinished,
   downloadSeries,
   removeAsset,
+  type DownloadOutcome,
 } from '@/state/slices/downloads/operations';
 
 type Item = { id: string | number };
 
 const OFFLINE_SERIES_ALERT = 'Cannot download series. You are not connected to internet.';
+const FAILED_TITLE = 'Download Failed';
+const FAILED_SERIES_MESSAGE =
+  'Some episodes of this series could not be downloaded. Please try again later.';
 
 /** Asks before a finished download is removed; "Remove" runs `remove`. */
 const confirmRemoval = (remove: () => void): void =>
@@ -24,7 +29,8 @@ const confirmRemoval = (remove: () => void): void =>
 
 /**
  * Download and removal of one kind of media item: refused with an alert while offline, removals
- * confirmed when asked to.
+ * confirmed when asked to. A download that fails says so once it has ended (a series once, for
+ * all of its episodes); each settles with how it, or the last of a series, ended.
  */
 export const useMediaDownloadActions = (type: MediaKind) => {
   const dispatch = useTypedDispatch();
@@ -41,17 +47,33 @@ export const useMediaDownloadActions = (type: MediaKind) => {
     ) => (confirm ? confirmRemoval(() => removeAll(items)) : removeAll(items));
 
     return {
-      download: (item: Item | null | undefined): void => {
-        if (!item) return;
-        if (!isOnline) return Alert.alert(MEDIA_KINDS[type].labels.offline);
-        void dispatch(downloadAndSaveAsset(client, item.id, type));
+      download: async (item: Item | null | undefined): Promise<DownloadOutcome | undefined> => {
+        if (!item) return undefined;
+        if (!isOnline) {
+          Alert.alert(MEDIA_KINDS[type].labels.offline);
+          return undefined;
+        }
+        const outcome = await downloadFinished(
+          await dispatch(downloadAndSaveAsset(client, item.id, type)),
+        );
+        if (outcome === 'failed') Alert.alert(FAILED_TITLE, MEDIA_KINDS[type].labels.failed);
+        return outcome;
       },
       remove: (item: Item | null | undefined, confirm = false): void => {
         if (item) removeWithConfirmation([item], confirm);
       },
-      downloadSeries: (items: readonly Item[] | null | undefined): void => {
-        if (!isOnline) return Alert.alert(OFFLINE_SERIES_ALERT);
-        if (items) void dispatch(downloadSeries(client, items, type));
+      downloadSeries: async (
+        items: readonly Item[] | null | undefined,
+      ): Promise<DownloadOutcome[] | undefined> => {
+        if (!isOnline) {
+          Alert.alert(OFFLINE_SERIES_ALERT);
+          return undefined;
+        }
+        if (!items) return undefined;
+        const starts = await dispatch(downloadSeries(client, items, type));
+        const outcomes = await Promise.all(starts.map(downloadFinished));
+        if (outcomes.includes('failed')) Alert.alert(FAILED_TITLE, FAILED_SERIES_MESSAGE);
+        return outcomes;
       },
       removeSeries: (
         items: readonly (Item | null | undefined)[] | null | undefined,

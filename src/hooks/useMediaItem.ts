@@ -26,7 +26,7 @@ export const useMediaItem = (kind: MediaKind, itemId: Maybe<ItemId>) => {
       /** 0 nothing downloaded, 1 a complete file. */
       downloadProgress,
       download: () => {
-        if (id) downloads.download({ id });
+        if (id) void downloads.download({ id });
       },
       /** `confirm` asks first, as for a complete file. */
       remove: (confirm = false) => {

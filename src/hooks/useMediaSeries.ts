@@ -24,7 +24,7 @@ export const useMediaSeries = (kind: MediaKind, members: Maybe<readonly Maybe<Wi
       ...record,
       downloadProgress,
       download: () => {
-        if (listed.length > 0) downloads.downloadSeries(listed);
+        if (listed.length > 0) void downloads.downloadSeries(listed);
       },
       remove: (confirm = false) => downloads.removeSeries(listed, confirm),
     }),

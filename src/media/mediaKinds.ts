@@ -67,7 +67,7 @@ export type MediaKindEntry = {
   player: (id: string, options: PlayerOptions) => PlayerRoute;
   /** The item as a download needs it, from the content API; null when it has none. */
   fetchDownload: (client: GraphQLClient, id: string) => Promise<DownloadSource | null>;
-  labels: { download: string; offline: string };
+  labels: { download: string; offline: string; failed: string };
 };
 
 /**
@@ -101,6 +101,7 @@ export const MEDIA_KINDS = {
     labels: {
       download: 'Download Podcast',
       offline: 'Cannot download podcast. You are not connected to internet.',
+      failed: 'This episode could not be downloaded. Please try again later.',
     },
   },
   video: {
@@ -129,6 +130,7 @@ export const MEDIA_KINDS = {
     labels: {
       download: 'Download Video',
       offline: 'Cannot download video. You are not connected to internet.',
+      failed: 'This video could not be downloaded. Please try again later.',
     },
   },
 } as const satisfies Record<MediaKind, MediaKindEntry>;

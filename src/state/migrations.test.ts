@@ -1,4 +1,9 @@
-import { historyFromTimeline, migrate, type StoredState } from '@/state/migrations';
+import {
+  historyFromTimeline,
+  migrate,
+  PERSIST_VERSION,
+  type StoredState,
+} from '@/state/migrations';
 import { MAX_HISTORY_ITEMS } from '@/state/slices/history';
 
 const homeItems = (count: number) =>
@@ -48,14 +53,16 @@ const legacyRecord = (): StoredState => ({
 });
 
 describe('migrate', () => {
-  it('takes a version-4 record through both steps', () => {
+  it('takes a version-4 record through every step', () => {
     const out = migrate(legacyRecord(), 4);
 
     expect(out.settings).toEqual({
       user: { email: 'ann@example.org', givenName: 'Ann', publicId: 'p1' },
       isFcmEnabled: true,
     });
-    expect(out.downloads).toEqual({ downloadProgress: { 'podcast-7': 1 }, downloadTasks: {} });
+    expect(out.downloads).toEqual({
+      entries: { 'podcast-7': { status: 'complete', fraction: 1 } },
+    });
     expect(out.classroom).toEqual(expect.not.objectContaining({ enabled: true }));
     expect((out.home as { items: unknown[] }).items).toEqual(homeItems(20));
     // Two entries for video 3: the item is kept once.
@@ -137,9 +144,20 @@ describe('migrate', () => {
     ]);
   });
 
-  it.each([7, 8])('runs no step for a version-%i record', (version) => {
-    const record = legacyRecord();
-    expect(migrate(record, version)).toBe(record);
+  it.each([PERSIST_VERSION, PERSIST_VERSION + 1])(
+    'runs no step for a version-%i record',
+    (version) => {
+      const record = legacyRecord();
+      expect(migrate(record, version)).toBe(record);
+    },
+  );
+
+  it('brings only the downloads of a version-7 record to entries', () => {
+    const record = { ...legacyRecord(), downloads: { downloadProgress: { 'video-3': 0.1 } } };
+    expect(migrate(record, 7)).toEqual({
+      ...record,
+      downloads: { entries: { 'video-3': { status: 'queued', fraction: 0 } } },
+    });
   });
 
   it('drops a user whose public id is empty in step 5', () => {

@@ -1,5 +1,5 @@
 import { classroomInitialState } from '@/state/slices/classroom';
-import { downloadSliceMigration } from '@/state/slices/downloads';
+import { downloadEntriesMigration, downloadSliceMigration } from '@/state/slices/downloads';
 import {
   createHistoryCollector,
   MAX_HISTORY_ITEMS,
@@ -208,11 +208,18 @@ export const legacyStateMigration: MigrationStep = (state) => {
   return next;
 };
 
-export const PERSIST_VERSION = 7;
+/** Downloads as entries of a plain status and a fraction, without the running transfers. */
+export const downloadEntriesStep: MigrationStep = (state) =>
+  state.downloads === undefined
+    ? state
+    : { ...state, downloads: downloadEntriesMigration(state.downloads) };
+
+export const PERSIST_VERSION = 8;
 
 export const migrationSteps: Record<number, MigrationStep> = {
   5: cleanupStateMigration,
   7: legacyStateMigration,
+  8: downloadEntriesStep,
 };
 
 /**

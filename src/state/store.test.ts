@@ -10,6 +10,7 @@ import { setHomeSnackbarHandler } from '@/state/middleware/homeMiddleware';
 import { deleteUser, removeProgress, resetUser } from '@/state/resetActions';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
 import { addHomeItem, hideHomeItem } from '@/state/slices/home';
+import { togglePodcastBookmarkedValue } from '@/state/slices/podcastUserDocument';
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
@@ -25,7 +26,7 @@ const usedState = (): RootState => {
   const used: RootState = {
     ...start,
     bible: { ...start.bible, reader: { ...start.bible.reader, bookId: '1', chapterId: '2' } },
-    downloads: { downloadProgress: { 'video-1': 1 }, downloadTasks: {} },
+    downloads: { entries: { 'video-1': { status: 'complete', fraction: 1 } } },
     learningReminders: { enabled: true, daysOfWeek: ['Mo'], timeInMilliseconds: 1000 },
     movementReadingUserDocument: {
       movementReadingById: {
@@ -213,5 +214,28 @@ describe('the middleware chain', () => {
     unsubscribe();
     expect(crumbsWhenReduced).toBe(1);
     expect((store.getState() as RootState).dev.isSubscribedToQATopic).toBe(true);
+  });
+});
+
+describe('the store’s checks in development and tests', () => {
+  it('says when an action carries what is not plain data', () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch({ type: 'test/withHandle', payload: { done: Promise.resolve() } });
+    expect(error.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining('A non-serializable value was detected in an action'),
+    ]);
+    error.mockRestore();
+  });
+
+  it('fails the next action after a record map was changed in place', () => {
+    const { store } = createAppStore({ storage: createMemoryFileStorage() });
+    store.dispatch(togglePodcastBookmarkedValue('7', true));
+    // The record actions run on plain state (not frozen): only the check stands guard.
+    const map = store.getState().podcastUserDocument.podcastById;
+    map['8'] = map['7'];
+    expect(() => store.dispatch(toggleIsSubscribedToQATopic())).toThrow(
+      /mutation was detected.*podcastById\.8/,
+    );
   });
 });

@@ -1,6 +1,15 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { fileStorage } from '@/platform/fileStorage';
 import type { FileStorage } from '@/platform/fileStorage/types';
@@ -90,12 +99,12 @@ export const createAppStore = ({
 
   const appStore = configureStore({
     reducer: persistedReducer,
-    // The state holds running download transfers, which are not plain data: nothing checks it.
+    // The state is plain data: in development and tests every action and the state are checked
+    // for values that are not (functions, promises, live handles) and for changes made in
+    // place. redux-persist's own actions carry its callbacks and are let through.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
+        serializableCheck: { ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE] },
       }).concat(firestoreMiddleware, newRelicMiddleware, homeMiddleware),
   });
   const appPersistor = persistStore(appStore);

@@ -3,7 +3,7 @@ import { authTesting } from '@/platform/firebase/auth';
 import { fileSystem, fileSystemTesting } from '@/platform/fileSystem';
 import { monitoringTesting } from '@/platform/monitoring';
 import { NATIVE_IOS_DIRECTORY } from '@/services/mediaFiles/nativeIosState';
-import { episodeClient } from '@/state/slices/downloads/testing';
+import { episodeClient, fractionsOf } from '@/state/slices/downloads/testing';
 import { saveSetting } from '@/state/slices/settings';
 import { createTestStore } from '@/state/testing/testStore';
 
@@ -107,7 +107,7 @@ describe('an update from the earlier iOS app', () => {
       daysOfWeek: ['Mo', 'We'],
       timeInMilliseconds: 27000000,
     });
-    expect(downloads.downloadProgress).toEqual({ 'podcast-12': 1 });
+    expect(fractionsOf(downloads)).toEqual({ 'podcast-12': 1 });
     expect(Object.keys(videoUserDocument.videoByID)).toEqual(['5']);
     expect(leftFiles().sort()).toEqual(['CacheState', 'media_podcast_12.mp3']);
     expect(errors()).toEqual([]);

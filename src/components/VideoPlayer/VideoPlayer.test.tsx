@@ -18,6 +18,7 @@ import type { NavigationContext } from '@/utils/navigationContext';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import type { PlayerVideo } from './videoRecord';
 import { videoViewerIdOf } from './viewerId';
+import { downloadsOf } from '@/state/slices/downloads/testing';
 
 const STREAM = 'http://127.0.0.1:4400/media/video/sample/index.m3u8';
 
@@ -77,7 +78,7 @@ const savedProgress = (progress: number): StoredState => ({
 });
 
 const downloaded: StoredState = {
-  downloads: { downloadProgress: { [getDownloadId('video', 'vd-1')]: 1 } },
+  downloads: downloadsOf({ [getDownloadId('video', 'vd-1')]: 1 }),
 };
 
 /** The captions toggle shows the first text track, then none. */

@@ -11,6 +11,7 @@ import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen
 import { updateDownloadProgress } from '@/state/slices/downloads';
 import { playedRecords } from '@/state/testing/testStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { fractionsOf } from '@/state/slices/downloads/testing';
 
 type Answer = Record<string, unknown> & {
   episodes: (Record<string, unknown> & { id: string })[];
@@ -174,7 +175,7 @@ describe('the podcast series page', () => {
     expect(showsPlayedMark()).toBe(false);
     await fireEvent.press(screen.getByTestId('button-download'));
     await afterDebounce();
-    expect(store.getState().downloads).toEqual({ downloadProgress: {}, downloadTasks: {} });
+    expect(store.getState().downloads).toEqual({ entries: {} });
   });
 
   it('bookmarks every episode at once', async () => {
@@ -202,7 +203,7 @@ describe('the podcast series page', () => {
     await fireEvent.press(await screen.findByTestId(button));
     await afterDebounce();
     expect(alertTesting.pending().map(({ title }) => title)).toEqual(dialogs);
-    const left = Object.keys(store.getState().downloads.downloadProgress).length;
+    const left = Object.keys(fractionsOf(store.getState().downloads)).length;
     expect(left).toBe(dialogs.length > 0 ? series.episodes.length : 0);
   });
 

@@ -1,8 +1,8 @@
 import { fileSystem, TRANSFER_CANCELED } from '@/platform/fileSystem';
 import type { ItemType } from '@/state/ItemType';
-import type { DownloadTask } from '@/state/slices/downloads';
 
 import { assertInsideDocuments, getFilePath, getTemporaryFilePath } from './fileNames';
+import type { DownloadTask } from './transfers';
 
 export { TRANSFER_CANCELED } from '@/platform/fileSystem';
 
@@ -47,12 +47,6 @@ export const removePartialFile = async (id: string, type: ItemType | string): Pr
 export const documentDirectoryList = (): Promise<string[]> =>
   fileSystem.list(fileSystem.documentDirectory);
 
-const liveTasks = new WeakSet<DownloadTask>();
-
-/** A handle started by this process; one read back from storage after a restart is not. */
-export const isLiveDownloadTask = (task: unknown): task is DownloadTask =>
-  typeof task === 'object' && task !== null && liveTasks.has(task as DownloadTask);
-
 /**
  * Starts the HTTP GET of `url` into the media file of (id, type). The body goes to a temporary
  * name; only a 2xx answer that arrived whole is renamed to the media file, so a media file is
@@ -89,7 +83,6 @@ export const downloadAsset = (url: string, id: string, type: ItemType | string):
       );
     },
   };
-  liveTasks.add(task);
   return task;
 };
 

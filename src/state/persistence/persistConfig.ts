@@ -14,18 +14,6 @@ export const PERSIST_KEY = 'root';
 /** The storage entry of the record: redux-persist's prefix and the key. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-type DownloadsLike = { downloadTasks?: unknown };
-
-/**
- * Running transfers live only as long as the process: they are never written, and a task
- * entry in an old record counts as none (its download is then unfinished and cleaned up).
- */
-export const dropDownloadTasks = createTransform<DownloadsLike, DownloadsLike>(
-  (downloads) => ({ ...downloads, downloadTasks: {} }),
-  (downloads) => ({ ...downloads, downloadTasks: {} }),
-  { whitelist: ['downloads'] },
-);
-
 type ClassroomLike = { host?: unknown };
 
 /**
@@ -39,7 +27,6 @@ export const classroomHostFromConfiguration = createTransform<ClassroomLike, Cla
 );
 
 const transforms: Transform<unknown, unknown>[] = [
-  dropDownloadTasks as Transform<unknown, unknown>,
   classroomHostFromConfiguration as Transform<unknown, unknown>,
 ];
 

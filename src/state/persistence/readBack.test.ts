@@ -7,10 +7,10 @@ import { MAX_ASIDE_COPIES } from '@/state/persistence/keepAside';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
 import { decodeRecord, readStoredState } from '@/state/persistence/readStoredState';
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
-import { saveDownloadTask, type DownloadTask } from '@/state/slices/downloads';
 import { addToHistory } from '@/state/slices/history';
 import { increaseSessionCounter } from '@/state/slices/settings';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
+import { updateDownloadProgress } from '@/state/slices/downloads';
 
 /** The stored encoding: a JSON record of JSON texts, one per slice. */
 const encode = (record: Record<string, unknown>): string =>
@@ -247,14 +247,23 @@ describe('reading the stored state back', () => {
     expect(JSON.parse(written.classroom)).toEqual({ stencils });
   });
 
-  it('treats a stored download task as none', async () => {
+  it('reads the downloads of a version-7 record as entries, a stored task as none', async () => {
     const { slices } = await startWith(
       encode({
-        downloads: { downloadProgress: { 'video-1': 0.4 }, downloadTasks: { 'video-1': {} } },
+        downloads: {
+          downloadProgress: { 'video-1': 0.4, 'podcast-2': 0.1, 'podcast-3': 1, 'video-4': 'x' },
+          downloadTasks: { 'video-1': {} },
+        },
         _persist: { version: 7 },
       }),
     );
-    expect(slices.downloads).toEqual({ downloadProgress: { 'video-1': 0.4 }, downloadTasks: {} });
+    expect(slices.downloads).toEqual({
+      entries: {
+        'video-1': { status: 'running', fraction: 0.4 },
+        'podcast-2': { status: 'queued', fraction: 0 },
+        'podcast-3': { status: 'complete', fraction: 1 },
+      },
+    });
   });
 
   it('keeps a record with a slice that is not a record aside, and gives the slice its initial value', async () => {
@@ -316,16 +325,11 @@ describe('a stored slice that cannot be read', () => {
 });
 
 describe('writing the state back', () => {
-  it('coalesces a burst of changes into one write of the whole record, without tasks', async () => {
+  it('coalesces a burst of changes into one write of the whole record', async () => {
     const { store, storage } = await startWith();
     const setItem = jest.spyOn(storage, 'setItem');
-    const task: DownloadTask = {
-      subscribeToProgress: () => () => {},
-      result: new Promise(() => {}),
-      cancel: () => {},
-    };
     for (let i = 0; i < 50; i += 1) store.dispatch(toggleIsSubscribedToQATopic());
-    store.dispatch(saveDownloadTask('1', 'video', task));
+    store.dispatch(updateDownloadProgress('1', 'video', 0.3));
     await waitFor(() => expect(setItem).toHaveBeenCalled());
     // Nothing more follows the one write.
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -335,7 +339,9 @@ describe('writing the state back', () => {
     expect(Object.keys(written)).toEqual(
       expect.arrayContaining(['settings', 'history', '_persist']),
     );
-    expect(JSON.parse(written.downloads).downloadTasks).toEqual({});
+    expect(JSON.parse(written.downloads)).toEqual({
+      entries: { 'video-1': { status: 'running', fraction: 0.3 } },
+    });
   });
 
   it('flushes pending changes at once', async () => {

@@ -80,7 +80,7 @@ const table: [SliceUnderTest, unknown, Answers][] = [
     },
     ['ignores', 'initial', 'ignores'],
   ],
-  [downloadsSlice, { downloadProgress: { 'podcast-9': 1 }, downloadTasks: {} }, NONE_RESET],
+  [downloadsSlice, { entries: { 'podcast-9': { status: 'complete', fraction: 1 } } }, NONE_RESET],
   [
     bibleSlice,
     { reader: { ...bibleSlice.getInitialState().reader, translationId: '10' } },

@@ -11,6 +11,7 @@ import { fileSystem, fileSystemTesting } from '@/platform/fileSystem';
 import { getFilePath } from '@/services/mediaFiles/fileNames';
 import { updateDownloadProgress } from '@/state/slices/downloads';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
+import { downloadsOf, fractionsOf } from '@/state/slices/downloads/testing';
 
 type Link = 'wifi' | 'cellular' | 'other' | 'none';
 
@@ -41,8 +42,8 @@ const pressInDialog = (text: string) =>
     );
   });
 
-const progress = (downloadProgress: Record<string, number>): StoredState => ({
-  downloads: { downloadProgress },
+const progress = (fractions: Record<string, number>): StoredState => ({
+  downloads: downloadsOf(fractions),
 });
 const wifiOnly: StoredState = { settings: { downloadOnWifiOnly: true } };
 
@@ -79,7 +80,7 @@ describe('the download row of one item', () => {
 
     await act(async () => transfer.complete());
     await waitFor(() => expect(glyph()).toBe('download-done'));
-    expect(store.getState().downloads.downloadProgress).toEqual({ 'podcast-pe-1': 1 });
+    expect(fractionsOf(store.getState().downloads)).toEqual({ 'podcast-pe-1': 1 });
   });
 
   it('removes a finished download only once the removal is confirmed', async () => {
@@ -90,7 +91,7 @@ describe('the download row of one item', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Download' }));
     expect(dialogTitles()).toEqual(['Remove Download']);
     await pressInDialog('Cancel');
-    expect(store.getState().downloads.downloadProgress).toEqual({ 'video-v-1': 1 });
+    expect(fractionsOf(store.getState().downloads)).toEqual({ 'video-v-1': 1 });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Download' }));
     await pressInDialog('Remove');
@@ -109,7 +110,7 @@ describe('the download row of one item', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Download' }));
     expect(dialogTitles()).toEqual([]);
-    expect(store.getState().downloads.downloadProgress).toEqual({});
+    expect(fractionsOf(store.getState().downloads)).toEqual({});
   });
 
   it.each<[string, Link, StoredState, boolean]>([
@@ -125,7 +126,9 @@ describe('the download row of one item', () => {
       <BottomSheetDownloadListItem type="podcast" item={{ id: 'pe-1' }} />,
       { storedState },
     );
-    const query = jest.spyOn(client, 'query').mockResolvedValue({ data: {} } as never);
+    const query = jest.spyOn(client, 'query').mockResolvedValue({
+      data: { podcastEpisode: { id: 'pe-1', title: 'The Road', path: 'https://media/pe-1.mp3' } },
+    } as never);
 
     expect(isDimmed()).toBe(refused);
     await fireEvent.press(row());
@@ -142,7 +145,7 @@ describe('the download row of one item', () => {
     expect(isDimmed()).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Download' }));
     await pressInDialog('Remove');
-    await waitFor(() => expect(store.getState().downloads.downloadProgress).toEqual({}));
+    await waitFor(() => expect(fractionsOf(store.getState().downloads)).toEqual({}));
   });
 
   it('turns inert when the allowed network goes while a download runs', async () => {
@@ -188,7 +191,7 @@ describe('the download row of a series', () => {
         'https://media/pe-2.mp3',
       ]),
     );
-    expect(store.getState().downloads.downloadProgress['podcast-pe-2']).toBeGreaterThan(0);
+    expect(fractionsOf(store.getState().downloads)['podcast-pe-2']).toBeGreaterThan(0);
   });
 
   it('removes a whole downloaded series after one confirmation', async () => {
@@ -204,7 +207,7 @@ describe('the download row of a series', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Download' }));
     expect(dialogTitles()).toEqual(['Remove Download']);
     await pressInDialog('Remove');
-    await waitFor(() => expect(store.getState().downloads.downloadProgress).toEqual({}));
+    await waitFor(() => expect(fractionsOf(store.getState().downloads)).toEqual({}));
     expect(events()).toEqual(['app_bottom_sheet_remove_download video_series vc-1']);
   });
 
@@ -234,5 +237,100 @@ describe('the download row of a series', () => {
     expect(events()).toEqual(expectedEvents);
     expect(dialogTitles()).toEqual(expectedDialogs);
     expect(fileSystemTesting.transfers()).toEqual([]);
+  });
+});
+
+describe('a download that fails', () => {
+  const answer = (id: string, path: string | null) => ({
+    data: { podcastEpisode: { id, title: 'An episode', path } },
+  });
+  const dialogs = () => alertTesting.pending().map(({ title, message }) => `${title}: ${message}`);
+  const EPISODE_FAILED =
+    'Download Failed: This episode could not be downloaded. Please try again later.';
+
+  it.each<[string, (transfer: { fail: () => void; complete: (s?: number) => void }) => void]>([
+    ['in its transfer', (transfer) => transfer.fail()],
+    ['with an error page', (transfer) => transfer.complete(404)],
+  ])('%s says so, and leaves the row as it was', async (_case, end) => {
+    const { client, store } = await renderWithProviders(
+      <BottomSheetDownloadListItem type="podcast" item={{ id: 'pe-1' }} />,
+    );
+    jest
+      .spyOn(client, 'query')
+      .mockResolvedValue(answer('pe-1', 'https://media/pe-1.mp3') as never);
+    await fireEvent.press(row());
+    await waitFor(() => expect(fileSystemTesting.transfers()).toHaveLength(1));
+    await act(async () => end(fileSystemTesting.transferInto('pe-1') as never));
+
+    await waitFor(() => expect(dialogs()).toEqual([EPISODE_FAILED]));
+    expect(fractionsOf(store.getState().downloads)).toEqual({});
+    expect(row().props.accessibilityLabel).toBe('Download Podcast');
+  });
+
+  it('says so for an episode the content API offers no file of', async () => {
+    const { client } = await renderWithProviders(
+      <BottomSheetDownloadListItem type="podcast" item={{ id: 'pe-1' }} />,
+    );
+    jest.spyOn(client, 'query').mockResolvedValue(answer('pe-1', null) as never);
+    await fireEvent.press(row());
+    await waitFor(() => expect(dialogs()).toEqual([EPISODE_FAILED]));
+    expect(fileSystemTesting.transfers()).toEqual([]);
+  });
+
+  it('says nothing when it completes, or is removed while it runs', async () => {
+    const { client } = await renderWithProviders(
+      <>
+        <BottomSheetDownloadListItem type="podcast" item={{ id: 'pe-1' }} />
+        <BottomSheetDownloadListItem type="podcast" item={{ id: 'pe-2' }} />
+      </>,
+    );
+    jest
+      .spyOn(client, 'query')
+      .mockImplementation(
+        async ({ variables }) =>
+          answer(variables!.episodeId, `https://media/${variables!.episodeId}.mp3`) as never,
+      );
+    const [first, second] = screen.getAllByRole('button', { name: 'Download Podcast' });
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    await waitFor(() => expect(fileSystemTesting.transfers()).toHaveLength(2));
+    await act(async () => {
+      fileSystemTesting.transferInto('pe-1').complete();
+      fileSystemTesting.transferInto('pe-2').report(30, 100);
+    });
+    const removals = screen.getAllByRole('button', { name: 'Remove Download' });
+    expect(removals).toHaveLength(2);
+    await fireEvent.press(removals[1]);
+    await waitFor(() => expect(fileSystemTesting.transferInto('pe-2').isRunning).toBe(false));
+    await act(async () => undefined);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('in a series says so once, for all of its episodes', async () => {
+    const { client } = await renderWithProviders(
+      <BottomSheetDownloadSeriesListItem
+        type="podcast"
+        items={[{ id: 'pe-1' }, { id: 'pe-2' }, { id: 'pe-3' }]}
+        seriesId="ps-1"
+      />,
+    );
+    jest
+      .spyOn(client, 'query')
+      .mockImplementation(
+        async ({ variables }) =>
+          answer(variables!.episodeId, `https://media/${variables!.episodeId}.mp3`) as never,
+      );
+    await fireEvent.press(screen.getByRole('button', { name: 'Download Series' }));
+    await waitFor(() => expect(fileSystemTesting.transfers()).toHaveLength(3));
+    await act(async () => {
+      fileSystemTesting.transferInto('pe-1').fail();
+      fileSystemTesting.transferInto('pe-2').fail();
+      fileSystemTesting.transferInto('pe-3').complete();
+    });
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        'Download Failed: Some episodes of this series could not be downloaded. Please try again later.',
+      ]),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/Med
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { lightTheme } from '@/theme';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
+import { downloadsOf } from '@/state/slices/downloads/testing';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -117,7 +118,7 @@ describe('MediaCard', () => {
     async (_case, downloadType, downloadInfo, downloadProgress, mark) => {
       await drawCard(
         { downloadType: downloadType as MediaCardProps['downloadType'], downloadInfo },
-        { downloads: { downloadProgress } },
+        { downloads: downloadsOf(downloadProgress) },
       );
       for (const testID of ['card-downloading', 'card-downloaded']) {
         expect(!!screen.queryByTestId(testID)).toBe(testID === mark);

@@ -7,13 +7,16 @@ import { createAppStore, type RootState } from '@/state/store';
 
 import {
   downloadAndSaveAsset,
+  downloadFinished,
   downloadSeries,
   normalizeDownloadNames,
   removeAsset,
   removeUncompletedDownloads,
 } from './operations';
-import { saveDownloadTask, updateDownloadProgress, type DownloadTask } from './slice';
-import { episodeClient, settle } from './testing';
+import { transfersTesting } from '@/services/mediaFiles/transfers';
+
+import { updateDownloadProgress } from './slice';
+import { episodeClient, fractionsOf, settle } from './testing';
 
 const { podcast, video } = ItemType;
 
@@ -45,11 +48,12 @@ describe('downloading one item', () => {
     const { store, dispatch, downloads } = setUp();
     const stored: number[] = [];
     store.subscribe(() => {
-      const value = downloads().downloadProgress['podcast-7'];
+      const value = fractionsOf(downloads())['podcast-7'];
       if (value !== undefined && value !== stored[stored.length - 1]) stored.push(value);
     });
-    await dispatch(downloadAndSaveAsset(client, '7', podcast));
-    expect(downloads().downloadTasks['podcast-7']).toBeDefined();
+    const start = await dispatch(downloadAndSaveAsset(client, '7', podcast));
+    expect(transfersTesting.keys()).toEqual(['podcast-7']);
+    expect(await dispatch(downloadAndSaveAsset(client, '7', podcast))).toEqual({ outcome: 'busy' });
 
     const transfer = fileSystemTesting.transferInto('media_podcast_7');
     for (const received of [29, 34, 40, 1000]) transfer.report(received, 1000);
@@ -57,7 +61,8 @@ describe('downloading one item', () => {
     await settle();
 
     expect(stored).toEqual([0.029, 0.034, 1]);
-    expect(downloads().downloadTasks).toEqual({});
+    expect(transfersTesting.keys()).toEqual([]);
+    expect(await downloadFinished(start)).toBe('complete');
     expect(Object.keys(fileSystemTesting.files())).toEqual(['/Documents/media_podcast_7.mp3']);
   });
 
@@ -69,7 +74,7 @@ describe('downloading one item', () => {
     const { dispatch, downloads } = setUp();
     await dispatch(downloadAndSaveAsset(client, '7', podcast));
     fileSystemTesting.transferInto('media_podcast_7').report(300, expected);
-    expect(downloads().downloadProgress).toEqual({});
+    expect(fractionsOf(downloads())).toEqual({});
   });
 
   it.each([
@@ -87,7 +92,8 @@ describe('downloading one item', () => {
     end(transfer as never);
     await settle();
 
-    expect(downloads()).toEqual({ downloadProgress: {}, downloadTasks: {} });
+    expect(downloads()).toEqual({ entries: {} });
+    expect(transfersTesting.keys()).toEqual([]);
     expect(fileSystemTesting.files()).toEqual({});
     expect(errors()).toEqual([expect.stringContaining(message)]);
   });
@@ -102,7 +108,7 @@ describe('downloading one item', () => {
     if (entry !== undefined) dispatch(updateDownloadProgress('v1', video, entry));
     await dispatch(downloadAndSaveAsset(client, 'v1', video));
 
-    expect(downloads().downloadProgress['video-v1']).toBe(after);
+    expect(fractionsOf(downloads())['video-v1']).toBe(after);
     expect(fileSystemTesting.transfers()).toHaveLength(transfers);
   });
 
@@ -113,14 +119,14 @@ describe('downloading one item', () => {
     ['an id that cannot name a file', '../../Library/x', podcast],
   ])('never starts for %s', async (_case, id, type) => {
     const { dispatch } = setUp();
-    await dispatch(downloadAndSaveAsset(client, id, type));
+    expect(await dispatch(downloadAndSaveAsset(client, id, type))).toEqual({ outcome: 'failed' });
     expect(fileSystemTesting.transfers()).toEqual([]);
   });
 
   it('reports a failed fetch and keeps the series mark', async () => {
     const { dispatch, downloads } = setUp();
     await dispatch(downloadSeries(episodeClient({}, ['7']), [{ id: 7 }], podcast));
-    expect(downloads().downloadProgress).toEqual({ 'podcast-7': 0.1 });
+    expect(fractionsOf(downloads())).toEqual({ 'podcast-7': 0.1 });
     expect(errors()).toEqual(['Network request failed']);
   });
 });
@@ -135,7 +141,8 @@ describe('removing a download', () => {
     await settle();
 
     expect(transfer.isRunning).toBe(false);
-    expect(downloads()).toEqual({ downloadProgress: {}, downloadTasks: {} });
+    expect(downloads()).toEqual({ entries: {} });
+    expect(transfersTesting.keys()).toEqual([]);
     expect(fileSystemTesting.files()).toEqual({});
     expect(errors()).toEqual([]);
   });
@@ -151,8 +158,8 @@ describe('removing a download', () => {
     await settle();
 
     expect(errors()).toEqual(['cancel failed']);
-    expect(downloads().downloadProgress['podcast-7']).toBe(0.3);
-    expect(downloads().downloadTasks).toEqual({});
+    expect(fractionsOf(downloads())['podcast-7']).toBe(0.3);
+    expect(transfersTesting.keys()).toEqual([]);
   });
 
   it('while its episode is still being fetched withdraws the start', async () => {
@@ -161,7 +168,7 @@ describe('removing a download', () => {
     await dispatch(removeAsset('7', podcast));
     await started;
     expect(fileSystemTesting.transfers()).toEqual([]);
-    expect(downloads().downloadProgress).toEqual({});
+    expect(fractionsOf(downloads())).toEqual({});
   });
 });
 
@@ -177,7 +184,7 @@ describe('a series download', () => {
       'https://media.example/7.mp3',
       'https://media.example/8.mp3',
     ]);
-    expect(downloads().downloadProgress).toEqual({
+    expect(fractionsOf(downloads())).toEqual({
       'podcast-7': 0.1,
       'podcast-8': 0.1,
       'podcast-untitled': 0.1,
@@ -189,16 +196,15 @@ describe('removing unfinished downloads', () => {
   it('removes what an earlier run left, and leaves running transfers alone', async () => {
     const { dispatch, downloads } = setUp();
     await dispatch(downloadAndSaveAsset(client, 'pe-road-1', podcast));
-    // Left by an earlier run: its entry, its stored task (no handle now) and its partial file.
+    // Left by an earlier run: its entry and its partial file.
     dispatch(updateDownloadProgress('8', podcast, 0.4));
-    dispatch(saveDownloadTask('8', podcast, {} as DownloadTask));
     await fileSystem.writeText('/Documents/media_podcast_8.mp3.part', 'half');
     dispatch(updateDownloadProgress('v1', video, 1));
 
     await dispatch(removeUncompletedDownloads());
 
-    expect(Object.keys(downloads().downloadProgress)).toEqual(['video-v1']);
-    expect(Object.keys(downloads().downloadTasks)).toEqual(['podcast-pe-road-1']);
+    expect(Object.keys(fractionsOf(downloads()))).toEqual(['video-v1']);
+    expect(transfersTesting.keys()).toEqual(['podcast-pe-road-1']);
     expect(fileSystemTesting.transferInto('pe-road-1').isRunning).toBe(true);
     expect(await fileSystem.exists('/Documents/media_podcast_8.mp3.part')).toBe(false);
   });
@@ -243,7 +249,7 @@ describe('bringing earlier file names up to date', () => {
       '/Documents/media_video_5.mp4.part',
       '/Documents/media_video_9.mp4',
     ]);
-    expect(downloads().downloadProgress).toEqual({ 'podcast-12': 1, 'video-9': 1 });
+    expect(fractionsOf(downloads())).toEqual({ 'podcast-12': 1, 'video-9': 1 });
   });
 
   it('on iOS marks nothing whose rename failed, and fails', async () => {
@@ -251,7 +257,7 @@ describe('bringing earlier file names up to date', () => {
     await fileSystem.writeText('/Documents/media_audio_12.mp3', 'audio');
     fileSystemTesting.failNext('move');
     await expect(dispatch(normalizeDownloadNames(client))).rejects.toThrow('1 of 1');
-    expect(downloads().downloadProgress).toEqual({});
+    expect(fractionsOf(downloads())).toEqual({});
   });
 
   it('fails when the documents folder cannot be listed', async () => {

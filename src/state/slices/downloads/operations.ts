@@ -13,11 +13,11 @@ import {
   documentDirectoryList,
   downloadAsset,
   isCancellation,
-  isLiveDownloadTask,
   removeFile,
   removePartialFile,
   renameFile,
 } from '@/services/mediaFiles/mediaFiles';
+import { transfers, type DownloadTask } from '@/services/mediaFiles/transfers';
 import { Monitoring } from '@/services/Monitoring';
 import { ItemType } from '@/state/ItemType';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -26,20 +26,33 @@ import type { GraphQLClient } from '@/state/userSession';
 import { splitDownloadId, uncompletedDownloadsListSelector } from './selectors';
 import {
   getDownloadId,
+  queueDownloads,
   removeDownload,
-  removeDownloadTask,
-  saveDownloadTask,
-  setSeriesInitialDownloadProgress,
   updateDownloadProgress,
   type DownloadId,
-  type DownloadTask,
 } from './slice';
 
 /**
  * The store operations that download podcast episodes and videos to files, remove them, clean up
  * what is left unfinished, and bring files of earlier app versions to today's names. They are the
- * only writers of the downloads state; failures are reported to monitoring and swallowed.
+ * only writers of the downloads state and of the transfer registry; failures are reported to
+ * monitoring, and a download says how it ended, for the page to tell a failed one.
  */
+
+/**
+ * How a download ended: its file is complete (or already was); it was left to the transfer
+ * that runs or starts for it; it was removed before it finished; or it failed (reported, and
+ * its entry and partial file cleared).
+ */
+export type DownloadOutcome = 'complete' | 'busy' | 'withdrawn' | 'failed';
+
+/** A download as its start leaves it: either ended, or started with its end to come. */
+export type DownloadStart =
+  { outcome: 'started'; finished: Promise<DownloadOutcome> } | { outcome: DownloadOutcome };
+
+/** The end of a download, once it is there. */
+export const downloadFinished = (start: DownloadStart): Promise<DownloadOutcome> =>
+  start.outcome === 'started' ? start.finished : Promise.resolve(start.outcome);
 
 type GetState = () => RootState;
 type Id = string | number;
@@ -53,14 +66,9 @@ const report = (error: unknown, step: string): void =>
  */
 const starting = new Map<DownloadId, { withdrawn: boolean }>();
 
-const liveTaskOf = (state: RootState, key: DownloadId): DownloadTask | undefined => {
-  const task = state.downloads.downloadTasks[key];
-  return isLiveDownloadTask(task) ? task : undefined;
-};
-
 /** Whether a transfer for the key runs, or is about to, in this process. */
-const isBusy = (state: RootState, key: DownloadId): boolean =>
-  starting.has(key) || liveTaskOf(state, key) !== undefined;
+const isBusy = (key: DownloadId): boolean =>
+  starting.has(key) || transfers.current(key) !== undefined;
 
 /** Anything but a podcast episode is fetched as a video, as the download of a video is. */
 const fetchEpisode = (
@@ -89,18 +97,15 @@ const cancelTask = (task: DownloadTask): Promise<void> =>
 /** Cancels a running transfer, deletes the file and forgets the download. */
 export const removeAsset =
   (episodeId: Id, type: ItemType) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     const id = String(episodeId);
     const key = getDownloadId(type, id);
     const pending = starting.get(key);
     if (pending) pending.withdrawn = true;
     try {
-      const task = getState().downloads.downloadTasks[key];
-      if (task !== undefined) {
-        // From here on the transfer's progress and completion no longer count.
-        dispatch(removeDownloadTask(id, type));
-        if (isLiveDownloadTask(task)) await cancelTask(task);
-      }
+      // From here on the transfer's progress and completion no longer count.
+      const task = transfers.release(key);
+      if (task !== undefined) await cancelTask(task);
       if (await checkFileExists(id, type)) await removeFile(id, type);
       if (isSafeItemId(id)) await removePartialFile(id, type);
       dispatch(removeDownload(id, type));
@@ -112,13 +117,12 @@ export const removeAsset =
 /** Follows a started transfer: sampled progress, then complete, or removed after a failure. */
 const followTransfer = async (
   dispatch: AppDispatch,
-  getState: GetState,
   id: string,
   type: ItemType,
   task: DownloadTask,
-): Promise<void> => {
+): Promise<DownloadOutcome> => {
   const key = getDownloadId(type, id);
-  const isCurrent = () => getState().downloads.downloadTasks[key] === task;
+  const isCurrent = () => transfers.isCurrent(key, task);
   const unsubscribe = task.subscribeToProgress((received, expected) => {
     const fraction = sampledFraction(received, expected);
     if (fraction !== undefined && isCurrent()) {
@@ -127,13 +131,15 @@ const followTransfer = async (
   });
   try {
     await task.result;
-    if (!isCurrent()) return;
+    if (!isCurrent()) return 'withdrawn';
+    transfers.release(key);
     dispatch(updateDownloadProgress(id, type, 1));
-    dispatch(removeDownloadTask(id, type));
+    return 'complete';
   } catch (error) {
-    if (isCancellation(error) || !isCurrent()) return;
+    if (isCancellation(error) || !isCurrent()) return 'withdrawn';
     report(error, 'transfer');
     await dispatch(removeAsset(id, type));
+    return 'failed';
   } finally {
     unsubscribe();
   }
@@ -141,57 +147,63 @@ const followTransfer = async (
 
 /**
  * Downloads one podcast episode or video. Settles once its transfer has started (or it has
- * stopped); the transfer runs on. An item with a transfer running or starting is left to it.
+ * stopped), with how it stands; the transfer runs on. An item with a transfer running or
+ * starting is left to it. An item the content API does not offer for download (no title, no
+ * file) fails.
  */
 export const downloadAndSaveAsset =
   (client: GraphQLClient, episodeId: Id | null | undefined, type: ItemType) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    if (episodeId === null || episodeId === undefined || episodeId === '') return;
+  async (dispatch: AppDispatch, getState: GetState): Promise<DownloadStart> => {
+    if (episodeId === null || episodeId === undefined || episodeId === '') {
+      return { outcome: 'failed' };
+    }
     const id = String(episodeId);
     if (!isSafeItemId(id)) {
       report(new UnsafeFileNameError(id), 'start');
-      return;
+      return { outcome: 'failed' };
     }
     const key = getDownloadId(type, id);
-    if (isBusy(getState(), key)) return;
+    if (isBusy(key)) return { outcome: 'busy' };
     const start = { withdrawn: false };
     starting.set(key, start);
 
     let task: DownloadTask;
     try {
       const fileExists = await checkFileExists(id, type);
-      if (start.withdrawn) return;
+      if (start.withdrawn) return { outcome: 'withdrawn' };
       if (fileExists) {
-        const progress = getState().downloads.downloadProgress[key];
-        if (progress === 1) return;
-        if (progress === undefined) {
+        const entries = getState().downloads.entries;
+        const entry = Object.hasOwn(entries, key) ? entries[key] : undefined;
+        if (entry?.status === 'complete') return { outcome: 'complete' };
+        if (entry === undefined) {
           // A whole file that an earlier version left: ours are renamed into place only whole.
           dispatch(updateDownloadProgress(id, type, 1));
-          return;
+          return { outcome: 'complete' };
         }
         // An unfinished entry beside a file: written in place by an older version, maybe partial.
         await removeFile(id, type);
       }
       const episode = await fetchEpisode(client, id, type);
-      if (!episode?.title || !episode.source || start.withdrawn) return;
+      if (start.withdrawn) return { outcome: 'withdrawn' };
+      if (!episode?.title || !episode.source) return { outcome: 'failed' };
       task = downloadAsset(episode.source, id, type);
-      dispatch(saveDownloadTask(id, type, task));
+      transfers.register(key, task);
     } catch (error) {
       report(error, 'start');
-      return;
+      return { outcome: 'failed' };
     } finally {
       starting.delete(key);
     }
-    void followTransfer(dispatch, getState, id, type, task);
+    return { outcome: 'started', finished: followTransfer(dispatch, id, type, task) };
   };
 
-/** Marks every episode of the list and starts all their downloads side by side. */
+/** Queues every episode of the list and starts all their downloads side by side. */
 export const downloadSeries =
   (client: GraphQLClient, episodes: readonly { id: Id }[], type: ItemType) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<DownloadStart[]> => {
     const ids = episodes.map(({ id }) => String(id));
-    dispatch(setSeriesInitialDownloadProgress(ids, type));
-    await Promise.all(ids.map((id) => dispatch(downloadAndSaveAsset(client, id, type))));
+    dispatch(queueDownloads(ids, type));
+    return Promise.all(ids.map((id) => dispatch(downloadAndSaveAsset(client, id, type))));
   };
 
 /**
@@ -203,7 +215,7 @@ export const removeUncompletedDownloads =
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const state = getState();
     const leftOver = uncompletedDownloadsListSelector(state).filter(
-      ({ type, id }) => !isBusy(state, getDownloadId(type, id)),
+      ({ type, id }) => !isBusy(getDownloadId(type, id)),
     );
     await Promise.all(leftOver.map(({ type, id }) => dispatch(removeAsset(id, type as ItemType))));
   };
@@ -254,7 +266,7 @@ export const normalizeDownloadNames =
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const work =
       device.getPlatform() === 'android'
-        ? Object.keys(getState().downloads.downloadProgress)
+        ? Object.keys(getState().downloads.entries)
             .map(splitDownloadId)
             .map(({ type, id }) => renameOlderAndroidFile(client, type, id))
         : (await documentDirectoryList()).map((name) =>

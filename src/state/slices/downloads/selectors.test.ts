@@ -7,21 +7,19 @@ import {
   getResourceUriSelector,
   uncompletedDownloadsListSelector,
 } from './selectors';
-import { downloadsInitialState, setSeriesInitialDownloadProgress } from './slice';
+import { queueDownloads } from './slice';
+import { downloadsOf, fractionsOf } from './testing';
 
-const withProgress = (downloadProgress: Record<string, number>): RootState => {
+const withProgress = (fractions: Record<string, number>): RootState => {
   const state = rootReducer(undefined, { type: 'init' });
-  return { ...state, downloads: { ...downloadsInitialState, downloadProgress } };
+  return { ...state, downloads: downloadsOf(fractions) };
 };
 
 describe('marking a series', () => {
-  it('gives 0.1 only to episodes without progress', () => {
+  it('queues only episodes without progress, shown as just begun', () => {
     const state = withProgress({ 'podcast-1': 1, 'podcast-2': 0.45, 'podcast-4': 0 });
-    const next = rootReducer(
-      state,
-      setSeriesInitialDownloadProgress(['1', '2', '3', '4'], 'podcast'),
-    );
-    expect(next.downloads.downloadProgress).toEqual({
+    const next = rootReducer(state, queueDownloads(['1', '2', '3', '4'], 'podcast'));
+    expect(fractionsOf(next.downloads)).toEqual({
       'podcast-1': 1,
       'podcast-2': 0.45,
       'podcast-3': 0.1,

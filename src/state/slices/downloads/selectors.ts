@@ -4,7 +4,7 @@ import { getFilePath } from '@/services/mediaFiles/fileNames';
 import { ItemType } from '@/state/ItemType';
 import type { RootState } from '@/state/store';
 
-import { getDownloadId, type DownloadId } from './slice';
+import { getDownloadId, type DownloadEntry, type DownloadId } from './slice';
 
 export type DownloadListItem = { type: string; id: string };
 
@@ -14,23 +14,46 @@ export const splitDownloadId = (key: DownloadId): DownloadListItem => {
   return dash < 0 ? { type: key, id: '' } : { type: key.slice(0, dash), id: key.slice(dash + 1) };
 };
 
-const downloadProgressSelector = (state: RootState) => state.downloads.downloadProgress;
+const downloadEntriesSelector = (state: RootState) => state.downloads.entries;
 
-/** The fraction of an item's download: 0 without an id or without an entry. */
+/**
+ * How far a queued download shows: just begun, so that its row and its page's header offer to
+ * remove it and its series counts as started.
+ */
+export const QUEUED_SHOWN_FRACTION = 0.1;
+
+export const shownFraction = (entry: DownloadEntry | undefined): number => {
+  if (!entry) return 0;
+  if (entry.status === 'complete') return 1;
+  return entry.status === 'queued' ? QUEUED_SHOWN_FRACTION : entry.fraction;
+};
+
+const entryOf = (
+  state: RootState,
+  type: ItemType | string,
+  id: string | number | null | undefined,
+): DownloadEntry | undefined => {
+  if (id === undefined || id === null || id === '') return undefined;
+  const entries = downloadEntriesSelector(state);
+  const key = getDownloadId(type, id);
+  return Object.hasOwn(entries, key) ? entries[key] : undefined;
+};
+
+/**
+ * The fraction of an item's download as the app shows it: 0 without an id or an entry, 1 for a
+ * complete file, a queued one just begun.
+ */
 export const downloadedProgressForTypeSelector = (
   state: RootState,
   type: ItemType | string,
   id: string | number | null | undefined,
-): number => {
-  if (id === undefined || id === null || id === '') return 0;
-  return downloadProgressSelector(state)[getDownloadId(type, id)] ?? 0;
-};
+): number => shownFraction(entryOf(state, type, id));
 
 export const isResourceDownloadedSelector = (
   state: RootState,
   type: ItemType | string,
   id: string | number | null | undefined,
-): boolean => downloadedProgressForTypeSelector(state, type, id) === 1;
+): boolean => entryOf(state, type, id)?.status === 'complete';
 
 /**
  * One fraction for a list of episodes: 0 when any of them has not started (or is missing),
@@ -71,14 +94,14 @@ export const getResourceUriSelector = (
 };
 
 /** Every download, finished or not, in the order the entries were added. */
-export const downloadsListSelector = createSelector([downloadProgressSelector], (progress) =>
-  Object.keys(progress).map(splitDownloadId),
+export const downloadsListSelector = createSelector([downloadEntriesSelector], (entries) =>
+  Object.keys(entries).map(splitDownloadId),
 );
 
 export const uncompletedDownloadsListSelector = createSelector(
-  [downloadProgressSelector],
-  (progress) =>
-    Object.entries(progress)
-      .filter(([, fraction]) => fraction !== 1)
+  [downloadEntriesSelector],
+  (entries) =>
+    Object.entries(entries)
+      .filter(([, entry]) => entry.status !== 'complete')
       .map(([key]) => splitDownloadId(key)),
 );

@@ -1,4 +1,4 @@
-import { downloadSliceMigration, downloadsInitialState } from '@/state/slices/downloads';
+import { downloadEntriesMigration, downloadSliceMigration } from '@/state/slices/downloads';
 
 describe('downloadSliceMigration', () => {
   it.each([
@@ -18,7 +18,11 @@ describe('downloadSliceMigration', () => {
       },
       { downloadProgress: { 'video-45': 1, 'podcast-3': 1 }, downloadTasks: {} },
     ],
-    ['an empty list becomes two empty maps', { items: [] }, downloadsInitialState],
+    [
+      'an empty list becomes two empty maps',
+      { items: [] },
+      { downloadProgress: {}, downloadTasks: {} },
+    ],
   ])('%s', (_case, stored, expected) => {
     expect(downloadSliceMigration(stored)).toEqual(expected);
   });
@@ -32,5 +36,32 @@ describe('downloadSliceMigration', () => {
     ['null', null],
   ])('returns %s unchanged', (_case, stored) => {
     expect(downloadSliceMigration(stored)).toBe(stored);
+  });
+});
+
+describe('downloadEntriesMigration', () => {
+  it('turns the fractions of versions 5 to 7 into entries, without the tasks', () => {
+    expect(
+      downloadEntriesMigration({
+        downloadProgress: { a: 1, b: 0.1, c: 0.42, d: 0, e: -1, f: null, g: '1', h: 1.5 },
+        downloadTasks: { c: {} },
+      }),
+    ).toEqual({
+      entries: {
+        a: { status: 'complete', fraction: 1 },
+        b: { status: 'queued', fraction: 0 },
+        c: { status: 'running', fraction: 0.42 },
+        d: { status: 'running', fraction: 0 },
+        h: { status: 'complete', fraction: 1 },
+      },
+    });
+  });
+
+  it.each([
+    ['fractions that are not a map', { downloadProgress: null }, { entries: {} }],
+    ["a slice in today's shape", { entries: {} }, { entries: {} }],
+    ['no slice at all', undefined, undefined],
+  ])('reads %s', (_case, stored, expected) => {
+    expect(downloadEntriesMigration(stored)).toEqual(expected);
   });
 });

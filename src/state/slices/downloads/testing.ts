@@ -3,6 +3,9 @@ import type { DocumentNode } from 'graphql';
 
 import type { GraphQLClient } from '@/state/userSession';
 
+import { shownFraction } from './selectors';
+import { entriesFromFractions, type DownloadsState } from './slice';
+
 type Episode = { title?: string | null; path?: string | null; mp4?: string | null };
 
 /**
@@ -43,3 +46,14 @@ export const episodeClient = (
 
 /** Lets every pending promise callback run. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/** The fractions the app shows for each download (a queued one as just begun). */
+export const fractionsOf = (downloads: DownloadsState): Record<string, number> =>
+  Object.fromEntries(
+    Object.entries(downloads.entries).map(([key, entry]) => [key, shownFraction(entry)]),
+  );
+
+/** A downloads slice of the fractions as the app shows them (0.1 queued, 1 complete). */
+export const downloadsOf = (fractions: Record<string, number>): DownloadsState => ({
+  entries: entriesFromFractions(fractions),
+});
