@@ -104,7 +104,7 @@ export const journey: Journey = {
     });
     const reader = bible.reader as { bookId: string; settings: { font: string } };
     expect('reader', [reader.bookId, reader.settings.font], ['43', 'chronicle']);
-    expect('downloads', downloads.downloadProgress, { 'podcast-12': 1 });
+    expect('downloads', downloads.entries, { 'podcast-12': { status: 'complete', fraction: 1 } });
     expect('progress', Object.keys(videoUserDocument.videoByID as object), ['7']);
 
     await addFileSystemToPage(page);
