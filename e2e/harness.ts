@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 export const OUTPUT_DIR = path.resolve(__dirname, '..', 'test-results', 'e2e');
 
@@ -16,6 +22,11 @@ export interface JourneyContext {
   screenshot(page: Page, name: string): Promise<void>;
   /** Lets pages of another origin call the dev server: a journey that serves the app itself. */
   allowAppOrigin(address: string): void;
+  /**
+   * For a journey that makes the content API fail (its test controls): the browser's own note of
+   * each failed GraphQL request is then expected, and the app's own errors still count.
+   */
+  expectFailedContentRequests(): void;
 }
 
 export interface Journey {
@@ -76,8 +87,13 @@ export const launchBrowser = (): Promise<Browser> =>
 export const isOfflineLoadFailure = (text: string): boolean =>
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/.test(text);
 
+const isFailedContentRequest = (message: ConsoleMessage): boolean =>
+  /^Failed to load resource: the server responded with a status of 5\d\d\b/.test(message.text()) &&
+  new URL(message.location().url).pathname === '/graphql';
+
 export class ConsoleErrors {
   readonly messages: string[] = [];
+  contentFailuresExpected = false;
 
   watch(page: Page): void {
     page.on('console', (message) => {
@@ -87,6 +103,7 @@ export class ConsoleErrors {
       // The browser's own note of a request that failed because a journey cut the network: what
       // the app does about it is the journey's to check, and the app's own errors still count.
       if (isOfflineLoadFailure(message.text())) return;
+      if (this.contentFailuresExpected && isFailedContentRequest(message)) return;
       this.messages.push(message.text());
     });
     page.on('pageerror', (error) => this.messages.push(`page error: ${error.message}`));
@@ -106,6 +123,9 @@ export const createJourneyContext = (
     appUrl,
     devServerUrl,
     allowAppOrigin,
+    expectFailedContentRequests() {
+      errors.contentFailuresExpected = true;
+    },
     async newContext(options) {
       const context = await browser.newContext(options);
       context.on('page', (page) => errors.watch(page));

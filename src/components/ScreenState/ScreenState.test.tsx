@@ -8,6 +8,18 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ScreenState } from './ScreenState';
 import { knownRecord } from './screenState';
 
+const TITLE = gql`
+  fragment Title on PodcastSeries {
+    id
+    title
+  }
+`;
+const ID = gql`
+  fragment Id on PodcastSeries {
+    id
+  }
+`;
+
 const request = { query: GET_PODCAST_SERIES, variables: { seriesId: 's1' } };
 const series = { __typename: 'PodcastSeries', id: 's1', title: 'A series' };
 
@@ -42,24 +54,20 @@ describe('ScreenState', () => {
     expect(await screen.findByText('A series')).toBeOnTheScreen();
   });
 
-  it('draws the item it has from the cache, even when the request fails', async () => {
+  it.each([
+    ['draws the item it has from the cache', { id: 's1', title: 'A series' }, 'A series'],
+    ['shows the failure for a cached shell of the item', { id: 's1' }, 'Something went wrong'],
+  ])('%s when the request fails', async (_case, cached, shows) => {
     const { client, rerender } = await renderWithProviders(<></>, {
       graphqlMocks: [{ request, error: new Error('offline') }],
     });
     client.cache.writeFragment({
       id: 'PodcastSeries:s1',
-      fragment: gql`
-        fragment Title on PodcastSeries {
-          id
-          title
-        }
-      `,
-      data: series,
+      fragment: 'title' in cached ? TITLE : ID,
+      data: { __typename: 'PodcastSeries', ...cached },
     });
     await rerender(<SeriesTitle />);
-    expect(await screen.findByText('A series')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('A series')).toBeOnTheScreen();
-    expect(screen.queryByTestId('query-failure')).toBeNull();
+    expect(screen.getByText(shows)).toBeOnTheScreen();
   });
 });

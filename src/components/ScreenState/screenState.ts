@@ -5,11 +5,13 @@ export type ScreenState<Item> =
   { status: 'loading' } | { status: 'failed'; retry: () => void } | { status: 'ready'; item: Item };
 
 /**
- * The record a page shows, once it is known: partial data read from the cache can hold an empty
- * record where a detail field points at an object not cached yet.
+ * The record a page shows, once it is known: partial data read from the cache can hold a shell
+ * where a detail field points at an object not cached yet (nothing, or only its id), while a
+ * record that any answer cached has its title (`null` when the answer had none).
  */
-export const knownRecord = <R extends { id?: unknown }>(record: R | null | undefined): R | null =>
-  record?.id ? record : null;
+export const knownRecord = <R extends { id?: unknown; title?: unknown }>(
+  record: R | null | undefined,
+): R | null => (record?.id && record.title !== undefined ? record : null);
 
 /** The part of a query's result the state is worked out from. */
 export interface ScreenQuery {

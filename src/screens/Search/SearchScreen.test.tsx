@@ -130,22 +130,25 @@ describe('the search', () => {
     expect(await screen.findByText(/^Videos \(\d+\)$/)).toBeOnTheScreen();
   });
 
-  it('shows empty tabs after a failed first search, without a message', async () => {
+  it('shows the failure after a failed first search, and its retry shows the results', async () => {
     await renderWithProviders(<SearchScreen />, {
       graphqlMocks: [
         {
           request: { query: GET_SEARCH, variables: { query: 'Path', perPage: 100 } },
           error: new Error('offline'),
         },
+        searchMock('Path'),
       ],
     });
     await type('Path');
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Path' } });
-    expect(await screen.findByText('Videos (0)')).toBeOnTheScreen();
-    expect(screen.getByText('Podcasts (0)')).toBeOnTheScreen();
-    expect(
-      await screen.findByText('No results for "Path"', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('No results for "Path"')).toBeNull();
+    expect(screen.queryByText('Videos (0)')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText(/^Videos \([1-9]/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('query-failure')).toBeNull();
   });
 
   it('does nothing for a submitted text of blanks', async () => {

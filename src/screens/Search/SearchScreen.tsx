@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar, ScreenExitingAnimationHack } from '@/components/Header';
 import { QuilloryLoading } from '@/components/Progress';
+import { ScreenState } from '@/components/ScreenState/ScreenState';
 import { ThemedBox } from '@/components/ThemedBox';
 import { GET_SEARCH } from '@/graphql/searchDocuments';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
@@ -13,7 +14,7 @@ import { useTheme } from '@/theme';
 import { SearchHeader } from './components/SearchHeader';
 import { SearchResultTabs } from './components/SearchResultTabs';
 import { SuggestionList } from './components/SuggestionList';
-import { groupResults, isQueryType, QueryType, type SearchAnswer } from './queryType';
+import { groupResults, isQueryType, QueryType } from './queryType';
 import { searchQueryOf } from './searchText';
 import { useSuggestions } from './useSuggestions';
 
@@ -33,7 +34,7 @@ function SearchPage() {
   const [resultsShown, setResultsShown] = useState(false);
   const [suggestMode, setSuggestMode] = useState(true);
   const suggestions = useSuggestions(text, suggestMode);
-  const [runSearch, { data }] = useLazyQuery<SearchAnswer>(GET_SEARCH);
+  const [runSearch, { data }] = useLazyQuery(GET_SEARCH);
 
   const handleSearch = useCallback(
     async (submitted: string) => {
@@ -74,13 +75,18 @@ function SearchPage() {
   if (loading) {
     content = <QuilloryLoading />;
   } else if (resultsShown) {
+    // A search that failed with nothing to show offers to search again.
     content = (
-      <SearchResultTabs
-        initialType={queryType ?? QueryType.VIDEO}
-        groups={groupResults(data)}
-        searchText={text}
-        isLoading={loading}
-      />
+      <ScreenState query={{ loading, refetch: () => handleSearch(text) }} item={data}>
+        {(answer) => (
+          <SearchResultTabs
+            initialType={queryType ?? QueryType.VIDEO}
+            groups={groupResults(answer)}
+            searchText={text}
+            isLoading={loading}
+          />
+        )}
+      </ScreenState>
     );
   } else {
     content = <SuggestionList suggestions={suggestions} onPick={pickSuggestion} />;

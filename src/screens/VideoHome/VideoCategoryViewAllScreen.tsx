@@ -1,25 +1,17 @@
-import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardVideo } from '@/components/cards/CardVideo/CardVideo';
-import type { VideoItem } from '@/components/cards/contentItems';
 import { Header, HEADER_HEIGHT, ScreenExitingAnimationHack } from '@/components/Header';
 import { QuilloryLoading } from '@/components/Progress';
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { knownRecord, useScreenState } from '@/components/ScreenState/screenState';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
-import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
+import { useVideoCategoryQuery } from '@/graphql/videoDocuments';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
-
-type CategoryAnswer = {
-  videoCategory?: {
-    title?: string | null;
-    description?: string | null;
-    videos?: (VideoItem | null)[] | null;
-  } | null;
-};
 
 const SOLID_AFTER = 40;
 
@@ -28,12 +20,15 @@ export function VideoCategoryViewAllScreen() {
   const { navigation, getParams } = useRootNavigation<never, { id?: string } | undefined>();
   const [solid, setSolid] = useState(false);
   const insets = useSafeAreaInsets();
-  const { data, loading } = useQuery<CategoryAnswer>(GET_COMPLETE_VIDEO_CATEGORY, {
-    variables: { categoryId: getParams()?.id ?? '' },
-    returnPartialData: true,
-  });
-  const category = data?.videoCategory;
-  const videos = (category?.videos ?? []).filter((video): video is VideoItem => video !== null);
+  const query = useVideoCategoryQuery(
+    { categoryId: getParams()?.id ?? '' },
+    { returnPartialData: true },
+  );
+  const { loading } = query;
+  const category = knownRecord(query.data?.videoCategory);
+  const screenState = useScreenState(query, category);
+  const videos = (category?.videos ?? []).filter((video) => video !== null);
+  if (screenState.status === 'failed') return <ScreenStateMark state={screenState} withBack />;
   return (
     <ScreenExitingAnimationHack>
       <ThemedBox flex={1} backgroundColor="Background">

@@ -1,8 +1,9 @@
-import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAudioStop } from '@/components/AudioPlayer/useAudioStop';
 import { FocusAwareStatusBar, Header, ScreenExitingAnimationHack } from '@/components/Header';
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { knownRecord, useScreenState } from '@/components/ScreenState/screenState';
 import { ThemedBox } from '@/components/ThemedBox';
 import { AnnotationView } from '@/components/Timeline/AnnotationView';
 import {
@@ -15,7 +16,7 @@ import { TRANSLATION_VIDEO, TRANSLATION_VIDEO_ID } from '@/components/VideoPlaye
 import { SEEK_TOLERANCE_MS } from '@/components/VideoPlayer/useVideoPlayer';
 import { VideoPlayer } from '@/components/VideoPlayer/VideoPlayer';
 import { isVerticalVideo, type PlayerVideo } from '@/components/VideoPlayer/videoRecord';
-import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
+import { useVideoQuery } from '@/graphql/videoDocuments';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { VideoHandle } from '@/platform/video';
@@ -60,13 +61,10 @@ export function VideoPlayerScreen() {
   useTurnableScreen();
 
   const isBuiltIn = videoId === TRANSLATION_VIDEO_ID;
-  const { data } = useQuery<{ video: ScreenVideo | null }>(GET_COMPLETE_VIDEO_EPISODE, {
-    variables: { videoId },
-    returnPartialData: true,
-    skip: isBuiltIn,
-  });
-  const fetched = data?.video?.id !== undefined && data.video.id !== null ? data.video : null;
+  const query = useVideoQuery({ videoId }, { returnPartialData: true, skip: isBuiltIn });
+  const fetched: ScreenVideo | null = knownRecord(query.data?.video);
   const video: ScreenVideo | null = isBuiltIn ? TRANSLATION_VIDEO : fetched;
+  const screenState = useScreenState(query, video);
 
   const contextKey = JSON.stringify(navigationContext ?? null);
   useEffect(() => {
@@ -138,6 +136,7 @@ export function VideoPlayerScreen() {
     }
   };
 
+  if (!video) return <ScreenStateMark state={screenState} withBack />;
   const showsTimeline = timelineEvents.length > 0 && !isFullscreen && !isVerticalVideo(video);
   return (
     <ScreenExitingAnimationHack>
@@ -151,16 +150,14 @@ export function VideoPlayerScreen() {
             withSafeAreaInsets
           />
         )}
-        {video ? (
-          <VideoPlayer
-            video={video}
-            videoRef={videoRef}
-            startTime={clipStart || undefined}
-            setIsFullscreen={setIsFullscreen}
-            navigationContext={navigationContext}
-            onPlaybackStatusUpdate={onPlaybackStatusUpdate}
-          />
-        ) : null}
+        <VideoPlayer
+          video={video}
+          videoRef={videoRef}
+          startTime={clipStart || undefined}
+          setIsFullscreen={setIsFullscreen}
+          navigationContext={navigationContext}
+          onPlaybackStatusUpdate={onPlaybackStatusUpdate}
+        />
         {!isFullscreen && videoClip && clipShown ? (
           <VideoClipDescription videoClip={videoClip} />
         ) : null}

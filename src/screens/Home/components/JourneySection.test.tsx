@@ -85,13 +85,13 @@ describe('the journey row', () => {
     expect(within(row).getByText('Meetings at the Well')).toBeOnTheScreen();
   });
 
-  it('keeps its skeleton, and moves nothing, while its request fails', async () => {
+  it('shows the failure, and moves nothing, once its request fails', async () => {
     const { store } = await renderWithProviders(<JourneySection id="st-roads" rowInHome={1} />, {
       storedState: stored('st-roads', roadsDone()),
       graphqlMocks: [],
     });
     await settle();
-    expect(screen.getByTestId('skeleton-journey')).toBeOnTheScreen();
+    expect(screen.getByTestId('query-failure')).toBeOnTheScreen();
     expect(journeyIds(store.getState().home.items)).toEqual(['st-roads']);
   });
 

@@ -1,6 +1,8 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import { memo, useCallback } from 'react';
 
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { useScreenState } from '@/components/ScreenState/screenState';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { HorizontalTile } from '@/components/HorizontalTile/HorizontalTile';
 import { ThemedBox } from '@/components/ThemedBox';
@@ -32,16 +34,18 @@ function JourneySectionView({ id, rowInHome }: JourneySectionProps) {
   const { openBottomSheet } = useBottomSheet();
   const start = journeyRowQuery(id);
   // Read from the cache only when the cache holds the content API's answer of this start.
-  const { data, loading, error, networkStatus } = useQuery<StudyData>(start.query, {
+  const query = useQuery<StudyData>(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
+  const { data, loading, error, networkStatus } = query;
   const isNetworkAnswer = !loading && !error && networkStatus === NetworkStatus.ready;
   // Until the content API answers, a cached study is drawn when it has its title (a study that
   // a related-items list cached has that, without its activities).
   const study = data?.study && (data.study.title || isNetworkAnswer) ? data.study : undefined;
   const progress = useTypedSelector((state) => studyProgressSelector(state, study));
+  const screenState = useScreenState(query, study);
 
   useJourneyAdvance(
     id,
@@ -58,7 +62,8 @@ function JourneySectionView({ id, rowInHome }: JourneySectionProps) {
     });
   }, [dispatch, id, navigation, rowInHome, study]);
 
-  if (!study) return <SkeletonLoading type="journey" />;
+  if (!study)
+    return <ScreenStateMark state={screenState} loading={<SkeletonLoading type="journey" />} />;
 
   return (
     <HomeRow

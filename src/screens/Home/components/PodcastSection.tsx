@@ -3,6 +3,8 @@ import { memo, useMemo } from 'react';
 
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { PodcastTile } from '@/components/PodcastTile/PodcastTile';
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { useScreenState } from '@/components/ScreenState/screenState';
 import { UpcomingPodcastTile } from '@/components/PodcastTile/UpcomingPodcastTile';
 import { ThemedBox } from '@/components/ThemedBox';
 import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
@@ -27,13 +29,14 @@ export interface PodcastSectionProps {
 /** A podcast series on Home: its next episode, the coming-soon tile, or the next series. */
 function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: PodcastSectionProps) {
   const start = podcastRowQuery(id);
-  const { data } = useQuery<PodcastSeriesData>(start.query, {
+  const query = useQuery<PodcastSeriesData>(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
   // A partial record (only what another answer cached) is not enough to judge the series.
-  const series = data?.podcastSeries?.episodes ? data.podcastSeries : undefined;
+  const series = query.data?.podcastSeries?.episodes ? query.data.podcastSeries : undefined;
+  const screenState = useScreenState(query, series);
   const { goToSeries } = useMediaNavigation(ItemType.podcast);
   const { openBottomSheet } = useBottomSheet();
 
@@ -52,7 +55,8 @@ function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: Podca
     typeof expected === 'number' &&
     numEpisodes < expected;
 
-  if (!series) return <SkeletonLoading type="podcast" />;
+  if (!series)
+    return <ScreenStateMark state={screenState} loading={<SkeletonLoading type="podcast" />} />;
 
   const isCompleted = isSeriesCompleted(played.length, episodes.length, expected);
   const latest = episodes[episodes.length - 1];

@@ -3,6 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
+import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
+import { useScreenState } from '@/components/ScreenState/screenState';
 import { VideoTile } from '@/components/VideoTile/VideoTile';
 import { ThemedBox } from '@/components/ThemedBox';
 import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
@@ -43,13 +45,14 @@ export interface VideoSectionProps {
 /** A video series on Home: a strip of its videos scrolled to the next one, or the next series. */
 function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSectionProps) {
   const start = videoRowQuery(id);
-  const { data } = useQuery<VideoCategoryData>(start.query, {
+  const query = useQuery<VideoCategoryData>(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
   // A partial record (only what another answer cached) is not enough to judge the series.
-  const category = data?.videoCategory?.videos ? data.videoCategory : undefined;
+  const category = query.data?.videoCategory?.videos ? query.data.videoCategory : undefined;
+  const screenState = useScreenState(query, category);
   const { goToSeries } = useMediaNavigation(ItemType.video);
   const { openBottomSheet } = useBottomSheet();
   const list = useRef<FlatList<CategoryVideo>>(null);
@@ -95,7 +98,8 @@ function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSe
     [scrollTo],
   );
 
-  if (!category) return <SkeletonLoading type="video" />;
+  if (!category)
+    return <ScreenStateMark state={screenState} loading={<SkeletonLoading type="video" />} />;
 
   return (
     <HomeRow

@@ -45,10 +45,11 @@ describe.each([
   ['podcast', <PodcastSection key="p" id="39" rowInHome={1} />],
   ['video', <VideoSection key="v" id="14" rowInHome={1} />],
 ])('the %s row', (type, row) => {
-  it('keeps its skeleton, and shows no error, while its request fails', async () => {
+  it('shows the failure with a retry once its request fails', async () => {
     await renderWithProviders(row, { storedState: stored([]), graphqlMocks: [] });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId(`skeleton-${type}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('query-failure')).toBeOnTheScreen();
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
   });
 });
 
