@@ -21,4 +21,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Redux Toolkit reaches immer both through an `import` and through a `require`, which pick two
+// different builds of its package (both were bundled). Every request gets its ESM build.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  return moduleName === 'immer'
+    ? resolve({ ...context, isESMImport: true }, moduleName, platform)
+    : resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -15,6 +15,7 @@ import {
   type Journey,
   type Platform,
 } from './harness';
+import { checkRouteChunks } from './support/routeChunks';
 
 /** Text only the test-only in-memory cloud backends hold; the web export must not carry them. */
 const TEST_BACKEND_MARKERS = ['memory-custom-token-', 'Missing or insufficient permissions for'];
@@ -64,6 +65,7 @@ const main = async (): Promise<number> => {
         exportWebApp(EXPORT_DIRS[platform], devServer.port, platform);
       }
       checkNoTestBackends(EXPORT_DIRS[platform]);
+      checkRouteChunks(EXPORT_DIRS[platform]);
       const web = await startStaticServer(EXPORT_DIRS[platform], await freePort());
       stops.push(() => web.close());
       devServer.allowAppOrigin(web.url);

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AllProviders } from '@/AllProviders';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Navigation } from '@/navigation/Navigation';
 import { config } from '@/config';
 import { notifications } from '@/platform/notifications';
 import { Analytics } from '@/services/Analytics';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
 import { isKitPreviewRequested } from '@/screens/KitPreview/kitPreviewRoute';
-import { KitPreviewNavigation } from '@/screens/KitPreview/KitPreviewNavigation';
 import { startWork } from '@/startWork';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
@@ -17,6 +17,10 @@ notifications.onBackgroundEvent(handleNotificationEvent);
 
 // Decided once at load: the kit's preview page stands in for the navigation when asked for.
 const showKitPreview = isKitPreviewRequested();
+
+const KitPreviewNavigation = lazyScreen('KitPreviewNavigation', () =>
+  import('@/screens/KitPreview/KitPreviewNavigation').then((module) => module.KitPreviewNavigation),
+);
 
 export function App() {
   useEffect(() => {

@@ -7,17 +7,58 @@ import {
   ResourceScreen,
   SkillsStudyScreen,
 } from '@/navigation/placeholders';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CardStackParamList } from '@/navigation/routes';
-import { PodcastEpisodeScreen } from '@/screens/PodcastEpisode/PodcastEpisodeScreen';
-import { VideoScreen } from '@/screens/Video/VideoScreen';
-import { AuthSplashScreen } from '@/screens/AuthSplash/AuthSplashScreen';
-import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
-import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';
-import { ResetPasswordScreen } from '@/screens/ResetPassword/ResetPasswordScreen';
-import { SignInScreen } from '@/screens/SignIn/SignInScreen';
-import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
-import { UnlockScreen } from '@/screens/Unlock/UnlockScreen';
-import { VideoCategoryScreen } from '@/screens/VideoCategory/VideoCategoryScreen';
+
+const PodcastEpisodeScreen = lazyScreen('PodcastEpisodeScreen', () =>
+  import('@/screens/PodcastEpisode/PodcastEpisodeScreen').then(
+    (module) => module.PodcastEpisodeScreen,
+  ),
+);
+
+const VideoScreen = lazyScreen('VideoScreen', () =>
+  import('@/screens/Video/VideoScreen').then((module) => module.VideoScreen),
+);
+
+const AuthSplashScreen = lazyScreen('AuthSplashScreen', () =>
+  import('@/screens/AuthSplash/AuthSplashScreen').then((module) => module.AuthSplashScreen),
+);
+
+const EnableNotificationsScreen = lazyScreen('EnableNotificationsScreen', () =>
+  import('@/screens/EnableNotifications/EnableNotificationsScreen').then(
+    (module) => module.EnableNotificationsScreen,
+  ),
+);
+
+const PodcastSeriesScreen = lazyScreen('PodcastSeriesScreen', () =>
+  import('@/screens/PodcastSeries/PodcastSeriesScreen').then(
+    (module) => module.PodcastSeriesScreen,
+  ),
+);
+
+const ResetPasswordScreen = lazyScreen('ResetPasswordScreen', () =>
+  import('@/screens/ResetPassword/ResetPasswordScreen').then(
+    (module) => module.ResetPasswordScreen,
+  ),
+);
+
+const SignInScreen = lazyScreen('SignInScreen', () =>
+  import('@/screens/SignIn/SignInScreen').then((module) => module.SignInScreen),
+);
+
+const SignUpScreen = lazyScreen('SignUpScreen', () =>
+  import('@/screens/SignUp/SignUpScreen').then((module) => module.SignUpScreen),
+);
+
+const UnlockScreen = lazyScreen('UnlockScreen', () =>
+  import('@/screens/Unlock/UnlockScreen').then((module) => module.UnlockScreen),
+);
+
+const VideoCategoryScreen = lazyScreen('VideoCategoryScreen', () =>
+  import('@/screens/VideoCategory/VideoCategoryScreen').then(
+    (module) => module.VideoCategoryScreen,
+  ),
+);
 
 const Stack = createNativeStackNavigator<CardStackParamList>();
 

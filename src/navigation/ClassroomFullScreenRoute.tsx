@@ -5,8 +5,8 @@ import { ScreenExitingAnimationHack } from '@/components/Header';
 import { isClassroomPageAddress } from '@/navigation/classroomAddress';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { ClassroomScreen } from '@/navigation/lazyClassroomScreen';
 import { Monitoring } from '@/services/Monitoring';
-import { ClassroomScreen } from '@/screens/Classroom/ClassroomScreen';
 
 type Params = RootStackParamList['ClassroomFullScreen'] | undefined;
 

@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenExitingAnimationHack } from '@/components/Header';
 import { ModalStackFrame } from '@/navigation/ModalStackFrame';
+import { ClassroomScreen } from '@/navigation/lazyClassroomScreen';
 import type { ClassroomStackParamList } from '@/navigation/routes';
-import { ClassroomScreen } from '@/screens/Classroom/ClassroomScreen';
 
 const Stack = createNativeStackNavigator<ClassroomStackParamList>();
 

@@ -6,12 +6,32 @@ import {
   JourneyScreen,
   SkillsScreen,
 } from '@/navigation/placeholders';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ExploreStackParamList } from '@/navigation/routes';
-import { PodcastEpisodesScreen } from '@/screens/PodcastHome/PodcastEpisodesScreen';
-import { PodcastHomeScreen } from '@/screens/PodcastHome/PodcastHomeScreen';
-import { SearchScreen } from '@/screens/Search/SearchScreen';
-import { VideoCategoryViewAllScreen } from '@/screens/VideoHome/VideoCategoryViewAllScreen';
-import { VideoHomeScreen } from '@/screens/VideoHome/VideoHomeScreen';
+
+const PodcastEpisodesScreen = lazyScreen('PodcastEpisodesScreen', () =>
+  import('@/screens/PodcastHome/PodcastEpisodesScreen').then(
+    (module) => module.PodcastEpisodesScreen,
+  ),
+);
+
+const PodcastHomeScreen = lazyScreen('PodcastHomeScreen', () =>
+  import('@/screens/PodcastHome/PodcastHomeScreen').then((module) => module.PodcastHomeScreen),
+);
+
+const SearchScreen = lazyScreen('SearchScreen', () =>
+  import('@/screens/Search/SearchScreen').then((module) => module.SearchScreen),
+);
+
+const VideoCategoryViewAllScreen = lazyScreen('VideoCategoryViewAllScreen', () =>
+  import('@/screens/VideoHome/VideoCategoryViewAllScreen').then(
+    (module) => module.VideoCategoryViewAllScreen,
+  ),
+);
+
+const VideoHomeScreen = lazyScreen('VideoHomeScreen', () =>
+  import('@/screens/VideoHome/VideoHomeScreen').then((module) => module.VideoHomeScreen),
+);
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 

@@ -19,10 +19,19 @@ import {
   PlaylistResourceCompletedScreen,
   QuizScreen,
 } from '@/navigation/placeholders';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
-import { PodcastPlayerScreen } from '@/screens/PodcastPlayer/PodcastPlayerScreen';
-import { VideoPlayerScreen } from '@/screens/VideoPlayer/VideoPlayerScreen';
 import { useInitialRoute } from '@/navigation/useInitialRoute';
+
+const PodcastPlayerScreen = lazyScreen('PodcastPlayerScreen', () =>
+  import('@/screens/PodcastPlayer/PodcastPlayerScreen').then(
+    (module) => module.PodcastPlayerScreen,
+  ),
+);
+
+const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
+  import('@/screens/VideoPlayer/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+);
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Stack = RootStack;
