@@ -128,15 +128,19 @@ const benchReaderContent = (build: string): void => {
 
   console.log(
     `readBibleBooksContent over ${chapters} chapters, ${build} ` +
-      `(goals: first read after a change under 5 ms, repeat reads under 0.05 ms)`,
+      `(goals: every first read under 5 ms; the repeat read is context only)`,
   );
-  console.log(`  first read of a restored cache (cold): median ${format(median(cold))}`);
+  console.log(
+    `  first read of a restored cache (cold): median ${format(median(cold))} (goal < 5 ms)`,
+  );
   console.log(
     `  first read after a structure change:  median ${format(median(afterStructureChange))}`,
   );
   console.log(`  first read after another write:       median ${format(median(afterOtherWrite))}`);
-  console.log(`  unchanged cache (repeat read):        median ${format(median(warm))}`);
-  console.log(`  new sort arguments:                   median ${format(median(newArguments))}`);
+  console.log(`  unchanged cache (repeat read):        median ${format(median(warm))} (context)`);
+  console.log(
+    `  new sort arguments:                   median ${format(median(newArguments))} (goal < 5 ms)`,
+  );
 };
 
 const benchRestore = async (): Promise<void> => {

@@ -35,6 +35,9 @@ const bundlePage = async (): Promise<string> => {
 };
 
 const GOALS: Record<number, number> = { 5000: 16, 20000: 40 };
+/** One progress action and its whole write, each on its own. */
+const ACTION_GOAL_MS = 0.05;
+const ACTION_WRITE_GOAL_MS = 8;
 const LAUNCHES = 3;
 
 it('writes a heavy user\u2019s record in chromium without blocking the page for long', async () => {
@@ -60,7 +63,7 @@ it('writes a heavy user\u2019s record in chromium without blocking the page for 
                 ) => Promise<{ cold: WriteFigures; warm: WriteFigures[] }>;
               }
             ).benchPersistenceWrite(args.raw, args.writes),
-          { raw, writes: 4 },
+          { raw, writes: 8 },
         );
         cold.push(figures.cold);
         warm.push(...figures.warm);
@@ -77,6 +80,12 @@ it('writes a heavy user\u2019s record in chromium without blocking the page for 
         `first write after launch ${longest(cold)} (the write ${elapsed(cold)} in all); ` +
           `after a progress action ${longest(warm)} (the write ${elapsed(warm)}); of which the ` +
           `storage call ${ms(median(warm.map(({ storageMs }) => storageMs)), 1)}`,
+      );
+      const actions = warm.flatMap(({ actionMs }) => (actionMs === undefined ? [] : [actionMs]));
+      report(
+        `one progress action followed by its whole write, per action, ${records} records (goals at 20,000: action < ${ACTION_GOAL_MS} ms, longest task of its write < ${ACTION_WRITE_GOAL_MS} ms)`,
+        `action (the reducer's copy of the map and record) median ${ms(median(actions), 3)}, ` +
+          `worst ${ms(Math.max(...actions), 3)}; its write: longest task ${longest(warm)}`,
       );
     }
   } finally {

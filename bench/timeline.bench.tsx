@@ -36,6 +36,6 @@ it('finds the current event for every second of the episode, forward and after s
   const perReport = (clock() - started) / positions.length;
   report(
     'timeline: current event per position report',
-    `${(perReport * 1000).toFixed(2)} µs (goal < 50 µs)`,
+    `${(perReport * 1000).toFixed(2)} µs (context: a lookup that cannot miss)`,
   );
 });

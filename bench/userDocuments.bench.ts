@@ -140,8 +140,8 @@ describe('user documents at 5,000 records', () => {
         for (let i = 0; i < calls; i += 1) select();
       };
       const repeatMs = medianOf(5, () => undefined, loop) / calls;
-      report(`${name}, first answer`, `${firstMs.toFixed(2)} ms`);
-      report(`${name}, memoised (goal < 0.1 ms)`, `${(repeatMs * 1000).toFixed(3)} µs`);
+      report(`${name}, first answer (goal < 2 ms)`, `${firstMs.toFixed(2)} ms`);
+      report(`${name}, memoised (context: a cache hit)`, `${(repeatMs * 1000).toFixed(3)} µs`);
     }
   });
 });

@@ -26,6 +26,8 @@ export interface WriteFigures {
   tasks: number;
   /** Of that, the storage call alone. */
   storageMs: number;
+  /** The progress action before the write (its new slice, map and record), when there was one. */
+  actionMs?: number;
 }
 
 type Slices = Record<string, unknown>;
@@ -107,8 +109,10 @@ const run = async (
   const ids = Object.keys((slices.podcastUserDocument as { podcastById: EpisodeMap }).podcastById);
   const warm: WriteFigures[] = [];
   for (let n = 0; n < warmWrites; n += 1) {
+    const acted = performance.now();
     slices = afterProgress(slices, ids[(n * 31) % ids.length], n / 100);
-    warm.push(await write(slices));
+    const actionMs = performance.now() - acted;
+    warm.push({ ...(await write(slices)), actionMs });
   }
   if (localStorage.getItem(FILE_PREFIX + STORAGE_KEY)?.length !== undefined) return { cold, warm };
   throw new Error('The record was not written');
