@@ -3,6 +3,7 @@ import { podcastEpisodes, podcastSeries } from './fixtures/podcasts';
 import { blogPosts, movementReadings, references, studies } from './fixtures/studies';
 import { isLink, type Entity, type UnionEntry } from './fixtures/types';
 import { bibleCollections, videoCategories, videoClips, videos } from './fixtures/videos';
+import { wordStartMatcher } from './textMatch';
 
 /** Every sample object that can be linked to, by type name and id. */
 const entities = new Map<string, Entity>();
@@ -61,11 +62,14 @@ export const sortByDate = <T>(
   return order === 'ASC' ? ascending : ascending.reverse();
 };
 
-/** A case-insensitive text filter; an empty or missing search matches everything. */
+/**
+ * A filter on word starts, without regard to case or accents; an empty or missing search
+ * matches everything.
+ */
 export const matchesSearch = (search: string | null | undefined, ...texts: string[]): boolean => {
-  if (!search) return true;
-  const needle = search.toLowerCase();
-  return texts.some((text) => text.toLowerCase().includes(needle));
+  if (!search?.trim()) return true;
+  const matches = wordStartMatcher(search);
+  return texts.some(matches);
 };
 
 type Listed = { id: string; title: string; description: string; publishDate: string };

@@ -16,7 +16,7 @@ const watchSuggestionRequests = (page: Page): string[] => {
 };
 
 export const journey: Journey = {
-  name: 'search: typing shows suggestions, a picked one shows its results in tabs by kind',
+  name: 'search: typing shows suggestions, a picked one shows its results in tabs by kind; a word start finds its item',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme });
@@ -49,6 +49,13 @@ export const journey: Journey = {
         page.getByText('Wells Along the Way').nth(1),
       );
       await screenshot(page, `search-results-podcasts-${colorScheme}`);
+
+      // The start of a word anywhere in a title or description, in any case, finds its item.
+      await field.fill('');
+      await field.pressSequentially('jon', { delay: 40 });
+      await field.press('Enter');
+      await page.getByText('Podcasts (1)').click();
+      await page.getByText('Lost and Found', { exact: true }).first().waitFor();
       await context.close();
     }
   },
