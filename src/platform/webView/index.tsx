@@ -1,10 +1,45 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+import { device } from '@/platform/device';
 
-export { INTERNET_DISCONNECTED } from './types';
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './types';
+import type {
+  BundledPageSource,
+  PageOriginOf,
+  WebViewComponent,
+  WebViewHandle,
+  WebViewProps,
+} from './types';
+
+export { CONTENT_PROCESS_TERMINATED_EVENT, INTERNET_DISCONNECTED } from './types';
+export type {
+  WebViewHandle,
+  WebViewMessage,
+  WebViewProps,
+  WebViewScroll,
+  WebViewSource,
+} from './types';
+
+/**
+ * A page shipped with the app: on Android from the package's asset folder, on iOS by its path
+ * inside the app, which the web view resolves in the app's bundle.
+ */
+export const bundledPageSource: BundledPageSource = (relativePath) => ({
+  uri:
+    device.getPlatform() === 'android'
+      ? `file:///android_asset/${relativePath}`
+      : relativePath.replace(/^\/+/, ''),
+});
+
+/** Pages of the app's own files post from "file://"; others from their site's origin. */
+export const pageOriginOf: PageOriginOf = (source) => {
+  try {
+    const address = new URL(source.uri, 'file:///');
+    return address.protocol === 'file:' ? 'file://' : address.origin;
+  } catch {
+    return null;
+  }
+};
 
 type DispatchedEvent = { name: string; detail: Readonly<Record<string, unknown>> };
 
@@ -48,8 +83,20 @@ const driverOf = (view: FakeWebView) => ({
     return view.reloads;
   },
   /** The page posts a message; `origin` is the origin the platform reports for it. */
-  post(data: unknown, origin = new URL(view.props.source.uri).origin): void {
+  post(data: unknown, origin = pageOriginOf(view.props.source) ?? ''): void {
     view.props.onMessage({ data: typeof data === 'string' ? data : JSON.stringify(data), origin });
+  },
+  /** The page is scrolled to `y`, of `contentHeight` in all, `visibleHeight` of it in view. */
+  scroll(y: number, contentHeight = 5000, visibleHeight = 800): void {
+    view.props.onScroll?.({
+      contentOffset: { y },
+      contentSize: { height: contentHeight },
+      layoutMeasurement: { height: visibleHeight },
+    });
+  },
+  /** The page's content process ends. */
+  terminate(): void {
+    view.props.onContentProcessDidTerminate?.();
   },
   fail(description: string): void {
     view.props.onError?.({ description });

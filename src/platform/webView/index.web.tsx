@@ -2,23 +2,73 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import {
+  CONTENT_PROCESS_TERMINATED_EVENT,
   INTERNET_DISCONNECTED,
+  type BundledPageSource,
+  type PageOriginOf,
   type WebViewComponent,
   type WebViewHandle,
   type WebViewProps,
+  type WebViewScroll,
 } from './types';
 
-export { INTERNET_DISCONNECTED } from './types';
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './types';
+export { CONTENT_PROCESS_TERMINATED_EVENT, INTERNET_DISCONNECTED } from './types';
+export type {
+  WebViewHandle,
+  WebViewMessage,
+  WebViewProps,
+  WebViewScroll,
+  WebViewSource,
+} from './types';
 
 /** What the app posts into the page: an event to dispatch, or the page's globals. */
 export type PageBound =
   | { quillory: 'event'; name: string; detail: Readonly<Record<string, unknown>> }
   | { quillory: 'globals'; name: string; value: Readonly<Record<string, unknown>> };
 
-const originOf = (uri: string): string | null => {
+/** A source's address as the frame loads it: a path is taken from the site's root. */
+const addressOf = (uri: string): string | null => {
   try {
-    return new URL(uri).origin;
+    return new URL(uri, window.location.href).href;
+  } catch {
+    return null;
+  }
+};
+
+const originOf = (uri: string): string | null => {
+  const address = addressOf(uri);
+  return address === null ? null : new URL(address).origin;
+};
+
+/** A page shipped with the app is one of the site's files, by its path from the site's root. */
+export const bundledPageSource: BundledPageSource = (relativePath) => ({
+  uri: `/${relativePath.replace(/^\/+/, '')}`,
+});
+
+export const pageOriginOf: PageOriginOf = (source) => originOf(source.uri);
+
+/** The page's own scroll, which it relays in the layer's envelope (a phone reports it itself). */
+const scrollOf = (data: unknown): WebViewScroll | null => {
+  if (typeof data !== 'object' || data === null) return null;
+  const envelope = data as Partial<Record<keyof WebViewScroll | 'quillory', unknown>>;
+  if (envelope.quillory !== 'scroll') return null;
+  const y = (envelope.contentOffset as { y?: unknown } | undefined)?.y;
+  const content = (envelope.contentSize as { height?: unknown } | undefined)?.height;
+  const visible = (envelope.layoutMeasurement as { height?: unknown } | undefined)?.height;
+  if (typeof y !== 'number' || typeof content !== 'number' || typeof visible !== 'number') {
+    return null;
+  }
+  return {
+    contentOffset: { y },
+    contentSize: { height: content },
+    layoutMeasurement: { height: visible },
+  };
+};
+
+/** Where the frame is now: its address when it shows a page of the app's origin, else null. */
+const frameAddressOf = (frame: HTMLIFrameElement | null): string | null => {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
   } catch {
     return null;
   }
@@ -38,14 +88,29 @@ export const WebView = function WebView({
   onError,
   onHttpError,
   onLoadEnd,
+  onScroll,
+  onContentProcessDidTerminate,
+  onShouldStartLoadWithRequest,
   style,
   testID,
 }: WebViewProps & { ref?: React.Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadCount, setLoadCount] = useState(0);
+  const [terminated, setTerminated] = useState(false);
+  const pageAddress = addressOf(source.uri);
   const pageOrigin = originOf(source.uri);
-  const latest = useRef({ onMessage, onError, onHttpError, onLoadEnd, pageGlobals });
-  latest.current = { onMessage, onError, onHttpError, onLoadEnd, pageGlobals };
+  const handlers = {
+    onMessage,
+    onError,
+    onHttpError,
+    onLoadEnd,
+    onScroll,
+    onContentProcessDidTerminate,
+    onShouldStartLoadWithRequest,
+    pageGlobals,
+  };
+  const latest = useRef(handlers);
+  latest.current = handlers;
 
   const post = (message: PageBound) => {
     if (pageOrigin) frame.current?.contentWindow?.postMessage(message, pageOrigin);
@@ -53,21 +118,40 @@ export const WebView = function WebView({
 
   useImperativeHandle(ref, () => ({
     dispatchEvent: (name, detail) => post({ quillory: 'event', name, detail }),
-    reload: () => setLoadCount((count) => count + 1),
+    reload: () => {
+      setTerminated(false);
+      setLoadCount((count) => count + 1);
+    },
   }));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latest.current.onMessage({ data: event.data, origin: event.origin });
+      const scroll = scrollOf(event.data);
+      if (scroll) latest.current.onScroll?.(scroll);
+      else latest.current.onMessage({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // A browser never reports the end of a page's process: a test stands for it with an event
+  // on the frame, and the frame goes blank as a phone's would.
   useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    const listener = () => {
+      setTerminated(true);
+      latest.current.onContentProcessDidTerminate?.();
+    };
+    element.addEventListener(CONTENT_PROCESS_TERMINATED_EVENT, listener);
+    return () => element.removeEventListener(CONTENT_PROCESS_TERMINATED_EVENT, listener);
+  }, [loadCount, terminated]);
+
+  useEffect(() => {
+    if (!pageAddress) return undefined;
     const controller = new AbortController();
-    fetch(source.uri, { signal: controller.signal, credentials: 'omit' })
+    fetch(pageAddress, { signal: controller.signal, credentials: 'omit' })
       .then((response) => {
         if (response.status >= 400) latest.current.onHttpError?.({ statusCode: response.status });
       })
@@ -78,9 +162,17 @@ export const WebView = function WebView({
         latest.current.onError?.({ description: INTERNET_DISCONNECTED });
       });
     return () => controller.abort();
-  }, [source.uri, loadCount]);
+  }, [pageAddress, loadCount]);
 
   const onLoad = () => {
+    if (terminated) return;
+    const allowed = latest.current.onShouldStartLoadWithRequest;
+    const now = frameAddressOf(frame.current);
+    if (allowed && !allowed({ url: now ?? '' })) {
+      // Gone where it may not go: back to the page it was given.
+      setLoadCount((count) => count + 1);
+      return;
+    }
     const globals = latest.current.pageGlobals;
     if (globals) post({ quillory: 'globals', ...globals });
     latest.current.onLoadEnd?.();
@@ -91,7 +183,7 @@ export const WebView = function WebView({
       {createElement('iframe', {
         key: loadCount,
         ref: frame,
-        src: source.uri,
+        src: terminated ? 'about:blank' : (pageAddress ?? 'about:blank'),
         title: 'Class page',
         onLoad,
         allow: 'autoplay; fullscreen',

@@ -7,7 +7,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * it in one file.
  */
 
+/**
+ * The page to load: an address, or the path of a page shipped with the app (see
+ * `bundledPageSource`), with the request headers to send.
+ */
 export type WebViewSource = { uri: string; headers?: Readonly<Record<string, string>> };
+
+/** A scroll of the page: its vertical offset, its whole height and the visible height. */
+export type WebViewScroll = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
 
 /** A text the page posted, with the origin (scheme, host and port) of the page that sent it. */
 export type WebViewMessage = { data: unknown; origin: string };
@@ -24,6 +35,14 @@ export type WebViewProps = {
   onError?: (failure: { description: string }) => void;
   onHttpError?: (failure: { statusCode: number }) => void;
   onLoadEnd?: () => void;
+  onScroll?: (scroll: WebViewScroll) => void;
+  /** The process that ran the page has ended; the view shows nothing until it is reloaded. */
+  onContentProcessDidTerminate?: () => void;
+  /**
+   * Whether the frame may go to an address. A phone's web view asks before it leaves; the
+   * browser can only tell afterwards, and then goes back to the source.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -35,6 +54,18 @@ export type WebViewHandle = {
 };
 
 export type WebViewComponent = (props: WebViewProps & { ref?: Ref<WebViewHandle> }) => ReactElement;
+
+/** The source of a page shipped with the app, by its path inside the app's files. */
+export type BundledPageSource = (relativePath: string) => WebViewSource;
+
+/** The origin a page's messages come from, for a source given to the view. */
+export type PageOriginOf = (source: WebViewSource) => string | null;
+
+/**
+ * The event a test dispatches on the browser's frame element to stand for the end of the
+ * page's content process (which a browser never reports).
+ */
+export const CONTENT_PROCESS_TERMINATED_EVENT = 'quillory-content-process-terminated';
 
 /** The load failure of a device without a connection. */
 export const INTERNET_DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';
