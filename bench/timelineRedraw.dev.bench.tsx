@@ -6,7 +6,7 @@
 import { act } from '@testing-library/react-native';
 
 import * as chapterLabels from '@/components/Timeline/chapterLabels';
-import { AnnotationView } from '@/components/Timeline/AnnotationView';
+import { TimelineEventList } from '@/components/Timeline/TimelineEventList';
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -16,7 +16,7 @@ import { timelineEvents as events } from './timelineEpisode';
 it('redraws only the rows whose mark changes when the current event moves', async () => {
   const labels = jest.spyOn(chapterLabels, 'timeLabelOf');
   const draw = (current: TimelineEvent) => (
-    <AnnotationView timelineEvents={events} currentTimelineEvent={current} />
+    <TimelineEventList timelineEvents={events} currentTimelineEvent={current} />
   );
   const { rerender } = await renderWithProviders(draw(events[1]));
   const drawnRows = new Set(labels.mock.calls.map(([event]) => event.id)).size;

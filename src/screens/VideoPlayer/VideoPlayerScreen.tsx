@@ -5,7 +5,7 @@ import { FocusAwareStatusBar, Header, ScreenExitingAnimationHack } from '@/compo
 import { ScreenStateMark } from '@/components/ScreenState/ScreenState';
 import { knownRecord, useScreenState } from '@/components/ScreenState/screenState';
 import { ThemedBox } from '@/components/ThemedBox';
-import { AnnotationView } from '@/components/Timeline/AnnotationView';
+import { TimelineEventList } from '@/components/Timeline/TimelineEventList';
 import {
   getNextTimelineEvent,
   isNewTimelineEvent,
@@ -162,7 +162,7 @@ export function VideoPlayerScreen() {
           <VideoClipDescription videoClip={videoClip} />
         ) : null}
         {showsTimeline ? (
-          <AnnotationView
+          <TimelineEventList
             componentTheme="Dark."
             timelineEvents={timelineEvents}
             currentTimelineEvent={currentEvent}

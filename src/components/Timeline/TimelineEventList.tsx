@@ -19,7 +19,7 @@ import { sameTime, type TimelineEvent } from '@/components/Timeline/timelineEven
 import { useUserScroll } from '@/platform/userScroll';
 import { ComponentTheme, useTheme, type ColorName } from '@/theme';
 
-export type AnnotationViewProps = {
+export type TimelineEventListProps = {
   timelineEvents: readonly TimelineEvent[];
   currentTimelineEvent: TimelineEvent | null;
   accentColor?: string | null;
@@ -50,7 +50,7 @@ const currentKeyOf = (event: TimelineEvent | null): string =>
  * The timeline of what plays: its events as cards, the current one marked and kept in view.
  * A scroll by the user pauses the following until "Resume Autoscroll" or a jump.
  */
-function AnnotationViewInner({
+function TimelineEventListView({
   timelineEvents,
   currentTimelineEvent,
   accentColor,
@@ -61,7 +61,7 @@ function AnnotationViewInner({
   componentTheme = ComponentTheme.DEFAULT,
   ListHeaderComponent,
   onCurrentItemChanged,
-}: AnnotationViewProps) {
+}: TimelineEventListProps) {
   const { colors, spacing } = useTheme();
   const hasIntro = timelineEvents.some(isIntroHeading);
   const rows = useMemo(
@@ -209,10 +209,10 @@ function AnnotationViewInner({
 }
 
 /** Redrawn only when the current event's time or the number of events changes. */
-export const AnnotationView = memo(
-  AnnotationViewInner,
+export const TimelineEventList = memo(
+  TimelineEventListView,
   (previous, next) =>
     previous.timelineEvents.length === next.timelineEvents.length &&
     currentKeyOf(previous.currentTimelineEvent) === currentKeyOf(next.currentTimelineEvent),
 );
-AnnotationView.displayName = 'AnnotationView';
+TimelineEventList.displayName = 'TimelineEventList';

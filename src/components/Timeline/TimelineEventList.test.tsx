@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AnnotationView } from '@/components/Timeline/AnnotationView';
+import { TimelineEventList } from '@/components/Timeline/TimelineEventList';
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ComponentTheme, lightTheme } from '@/theme';
@@ -34,7 +34,7 @@ const renderTimeline = async (
   onCurrentItemChanged = jest.fn(),
 ) => {
   const draw = (next: TimelineEvent | null) => (
-    <AnnotationView
+    <TimelineEventList
       timelineEvents={timelineEvents}
       currentTimelineEvent={next}
       contextLabel="listen"
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('AnnotationView rows', () => {
+describe('TimelineEventList rows', () => {
   it('puts the intro first with its verb and marks every event at the current time', async () => {
     await renderTimeline(events, events[1]);
     expect(
@@ -98,7 +98,7 @@ describe('AnnotationView rows', () => {
   ])('draws a chapter heading in the palette of %s', async (_case, componentTheme, colorName) => {
     const chapter = { ...heading('standard', 60, 2), caption: 'The caption', question: 'Why?' };
     await renderWithProviders(
-      <AnnotationView
+      <TimelineEventList
         timelineEvents={[chapter]}
         currentTimelineEvent={null}
         componentTheme={componentTheme}
@@ -114,7 +114,7 @@ describe('AnnotationView rows', () => {
   });
 });
 
-describe('AnnotationView following the current event', () => {
+describe('TimelineEventList following the current event', () => {
   it('pauses while the user scrolls, until "Resume Autoscroll"', async () => {
     const { show } = await renderTimeline(events, events[0]);
     expect(lastScrolledRow()).toBe(1);
