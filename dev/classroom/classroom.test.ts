@@ -31,6 +31,9 @@ describe('the classroom host stand-in', () => {
     ['a class it does not know', '/classroom/no-such-class', 404, 'No such class'],
     ['a deeper address', '/classroom/walking-with-ruth/session-2/extra', 404, 'No such class'],
     ['a broken percent escape', '/classroom/walking%E0%A4%A', 400, 'percent escape'],
+    ['a class stencil', '/classroom/_stencils/class', 200, 'classroom:stencil'],
+    ['a session stencil', '/classroom/_stencils/session', 200, 'classroom:stencil'],
+    ['a stencil it does not have', '/classroom/_stencils/lesson', 404, 'No such class'],
   ])('answers %s', async (_case, path, status, text) => {
     const page = await get(path);
     expect(page.status).toBe(status);

@@ -3,8 +3,13 @@ import type { ServerResponse } from 'node:http';
 import { HttpError, type DevRoute } from '../http';
 
 import { classPage, findClass, missingPage, sessionPage } from './pages';
+import { STENCIL_KINDS, stencilPage, type StencilKind } from './stencils';
 
 const PREFIX = '/classroom/';
+const STENCILS = '/classroom/_stencils/';
+
+const isStencilKind = (name: string): name is StencilKind =>
+  (STENCIL_KINDS as readonly string[]).includes(name);
 
 const sendHtml = (res: ServerResponse, status: number, html: string): void => {
   res.writeHead(status, {
@@ -26,10 +31,17 @@ const decodedSlug = (slug: string): string => {
 
 /**
  * The classroom host: a page per class ("/classroom/<slug>") and per session
- * ("/classroom/<slug>/session-<n>"); any other address answers 404 with a page.
+ * ("/classroom/<slug>/session-<n>"), the four placeholder pages ("/classroom/_stencils/<kind>");
+ * any other address answers 404 with a page.
  */
 export const createClassroomRoute = (): DevRoute => async (req, res, url) => {
   if (!url.pathname.startsWith(PREFIX) || req.method !== 'GET') return false;
+  if (url.pathname.startsWith(STENCILS)) {
+    const kind = url.pathname.slice(STENCILS.length);
+    if (isStencilKind(kind)) sendHtml(res, 200, stencilPage(kind));
+    else sendHtml(res, 404, missingPage());
+    return true;
+  }
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const [slug, sessionPart, ...rest] = url.pathname.slice(PREFIX.length).split('/');
   const record = findClass(decodedSlug(slug ?? ''));

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 
 import { GET_BIBLE_BOOKS_STRUCTURE, GET_BIBLE_VERSE } from '../../src/graphql/bibleDocuments';
-import { GET_CLASS_BY_SLUG } from '../../src/graphql/classroomDocuments';
+import { GET_CLASS_BY_SLUG, GET_CLASSES } from '../../src/graphql/classroomDocuments';
 import {
   GET_PODCAST_EPISODE,
   GET_PODCAST_SERIES,
@@ -39,6 +39,7 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
   ['BibleVerses', GET_BIBLE_VERSE, { bibleVerseId: '1012001' }],
   ['Search', GET_SEARCH, { query: 'the' }],
   ['ClassBySlug', GET_CLASS_BY_SLUG, { classSlug: 'walking-with-ruth' }],
+  ['Classes', GET_CLASSES, {}],
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */

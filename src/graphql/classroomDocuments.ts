@@ -44,6 +44,18 @@ export const CLASS_USER_SESSION_FIELDS = graphql(`
   }
 `);
 
+/** The class catalogue. */
+export const GET_CLASSES = graphql(`
+  query Classes {
+    classes {
+      ...ClassStencilFragment
+      sessionCount
+      updatedAt
+    }
+  }
+`);
+export const useClassesQuery = typedQueryHook(GET_CLASSES);
+
 /** One class with every session of it and the user's current one. */
 export const GET_CLASS_BY_SLUG = graphql(`
   query ClassBySlug($classSlug: String!) {

@@ -26,6 +26,7 @@ import { Monitoring } from '@/services/Monitoring';
 import { RemoteConfig } from '@/services/RemoteConfig';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { removeUncompletedDownloads } from '@/state/slices/downloads/operations';
+import { fetchStencils } from '@/state/slices/classroom';
 import { checkPodcastBackgroundProgress } from '@/state/slices/podcastUserDocument';
 import { fetchPromos } from '@/state/slices/promos';
 import { increaseSessionCounter } from '@/state/slices/settings';
@@ -44,8 +45,9 @@ const useRootWorkSteps = (): RootWorkSteps => {
         void dispatch(checkPodcastBackgroundProgress());
       },
       fetchPromos: () => dispatch(fetchPromos()),
-      // The classroom placeholder pages are fetched once the classroom is built.
-      fetchStencils: () => undefined,
+      fetchStencils: () => {
+        void dispatch(fetchStencils());
+      },
       removeUncompletedDownloads: () => {
         dispatch(removeUncompletedDownloads()).catch(reportFailure);
       },

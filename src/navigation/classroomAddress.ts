@@ -33,6 +33,20 @@ export const isClassroomPageAddress = (
   );
 };
 
+/**
+ * The classroom host as the app uses it (no trailing "/"), or "" for an address that is not
+ * https (plain http only for the local stand-in on this machine) or that carries a login,
+ * a query or a fragment: tokens go to this host.
+ */
+export const usableClassroomHost = (text: string): string => {
+  const host = urlOf(text.trim());
+  if (!host || (host.protocol !== 'https:' && !isLoopbackHttp(host))) return '';
+  if (host.username !== '' || host.password !== '' || host.search !== '' || host.hash !== '') {
+    return '';
+  }
+  return `${host.origin}${host.pathname.replace(/\/+$/, '')}`;
+};
+
 /** The page of a class on the classroom host; the slug is one path segment. */
 export const classPageAddress = (host: string, slug: string): string =>
   `${host}/${encodeURIComponent(slug)}`;

@@ -12,6 +12,7 @@ const moduleHolding = (sessionId: string) =>
 
 export const classResolvers: ResolverMap = {
   Query: {
+    classes: () => classes,
     classBySlug: (_root: unknown, { classSlug }: { classSlug: string }) =>
       classes.find((record) => record.slug === classSlug) ?? null,
   },
