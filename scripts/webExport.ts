@@ -8,11 +8,17 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * The web export (a release build) into `outputDir`, built against the dev server on `devPort`,
- * for the phone `platform` names (the app's default when none), with the service worker that
+ * for the phone `platform` names (the app's default when none; `sourceMaps` writes each script's
+ * map beside it), with the service worker that
  * keeps it for starts without a network. Metro's cache keeps the embedded app config of an
  * earlier export (its dev-server port, keys added since): clear it each time.
  */
-export const exportWebApp = (outputDir: string, devPort: number, platform?: string): void => {
+export const exportWebApp = (
+  outputDir: string,
+  devPort: number,
+  platform?: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): void => {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -27,11 +33,16 @@ export const exportWebApp = (outputDir: string, devPort: number, platform?: stri
     env,
     stdio: 'inherit',
   });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...maps],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  );
   writeShellWorker(outputDir);
 };
 

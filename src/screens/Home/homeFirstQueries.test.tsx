@@ -98,12 +98,12 @@ describe("Home's first data, asked for before Home mounts", () => {
     ).toHaveLength(2);
   });
 
-  it('is not asked for while the start opens on the onboarding splash', async () => {
+  it('is only the id lists while the start opens on the onboarding splash', async () => {
     await renderWithProviders(<></>, {
       storedState: stored(true),
       atStart: ({ client, persistor, store }) =>
         askHomeFirstData(client, persistor, store.getState),
     });
-    expect(requests).toEqual([]);
+    expect(requests).toEqual([FIRST_REQUESTS[0]]);
   });
 });

@@ -52,10 +52,14 @@ const homeRowQuery = ({ id, type }: Pick<HomeItem, 'id' | 'type'>): StartQuery |
   }
 };
 
+/** The rows Home draws before "Show more". */
+const firstRowQueries = (items: readonly HomeItem[]): StartQuery[] =>
+  items.slice(0, MINIMIZED_HOME_ROWS).flatMap((item) => homeRowQuery(item) ?? []);
+
 /** What Home reads first: the id lists, and the rows it draws before "Show more". */
 export const homeFirstQueries = (items: readonly HomeItem[]): StartQuery[] => [
   ID_LISTS_QUERY,
-  ...items.slice(0, MINIMIZED_HOME_ROWS).flatMap((item) => homeRowQuery(item) ?? []),
+  ...firstRowQueries(items),
 ];
 
 const readBack = (persistor: Persistor): Promise<void> =>
@@ -72,18 +76,22 @@ const readBack = (persistor: Persistor): Promise<void> =>
   });
 
 /**
- * Asks for Home's first data as soon as the client exists and the stored state (Home's list) is
- * read back, before the navigation mounts; Home's rows then read these answers. Nothing is sent
- * when the start opens on the onboarding splash, which Home waits behind.
+ * Asks for Home's first data as soon as the client exists, before the navigation mounts: the id
+ * lists at once (they depend on nothing stored; a new user's Home is filled from them), the rows
+ * once the stored state (Home's list) is read back, unless the start opens on the onboarding
+ * splash, which Home waits behind. Home's rows then read these answers.
  */
 export const askHomeFirstData = async (
   client: ApolloClient<unknown>,
   persistor: Persistor,
   getState: () => RootState,
 ): Promise<void> => {
+  const [idLists] = sendStartQueries(client, [ID_LISTS_QUERY]);
   await readBack(persistor);
   const state = getState();
   const isSignedIn = FirestoreClient.getCurrentUser() !== null;
-  if (opensOnOnboarding(booleanSettingSelector(state, 'showOnboarding'), isSignedIn)) return;
-  await Promise.all(sendStartQueries(client, homeFirstQueries(homeItemsSelector(state))));
+  const rows = opensOnOnboarding(booleanSettingSelector(state, 'showOnboarding'), isSignedIn)
+    ? []
+    : sendStartQueries(client, firstRowQueries(homeItemsSelector(state)));
+  await Promise.all([idLists, ...rows]);
 };
