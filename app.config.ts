@@ -20,7 +20,16 @@ export const buildKeys = {
   CLOUD_ENDPOINT: env('CLOUD_ENDPOINT', `${devServer}/cloud`),
   // Where the media built into the app (the translation video and its picture) are hosted.
   MEDIA_HOST: env('MEDIA_HOST', `${devServer}/media`),
-  REST_API_BASE: env('REST_API_BASE', `${devServer}/rest`),
+  // The REST API's base address of each environment and role; the gateway's alone has a
+  // private one. The local stand-in answers under each of them.
+  REST_PUBLIC_GATEWAY_BASE: env('REST_PUBLIC_GATEWAY_BASE', `${devServer}/rest/gateway/stage1/api`),
+  REST_PRIVATE_GATEWAY_BASE: env(
+    'REST_PRIVATE_GATEWAY_BASE',
+    `${devServer}/rest/private-gateway/stage1/api`,
+  ),
+  REST_PRODUCTION_BASE: env('REST_PRODUCTION_BASE', `${devServer}/rest/production/api`),
+  REST_STAGE_BASE: env('REST_STAGE_BASE', `${devServer}/rest/stage/api`),
+  REST_QA_BASE: env('REST_QA_BASE', `${devServer}/rest/qa/api`),
   REST_API_KEY: env('REST_API_KEY', 'local-dev-rest-key'),
   REST_ENV_ROLE: env('REST_ENV_ROLE', 'local'),
   ENV: env('ENV', 'development'),

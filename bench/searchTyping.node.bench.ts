@@ -69,7 +69,7 @@ const main = async (): Promise<void> => {
       const asked: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (url.pathname.endsWith('/rest/search/autocomplete/')) {
+        if (url.pathname.endsWith('/search/autocomplete/')) {
           asked.push(url.searchParams.get('query') ?? '');
         }
       });

@@ -3,6 +3,17 @@ import { suggestTitles } from '../content/searchCatalogue';
 import { bearerToken, HttpError, sendJson, type DevRoute } from '../http';
 
 const PREFIX = '/rest';
+/**
+ * The base address of each environment and role that the app's settings point here by
+ * default; each answers the same calls.
+ */
+export const REST_BASE_PATHS = [
+  '/rest/gateway/stage1/api',
+  '/rest/private-gateway/stage1/api',
+  '/rest/production/api',
+  '/rest/stage/api',
+  '/rest/qa/api',
+] as const;
 const MAX_QUERY_LENGTH = 200;
 
 /**
@@ -26,7 +37,8 @@ export const createRestRoute = (cloud: Accounts): DevRoute => {
         throw new HttpError(401, 'The bearer token is not a valid ID token');
       }
     }
-    if (url.pathname !== `${PREFIX}/search/autocomplete/`) {
+    const base = REST_BASE_PATHS.find((path) => url.pathname.startsWith(`${path}/`));
+    if (base === undefined || url.pathname.slice(base.length) !== '/search/autocomplete/') {
       throw new HttpError(404, `No REST call ${url.pathname}`);
     }
     if (req.method !== 'GET') throw new HttpError(405, 'Ask for suggestions with GET');

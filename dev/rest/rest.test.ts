@@ -2,6 +2,8 @@ import { signToken, TokenAudience } from '../cloud/tokens';
 import { startDevServer, type DevServer } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
 
+import { REST_BASE_PATHS } from '.';
+
 let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer(0);
@@ -14,7 +16,7 @@ const ask = async (
   query: string | null,
   headers: Record<string, string> = CLIENT,
   method = 'GET',
-  path = '/rest/search/autocomplete/',
+  path = '/rest/gateway/stage1/api/search/autocomplete/',
 ) => {
   const url = new URL(`${server.url}${path}`);
   if (query !== null) url.searchParams.set('query', query);
@@ -48,6 +50,13 @@ describe('the REST search suggestions', () => {
     for (const title of titles) expect(title.toLowerCase()).toContain('the');
   });
 
+  it.each(REST_BASE_PATHS)('answer under the base %s', async (base) => {
+    expect(await ask('LANTERNS', CLIENT, 'GET', `${base}/search/autocomplete/`)).toEqual({
+      status: 200,
+      body: ['Lanterns on the Road'],
+    });
+  });
+
   it('take the access key as a client name, not as a password', async () => {
     expect((await ask('lan', { 'api-auth': 'another-build' })).status).toBe(200);
     expect((await ask('lan', {})).status).toBe(400);
@@ -64,10 +73,11 @@ describe('the REST search suggestions', () => {
   });
 
   it.each([
-    ['no query parameter', null, 'GET', '/rest/search/autocomplete/', 400],
-    ['another method', 'lan', 'DELETE', '/rest/search/autocomplete/', 405],
-    ['another call', 'lan', 'GET', '/rest/search/', 404],
-    ['an overlong query', 'x'.repeat(201), 'GET', '/rest/search/autocomplete/', 400],
+    ['no query parameter', null, 'GET', '/rest/qa/api/search/autocomplete/', 400],
+    ['another method', 'lan', 'DELETE', '/rest/qa/api/search/autocomplete/', 405],
+    ['another call', 'lan', 'GET', '/rest/qa/api/search/', 404],
+    ['a call outside every base', 'lan', 'GET', '/rest/search/autocomplete/', 404],
+    ['an overlong query', 'x'.repeat(201), 'GET', '/rest/qa/api/search/autocomplete/', 400],
   ])('refuse %s', async (_case, query, method, path, status) => {
     expect((await ask(query, CLIENT, method, path)).status).toBe(status);
   });

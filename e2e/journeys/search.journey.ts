@@ -8,7 +8,7 @@ const watchSuggestionRequests = (page: Page): string[] => {
   const queries: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith('/rest/search/autocomplete/')) {
+    if (url.pathname.endsWith('/search/autocomplete/')) {
       queries.push(url.searchParams.get('query') ?? '');
     }
   });

@@ -13,7 +13,7 @@ type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body:
 let server: Server;
 let seen: Seen[] = [];
 let answer: (res: ServerResponse) => void;
-let restBase = '';
+let origin = '';
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -25,30 +25,41 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  restBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/rest`;
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => {
   server.closeAllConnections();
   return new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-/** The client as the app builds it, its base address pointing at the test's server. */
+const PUBLIC_PATH = '/rest/gateway/stage1/api';
+const PRIVATE_PATH = '/rest/private-gateway/stage1/api';
+
+/** The client as the app builds it, its base addresses pointing at the test's server. */
 const loadClient = () => {
   let modules!: {
     ApiClient: typeof import('./ApiClient').ApiClient;
+    ApiCore: typeof import('./ApiCore').ApiCore;
     FirestoreClient: typeof import('./FirestoreClient').FirestoreClient;
     RestError: typeof import('./ApiCore').RestError;
   };
   jest.isolateModules(() => {
     jest.doMock('@/config', () => {
       const actual = jest.requireActual<typeof import('@/config')>('@/config');
-      return { config: { ...actual.config, REST_API_BASE: restBase } };
+      return {
+        config: {
+          ...actual.config,
+          REST_PUBLIC_GATEWAY_BASE: `${origin}${PUBLIC_PATH}`,
+          REST_PRIVATE_GATEWAY_BASE: `${origin}${PRIVATE_PATH}`,
+        },
+      };
     });
     modules = {
       ApiClient: jest.requireActual<typeof import('./ApiClient')>('./ApiClient').ApiClient,
       FirestoreClient:
         jest.requireActual<typeof import('./FirestoreClient')>('./FirestoreClient').FirestoreClient,
       RestError: jest.requireActual<typeof import('./ApiCore')>('./ApiCore').RestError,
+      ApiCore: jest.requireActual<typeof import('./ApiCore')>('./ApiCore').ApiCore,
     };
   });
   return modules;
@@ -77,7 +88,7 @@ describe('search suggestions', () => {
     expect(seen).toEqual([
       {
         method: 'GET',
-        url: '/rest/search/autocomplete/?query=lan',
+        url: `${PUBLIC_PATH}/search/autocomplete/?query=lan`,
         headers: expect.objectContaining({
           'content-type': 'application/json',
           'api-auth': 'local-dev-rest-key',
@@ -104,7 +115,20 @@ describe('search suggestions', () => {
   ])('send a query with %s encoded', async (_case, query, encoded) => {
     const { ApiClient } = loadClient();
     await ApiClient.getSearchAutocomplete(query);
-    expect(seen[0].url).toBe(`/rest/search/autocomplete/?query=${encoded}`);
+    expect(seen[0].url).toBe(`${PUBLIC_PATH}/search/autocomplete/?query=${encoded}`);
+  });
+
+  it("go to the gateway's public base, and private requests to its private one", async () => {
+    const { ApiClient, ApiCore } = loadClient();
+    await ApiClient.getSearchAutocomplete('lan');
+    const core = new ApiCore();
+    await core.privateRequest('post', '/private/thing', { a: 1 });
+    await core.request('get', '/elsewhere', undefined, { baseURL: `${origin}/other` });
+    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${PUBLIC_PATH}/search/autocomplete/?query=lan`,
+      `POST ${PRIVATE_PATH}/private/thing`,
+      'GET /other/elsewhere',
+    ]);
   });
 
   it('fail on an answer outside the success range', async () => {

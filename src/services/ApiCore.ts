@@ -15,14 +15,17 @@ export type Environment = (typeof Environment)[keyof typeof Environment];
 export type BaseUrls = { PUBLIC: string; PRIVATE?: string };
 
 /**
- * Base addresses by environment and role. This build reaches one REST host, set by the build's
- * REST_API_BASE; no private host is configured, so private requests go to the public one.
+ * Base addresses by environment and role, each a build setting: every environment has a
+ * public one, and only the gateway a private one.
  */
 export const baseUrl: Record<Environment, BaseUrls> = {
-  PRODUCTION_GATEWAY: { PUBLIC: config.REST_API_BASE },
-  PRODUCTION: { PUBLIC: config.REST_API_BASE },
-  STAGE: { PUBLIC: config.REST_API_BASE },
-  QA: { PUBLIC: config.REST_API_BASE },
+  PRODUCTION_GATEWAY: {
+    PUBLIC: config.REST_PUBLIC_GATEWAY_BASE,
+    PRIVATE: config.REST_PRIVATE_GATEWAY_BASE,
+  },
+  PRODUCTION: { PUBLIC: config.REST_PRODUCTION_BASE },
+  STAGE: { PUBLIC: config.REST_STAGE_BASE },
+  QA: { PUBLIC: config.REST_QA_BASE },
 };
 
 export const REST_API_VERSION = '2023-05-06';
