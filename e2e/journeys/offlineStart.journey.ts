@@ -77,8 +77,11 @@ const downloadStored = (page: Page): Promise<void> =>
   eventually('the download to be stored', () =>
     page.evaluate((id) => {
       const record = JSON.parse(window.localStorage.getItem('file:persist:root') ?? '{}');
-      const progress = JSON.parse(record.downloads ?? '{}').downloadProgress ?? {};
-      return Object.entries(progress).some(([key, value]) => key.includes(id) && value === 1);
+      const entries: Record<string, { status?: string }> =
+        JSON.parse(record.downloads ?? '{}').entries ?? {};
+      return Object.entries(entries).some(
+        ([key, entry]) => key.includes(id) && entry.status === 'complete',
+      );
     }, EPISODE.id),
   );
 
