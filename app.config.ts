@@ -45,6 +45,8 @@ export const buildKeys = {
   NEW_RELIC_ANDROID_TOKEN: env('NEW_RELIC_ANDROID_TOKEN', ''),
   NEW_RELIC_IOS_TOKEN: env('NEW_RELIC_IOS_TOKEN', ''),
   WEB_SITE_HOST: env('WEB_SITE_HOST', 'https://www.quillory.example'),
+  // The maker's web site as its texts name it.
+  WEB_SITE_NAME: env('WEB_SITE_NAME', 'quillory.example'),
   HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'https://help.quillory.example'),
   PLATFORM: env('PLATFORM', 'ios'),
   // The bundle identifier and package name; the browser's manifest carries neither.

@@ -29,6 +29,7 @@ export type ConfigKey =
   | 'NEW_RELIC_ANDROID_TOKEN'
   | 'NEW_RELIC_IOS_TOKEN'
   | 'WEB_SITE_HOST'
+  | 'WEB_SITE_NAME'
   | 'HELP_CENTRE_HOST'
   | 'PLATFORM'
   | 'APP_ID'
@@ -70,6 +71,7 @@ export const config: Config = {
   NEW_RELIC_ANDROID_TOKEN: read('NEW_RELIC_ANDROID_TOKEN'),
   NEW_RELIC_IOS_TOKEN: read('NEW_RELIC_IOS_TOKEN'),
   WEB_SITE_HOST: read('WEB_SITE_HOST'),
+  WEB_SITE_NAME: read('WEB_SITE_NAME'),
   HELP_CENTRE_HOST: read('HELP_CENTRE_HOST'),
   PLATFORM: read('PLATFORM'),
   APP_ID: read('APP_ID'),

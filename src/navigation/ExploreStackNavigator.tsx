@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ClassesScreen,
-  ExploreScreen,
-  JourneyScreen,
-  SkillsScreen,
-} from '@/navigation/placeholders';
+import { ExploreScreen, JourneyScreen, SkillsScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ExploreStackParamList } from '@/navigation/routes';
+
+const ClassesScreen = lazyScreen('ClassesScreen', () =>
+  import('@/screens/Classes/ClassesScreen').then((module) => module.ClassesScreen),
+);
 
 const PodcastEpisodesScreen = lazyScreen('PodcastEpisodesScreen', () =>
   import('@/screens/PodcastHome/PodcastEpisodesScreen').then(

@@ -32,12 +32,12 @@ export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', {
     { title: 'Search', route: 'Search' },
     { title: 'Podcasts', route: 'PodcastHome' },
     { title: 'Videos', route: 'VideoHome' },
+    { title: 'Classes', route: 'Classes' },
   ],
   promotions: 'explore',
 });
 export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
-export const ClassesScreen = placeholderScreen('ClassesScreen', 'Classes');
 
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', { promotions: 'me' });
 export const ManageAccountScreen = placeholderScreen('ManageAccountScreen', 'Manage Account');
