@@ -1,5 +1,6 @@
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
+import type { Maybe } from '@/utils/maybe';
 
 /** What a class's placeholder page draws, and what its menus and tiles show. */
 export const CLASS_STENCIL_FIELDS = graphql(`
@@ -82,8 +83,6 @@ export const GET_CLASS_BY_SLUG = graphql(`
 `);
 export const useClassBySlugQuery = typedQueryHook(GET_CLASS_BY_SLUG);
 
-type Maybe<T> = T | null | undefined;
-
 export type ClassArtwork = { url?: Maybe<string>; aspectRatio?: Maybe<number> };
 
 /** A class as its stencil fields hold it; any field may be missing. */
@@ -122,5 +121,3 @@ export type ClassWithSessions = ClassroomClass & {
     nodes?: Maybe<Maybe<{ sessions?: Maybe<{ nodes?: Maybe<Maybe<ClassSession>[]> }> }>[]>;
   }>;
 };
-
-export type ClassBySlugData = { classBySlug?: Maybe<ClassWithSessions> };

@@ -1,4 +1,5 @@
 import { graphql } from './generated';
+import type { EpisodesIdsWithSeriesIdsQuery } from './generated/graphql';
 import { typedQueryHook } from './typedQueryHook';
 
 /** Every podcast episode with its series and every video with its category, for Home. */
@@ -31,11 +32,6 @@ export const useEpisodesIdsWithSeriesIdsQuery = typedQueryHook(GET_EPISODES_IDS_
 export type EpisodeIdNode = { id: string; series?: { id: string } | null };
 export type VideoIdNode = { id: string; category?: { id: string } | null };
 
-export type EpisodesIdsWithSeriesIdsData = {
-  podcastEpisodes?: { edges?: ({ node?: EpisodeIdNode | null } | null)[] | null } | null;
-  videos?: { edges?: ({ node?: VideoIdNode | null } | null)[] | null } | null;
-};
-
 /** Video and episode ids resolved into displayable records, for the saved-item lists. */
 export const GET_SIMPLE_ITEMS = graphql(`
   query SimpleItems($videoIds: [String], $episodeIds: [String], $sortBy: SortEnum!) {
@@ -63,7 +59,7 @@ const nodesOf = <N>(
 
 /** The two node lists of the answer, in server order; a missing list counts as empty. */
 export const idNodesOf = (
-  data: EpisodesIdsWithSeriesIdsData | null | undefined,
+  data: EpisodesIdsWithSeriesIdsQuery | null | undefined,
 ): { podcastEpisodes: EpisodeIdNode[]; videos: VideoIdNode[] } => ({
   podcastEpisodes: nodesOf(data?.podcastEpisodes),
   videos: nodesOf(data?.videos),

@@ -1,7 +1,6 @@
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 /** "movement" marks a movement study; every other value is a standard study. */
 export type StudyType = string;
@@ -33,8 +32,6 @@ export type Study = {
   images?: Maybe<{ large?: Maybe<string>; small?: Maybe<string> }>;
   activities?: Maybe<readonly Maybe<StudyActivity>[]>;
 } & Record<string, unknown>;
-
-export type StudyData = { study?: Maybe<Study> };
 
 /** One study with its activities and everything its progress is worked out from. */
 export const GET_STUDY = graphql(`

@@ -13,8 +13,7 @@ import {
   type MovementReadingUserDocument,
   type ResourceUserDocument,
 } from '@/state/userDocuments';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 export type StudyProgress = {
   /** The per-activity fractions summed, over the number of entries of the activity list. */

@@ -57,14 +57,17 @@ const dispatchRecorder = () => {
 };
 
 const me: Me = {
+  __typename: 'User',
   email: 'ann@elsewhere.example',
   publicId: 'pub-1',
   profile: {
+    __typename: 'UserProfile',
     givenName: 'Ann',
     surname: '',
     shouldNotDeliverGifts: false,
     shouldNotDeliverAnyMail: null,
     shippingAddress: {
+      __typename: 'ShippingAddress',
       city: 'Town',
       country: 'US',
       phone: '555-0100',

@@ -15,6 +15,7 @@ import { Monitoring } from '@/services/Monitoring';
 import { deleteUser, resetUser } from '@/state/resetActions';
 import { saveUserInfo, type ShippingAddress, type UserInfo } from '@/state/slices/settings';
 import type { RootState } from '@/state/store';
+import type { Maybe } from '@/utils/maybe';
 
 /**
  * The operations of a user's session: the profile fetched into and sent from the settings, the
@@ -26,14 +27,14 @@ type GetState = () => RootState;
 /** Any GraphQL client of the app; operations that need content take it first. */
 export type GraphQLClient = ApolloClient<object>;
 
-type Maybe<T> = T | null | undefined;
-
 const textOrUnset = (value: Maybe<string>): string | undefined => (value ? value : undefined);
 
 const flagOrUnset = (value: Maybe<boolean>): boolean | undefined =>
   value === null || value === undefined ? undefined : value;
 
-const addressOrUnset = (address: Maybe<ShippingAddressAnswer>): ShippingAddress | undefined => {
+const addressOrUnset = (
+  address: Maybe<Partial<ShippingAddressAnswer>>,
+): ShippingAddress | undefined => {
   if (!address) return undefined;
   const fields = Object.entries(address).filter(
     ([key, value]) => key !== '__typename' && typeof value === 'string' && value !== '',

@@ -1,6 +1,6 @@
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
+import type { Maybe } from '@/utils/maybe';
 
-type Maybe<T> = T | null | undefined;
 type Member = { __typename: string } & Record<string, unknown>;
 
 export type DetailRow =

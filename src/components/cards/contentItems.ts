@@ -1,9 +1,9 @@
+import type { Maybe } from '@/utils/maybe';
+
 /**
  * The fields the cards read of each content item, as the shared field sets select them. Every
  * field may be missing from an answer; ids arrive as text.
  */
-
-type Maybe<T> = T | null | undefined;
 
 export type ImageSizes = Maybe<{
   large?: Maybe<string>;

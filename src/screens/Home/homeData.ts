@@ -1,7 +1,6 @@
 import type { ImageSizes } from '@/components/cards/contentItems';
 import { sortByTime } from '@/utils/sortByTime';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 export type SeriesEpisode = {
   __typename: 'PodcastEpisode';
@@ -26,8 +25,6 @@ export type PodcastSeriesRecord = {
   episodes?: Maybe<readonly Maybe<SeriesEpisode>[]>;
 };
 
-export type PodcastSeriesData = { podcastSeries?: Maybe<PodcastSeriesRecord> };
-
 export type CategoryVideo = {
   __typename: 'Video';
   id: string;
@@ -47,8 +44,6 @@ export type VideoCategoryRecord = {
   images?: ImageSizes;
   videos?: Maybe<readonly Maybe<CategoryVideo>[]>;
 };
-
-export type VideoCategoryData = { videoCategory?: Maybe<VideoCategoryRecord> };
 
 /** The items without empty entries, oldest first; undated ones after every dated one. */
 export const oldestFirst = <T extends { publishDate?: Maybe<string> }>(

@@ -16,25 +16,29 @@ import type { RootState } from '@/state/store';
 /** As many rows as Home draws before "Show more". */
 export const MINIMIZED_HOME_ROWS = 3;
 
-export const ID_LISTS_QUERY: StartQuery = { query: GET_EPISODES_IDS_WITH_SERIES_IDS };
+export const ID_LISTS_QUERY = { query: GET_EPISODES_IDS_WITH_SERIES_IDS } satisfies StartQuery;
 
 /** The queries Home's rows read their series, class or study with. */
-export const podcastRowQuery = (seriesId: string): StartQuery => ({
-  query: GET_PODCAST_SERIES,
-  variables: { seriesId },
-});
-export const videoRowQuery = (categoryId: string): StartQuery => ({
-  query: GET_COMPLETE_VIDEO_CATEGORY,
-  variables: { categoryId },
-});
-export const classroomRowQuery = (classSlug: string): StartQuery => ({
-  query: GET_CLASS_BY_SLUG,
-  variables: { classSlug },
-});
-export const journeyRowQuery = (studyId: string): StartQuery => ({
-  query: GET_STUDY,
-  variables: { studyId },
-});
+export const podcastRowQuery = (seriesId: string) =>
+  ({
+    query: GET_PODCAST_SERIES,
+    variables: { seriesId },
+  }) satisfies StartQuery;
+export const videoRowQuery = (categoryId: string) =>
+  ({
+    query: GET_COMPLETE_VIDEO_CATEGORY,
+    variables: { categoryId },
+  }) satisfies StartQuery;
+export const classroomRowQuery = (classSlug: string) =>
+  ({
+    query: GET_CLASS_BY_SLUG,
+    variables: { classSlug },
+  }) satisfies StartQuery;
+export const journeyRowQuery = (studyId: string) =>
+  ({
+    query: GET_STUDY,
+    variables: { studyId },
+  }) satisfies StartQuery;
 
 /** None for a kind this version draws no row for. */
 const homeRowQuery = ({ id, type }: Pick<HomeItem, 'id' | 'type'>): StartQuery | undefined => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { idNodesOf, type EpisodesIdsWithSeriesIdsData } from '@/graphql/homeDocuments';
+import { idNodesOf } from '@/graphql/homeDocuments';
 import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { ID_LISTS_QUERY, MINIMIZED_HOME_ROWS } from '@/screens/Home/homeFirstQueries';
@@ -32,7 +32,7 @@ export const useHome = () => {
   const [shouldScrollToFirstItem, setShouldScrollToFirstItem] = useState(false);
   const [rememberedFirst, setRememberedFirst] = useState<HomeItem | undefined>(items[0]);
 
-  const { data } = useQuery<EpisodesIdsWithSeriesIdsData>(ID_LISTS_QUERY.query, {
+  const { data } = useQuery(ID_LISTS_QUERY.query, {
     fetchPolicy: useStartAwareFetchPolicy(ID_LISTS_QUERY),
   });
 

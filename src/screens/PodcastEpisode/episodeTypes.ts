@@ -1,6 +1,5 @@
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 /** A member of a related-items list. */
 export type RelatedItem = { __typename: string; id?: string | number | null } & Record<

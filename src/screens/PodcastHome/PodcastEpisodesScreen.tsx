@@ -11,13 +11,13 @@ import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
 
 import { EpisodeGap, episodeKey, renderEpisode } from './components/EpisodeRows';
-import { episodesOf, type EpisodesAnswer } from './podcastEpisodes';
+import { episodesOf } from './podcastEpisodes';
 
 /** Every episode, newest first, under a floating header. */
 export function PodcastEpisodesScreen() {
   const { navigation } = useRootNavigation();
   const insets = useSafeAreaInsets();
-  const { data, loading } = useQuery<EpisodesAnswer>(GET_SIMPLE_PODCAST_EPISODES, {
+  const { data, loading } = useQuery(GET_SIMPLE_PODCAST_EPISODES, {
     variables: { sortBy: 'DESC', search: '' },
   });
   return (

@@ -1,15 +1,12 @@
 import type { PodcastTileEpisode } from '@/components/PodcastTile/PodcastTile';
+import type { PodcastEpisodesQuery } from '@/graphql/generated/graphql';
 
 export type ListedEpisode = PodcastTileEpisode & {
   episodeNumber?: number | null;
   series?: { title?: string | null } | null;
 };
 
-export type EpisodesAnswer = {
-  podcastEpisodes?: { edges?: ({ node?: ListedEpisode | null } | null)[] | null } | null;
-};
-
-export const episodesOf = (answer: EpisodesAnswer | undefined): ListedEpisode[] =>
+export const episodesOf = (answer: PodcastEpisodesQuery | undefined): ListedEpisode[] =>
   (answer?.podcastEpisodes?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
 /** "E2 • Lanterns on the Road"; an episode without a series shows its number only. */

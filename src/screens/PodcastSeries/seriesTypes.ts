@@ -1,8 +1,7 @@
 import type { PodcastEpisodeItem } from '@/components/cards/contentItems';
 import type { MediaHeaderItem } from '@/components/MediaHeader/mediaHeaderLines';
 import type { SeriesHeroItem } from '@/screens/Series/SeriesPage';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 export type RelatedItem = { __typename?: string; id?: Maybe<string | number> } & Record<
   string,

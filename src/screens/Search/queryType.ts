@@ -1,3 +1,4 @@
+import type { SearchQuery } from '@/graphql/generated/graphql';
 import { capitalizeFirstLetter } from '@/utils/text';
 
 /** The kinds of search result: route parameter, tab route name and placeholder word. */
@@ -37,14 +38,11 @@ export const placeholderOf = (type: QueryType | undefined): string =>
   type ? `Search ${capitalizeFirstLetter(type.replace('_', ' '))}s ` : 'Search';
 
 export type SearchNode = { __typename?: string; id?: string | null } & Record<string, unknown>;
-export type SearchAnswer = {
-  search?: { edges?: ({ node?: SearchNode | null } | null)[] | null } | null;
-};
 
 export type SearchGroups = Record<QueryType, SearchNode[]>;
 
 /** The answer's nodes by kind, in the answer's order; other types go nowhere. */
-export const groupResults = (answer: SearchAnswer | undefined): SearchGroups => {
+export const groupResults = (answer: SearchQuery | undefined): SearchGroups => {
   const groups: SearchGroups = { video: [], podcast: [], blog_post: [] };
   for (const edge of answer?.search?.edges ?? []) {
     const node = edge?.node;

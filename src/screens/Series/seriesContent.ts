@@ -1,6 +1,6 @@
 import { isoToDate } from '@/utils/dates';
+import type { Maybe } from '@/utils/maybe';
 
-type Maybe<T> = T | null | undefined;
 type Dated = { publishDate?: Maybe<string> };
 
 export type SeriesTab = { name: string };

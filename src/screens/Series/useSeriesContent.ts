@@ -12,8 +12,7 @@ import {
   type SeriesTab,
 } from '@/screens/Series/seriesContent';
 import type { RootState } from '@/state/store';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 export type SeriesRow<M> = { kind: 'member'; member: M } | { kind: 'related'; item: RelatedItem };
 

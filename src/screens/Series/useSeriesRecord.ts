@@ -2,8 +2,7 @@ import { useQuery, type DocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { knownRecord } from '@/components/ScreenState/screenState';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 /**
  * The series a page shows, from the cache at once and then from the network, and `onViewed`

@@ -2,8 +2,7 @@ import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import type { RelatedItem } from '@/screens/PodcastEpisode/episodeTypes';
 
 import type { ScriptureReference } from './ScriptureReferences';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 /** The video as its page reads it; any field may still be missing from a cached record. */
 export type VideoDetail = {

@@ -2,8 +2,7 @@ import type { VideoItem } from '@/components/cards/contentItems';
 import type { RelatedItem } from '@/screens/PodcastSeries/seriesTypes';
 import type { MediaHeaderItem } from '@/components/MediaHeader/mediaHeaderLines';
 import type { SeriesHeroItem } from '@/screens/Series/SeriesPage';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 export type CategoryVideo = VideoItem & { publishDate?: Maybe<string> };
 

@@ -16,7 +16,7 @@ import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
 
 import { VideoCategoryTile } from './components/VideoCategoryTile';
-import { videoRowsOf, type RowItem, type VideoRow, type VideoSummaryAnswer } from './videoRows';
+import { videoRowsOf, type RowItem, type VideoRow } from './videoRows';
 
 const Gap = () => <ThemedBox width={spacing.l} />;
 
@@ -62,7 +62,7 @@ function Row({ row, onViewAll }: { row: VideoRow; onViewAll: () => void }) {
 export function VideoHomeScreen() {
   const { navigation } = useRootNavigation<ExploreStackParamList>();
   const [solid, setSolid] = useState(false);
-  const { data, loading } = useQuery<VideoSummaryAnswer>(GET_VIDEO_SUMMARY, {
+  const { data, loading } = useQuery(GET_VIDEO_SUMMARY, {
     variables: { bibleCollectionTag: 'oldTestament', bibleCollectionTag2: 'newTestament' },
     errorPolicy: 'ignore',
   });

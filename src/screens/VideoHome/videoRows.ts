@@ -3,13 +3,16 @@ export type VideoRow = { title: string; id: string; items: (RowItem | null)[] };
 
 type Collection = { items?: ({ videos?: (RowItem | null)[] | null } | null)[] | null } | null;
 
-export type VideoSummaryAnswer = {
+/** What the rows are made of: the parts of the `VideoCategories` answer they read. */
+export type VideoRowSources = {
   oldTestamentPayload?: Collection;
   newTestamentPayload?: Collection;
   videoCategories?: {
-    edges?: ({
-      node?: { id: string; title?: string | null; children?: (RowItem | null)[] | null } | null;
-    } | null)[];
+    edges?:
+      | ({
+          node?: { id: string; title?: string | null; children?: (RowItem | null)[] | null } | null;
+        } | null)[]
+      | null;
   } | null;
 };
 
@@ -20,7 +23,7 @@ const collectionRow = (title: string, id: string, collection: Collection): Video
 });
 
 /** The Bible collections first (ids of their categories), then every featured category. */
-export const videoRowsOf = (answer: VideoSummaryAnswer | undefined): VideoRow[] => [
+export const videoRowsOf = (answer: VideoRowSources | undefined): VideoRow[] => [
   ...(answer?.oldTestamentPayload
     ? [collectionRow('Old Testament', '12', answer.oldTestamentPayload)]
     : []),

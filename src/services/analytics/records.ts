@@ -1,10 +1,10 @@
+import type { Maybe } from '@/utils/maybe';
+
 /**
  * The fields of content objects that events report. Screens pass the objects they hold from
  * the content API; every field may be missing.
  */
 type Id = string | number;
-type Maybe<T> = T | null | undefined;
-
 export type AnalyticsArticle = {
   id?: Maybe<Id>;
   title?: Maybe<string>;

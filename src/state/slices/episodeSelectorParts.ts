@@ -1,10 +1,11 @@
 import type { EpisodeUserDocument } from '@/state/userDocuments';
+import type { Maybe } from '@/utils/maybe';
 
 /** The parts that the podcast-episode and video selectors share. */
 
 export type ItemId = string | number;
 export type WithId = { id: ItemId };
-export type Maybe<T> = T | null | undefined;
+export type { Maybe };
 export type EpisodeMap = Record<string, EpisodeUserDocument>;
 
 /** The record of an id; none for a missing or empty id. */

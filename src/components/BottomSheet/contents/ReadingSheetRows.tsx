@@ -9,8 +9,7 @@ import {
 } from '@/state/slices/resourcesUserDocument';
 import type { RootState } from '@/state/store';
 import type { ResourceType } from '@/state/userDocuments';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 export type ReadingSheetRowsProps = {
   resourceType: ResourceType;

@@ -2,10 +2,7 @@ import { useQuery } from '@apollo/client';
 import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
 
 import { ContentBackground } from '@/components/BottomSheet/ContentBackground';
-import {
-  CardPolymorph,
-  type CardPolymorphProps,
-} from '@/components/cards/CardPolymorph/CardPolymorph';
+import { CardPolymorph } from '@/components/cards/CardPolymorph/CardPolymorph';
 import { Divider } from '@/components/Divider/Divider';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
@@ -16,10 +13,6 @@ import { NavigationContextType } from '@/utils/navigationContext';
 /** What the reading page reports of a tapped verse. */
 export type TappedVerse = { id?: string | number | null; reference?: string | null };
 
-type BibleVerseData = {
-  bibleVerse?: { relatedItems?: readonly (CardPolymorphProps['item'] | null)[] | null } | null;
-};
-
 const BIBLE_CONTEXT = { source: NavigationContextType.BIBLE } as const;
 const SHEET_HEIGHT_SHARE = 0.85;
 
@@ -29,7 +22,7 @@ export function VerseResourcesContent({ versetapped }: { versetapped: TappedVers
   const { height } = useWindowDimensions();
   const verseId =
     versetapped?.id === null || versetapped?.id === undefined ? '' : String(versetapped.id);
-  const { data, loading } = useQuery<BibleVerseData>(GET_BIBLE_VERSE, {
+  const { data, loading } = useQuery(GET_BIBLE_VERSE, {
     variables: { bibleVerseId: verseId },
   });
   const items = (data?.bibleVerse?.relatedItems ?? []).filter((item) => item !== null);

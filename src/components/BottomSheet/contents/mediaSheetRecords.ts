@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { ImageSizes } from '@/components/cards/contentItems';
+import type { Maybe } from '@/utils/maybe';
 
-type Maybe<T> = T | null | undefined;
 type Id = string | number;
 type Entries = Maybe<readonly Maybe<{ id: Id }>[]>;
 

@@ -1,7 +1,7 @@
 import type { ImageSizes } from '@/components/cards/contentItems';
 import type { AnalyticsStudy } from '@/services/Analytics';
+import type { Maybe } from '@/utils/maybe';
 
-type Maybe<T> = T | null | undefined;
 type Id = string | number;
 
 /** A Scripture link of a study, as the study page and the Bible reading page hand it over. */

@@ -5,7 +5,6 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { HorizontalTile } from '@/components/HorizontalTile/HorizontalTile';
 import { QuilloryLoading } from '@/components/Progress/QuilloryLoading';
 import { ThemedBox } from '@/components/ThemedBox';
-import type { ClassBySlugData } from '@/graphql/classroomDocuments';
 import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
 import { useClassroom } from '@/hooks/useClassroom';
 import {
@@ -26,7 +25,7 @@ export interface ClassroomSectionProps {
 /** A class on Home: its tile leads into the session the user should take next. */
 function ClassroomSectionView({ slug, rowInHome }: ClassroomSectionProps) {
   const start = classroomRowQuery(slug);
-  const { data, loading } = useQuery<ClassBySlugData>(start.query, {
+  const { data, loading } = useQuery(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
   });

@@ -7,7 +7,6 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { HorizontalTile } from '@/components/HorizontalTile/HorizontalTile';
 import { ThemedBox } from '@/components/ThemedBox';
 import { useStartAwareFetchPolicy } from '@/graphql/startQueries';
-import type { StudyData } from '@/graphql/studyDocuments';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
@@ -34,7 +33,7 @@ function JourneySectionView({ id, rowInHome }: JourneySectionProps) {
   const { openBottomSheet } = useBottomSheet();
   const start = journeyRowQuery(id);
   // Read from the cache only when the cache holds the content API's answer of this start.
-  const query = useQuery<StudyData>(start.query, {
+  const query = useQuery(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,

@@ -14,7 +14,7 @@ import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
 import { podcastRowQuery } from '@/screens/Home/homeFirstQueries';
-import { oldestFirst, type PodcastSeriesData } from '@/screens/Home/homeData';
+import { oldestFirst } from '@/screens/Home/homeData';
 import { useTypedSelector } from '@/state/hooks';
 import { isSeriesCompleted } from '@/state/slices/episodeSelectorParts';
 import { getHomeHighlightedEpisodeIndex } from '@/state/slices/home';
@@ -29,7 +29,7 @@ export interface PodcastSectionProps {
 /** A podcast series on Home: its next episode, the coming-soon tile, or the next series. */
 function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: PodcastSectionProps) {
   const start = podcastRowQuery(id);
-  const query = useQuery<PodcastSeriesData>(start.query, {
+  const query = useQuery(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,

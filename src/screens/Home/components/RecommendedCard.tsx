@@ -8,14 +8,9 @@ import { Image } from '@/components/Image/Image';
 import { PlaceholderBlock, TextPlaceholder } from '@/components/Skeleton/Placeholder';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
-import {
-  GET_EPISODES_IDS_WITH_SERIES_IDS,
-  idNodesOf,
-  type EpisodesIdsWithSeriesIdsData,
-} from '@/graphql/homeDocuments';
+import { GET_EPISODES_IDS_WITH_SERIES_IDS, idNodesOf } from '@/graphql/homeDocuments';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
-import type { PodcastSeriesData, VideoCategoryData } from '@/screens/Home/homeData';
 import { Analytics } from '@/services/Analytics';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import {
@@ -35,13 +30,13 @@ const mediaTypeOf = (type: HomeItemType) =>
 /** The suggested series' record, watched in the cache only; errors leave the placeholders. */
 const useSuggestedSeries = (suggestion: string | undefined, type: HomeItemType) => {
   const skip = !suggestion || (type !== 'podcast' && type !== 'video');
-  const podcast = useQuery<PodcastSeriesData>(GET_PODCAST_SERIES, {
-    variables: { seriesId: suggestion },
+  const podcast = useQuery(GET_PODCAST_SERIES, {
+    variables: { seriesId: suggestion ?? '' },
     fetchPolicy: 'cache-only',
     skip: skip || type !== 'podcast',
   });
-  const video = useQuery<VideoCategoryData>(GET_COMPLETE_VIDEO_CATEGORY, {
-    variables: { categoryId: suggestion },
+  const video = useQuery(GET_COMPLETE_VIDEO_CATEGORY, {
+    variables: { categoryId: suggestion ?? '' },
     fetchPolicy: 'cache-only',
     skip: skip || type !== 'video',
   });
@@ -62,7 +57,7 @@ export function RecommendedCard({ id, type }: { id: string; type: HomeItemType }
   const series = useSuggestedSeries(suggestion, type);
   // Watched in the cache, not run: on a first start the card can be drawn before Home's own
   // request for the lists has answered, and must not wait for a redraw to offer the next series.
-  const idLists = useQuery<EpisodesIdsWithSeriesIdsData>(GET_EPISODES_IDS_WITH_SERIES_IDS, {
+  const idLists = useQuery(GET_EPISODES_IDS_WITH_SERIES_IDS, {
     fetchPolicy: 'cache-only',
   }).data;
 

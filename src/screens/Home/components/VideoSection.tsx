@@ -14,7 +14,7 @@ import { HomeRow } from '@/screens/Home/components/HomeRow';
 import { RecommendedCard } from '@/screens/Home/components/RecommendedCard';
 import { SkeletonLoading } from '@/screens/Home/components/SkeletonLoading';
 import { videoRowQuery } from '@/screens/Home/homeFirstQueries';
-import { oldestFirst, type CategoryVideo, type VideoCategoryData } from '@/screens/Home/homeData';
+import { oldestFirst, type CategoryVideo } from '@/screens/Home/homeData';
 import { useTypedSelector } from '@/state/hooks';
 import { getHomeHighlightedEpisodeIndex } from '@/state/slices/home';
 import { completedVideosSelector } from '@/state/slices/videoUserDocument';
@@ -45,7 +45,7 @@ export interface VideoSectionProps {
 /** A video series on Home: a strip of its videos scrolled to the next one, or the next series. */
 function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSectionProps) {
   const start = videoRowQuery(id);
-  const query = useQuery<VideoCategoryData>(start.query, {
+  const query = useQuery(start.query, {
     variables: start.variables,
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,

@@ -1,7 +1,6 @@
 import type { ClassArtwork, ClassSession, ClassWithSessions } from '@/graphql/classroomDocuments';
 import { formatMinutes } from '@/utils/durations';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 /** Every session of the class, module by module, in order. */
 export const allSessionsOf = (classroomClass: ClassWithSessions): ClassSession[] =>

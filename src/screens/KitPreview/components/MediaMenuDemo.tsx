@@ -1,28 +1,21 @@
 import { useQuery } from '@apollo/client';
 
-import type {
-  EpisodeSheetRecord,
-  SeriesSheetRecord,
-} from '@/components/BottomSheet/contents/mediaSheetRecords';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { ThemedBox } from '@/components/ThemedBox';
 import { SortEnum } from '@/graphql/enumerations';
 import { GET_PODCAST_SERIES, GET_SIMPLE_PODCAST_EPISODES } from '@/graphql/podcastDocuments';
 
-type EpisodesAnswer = { podcastEpisodes?: { edges?: { node?: EpisodeSheetRecord | null }[] } };
-type SeriesAnswer = { podcastSeries?: SeriesSheetRecord | null };
-
 /** The menus of the newest episode and of its series, as the content server answers them. */
 export function MediaMenuDemo() {
   const { openBottomSheet } = useBottomSheet();
-  const episodes = useQuery<EpisodesAnswer>(GET_SIMPLE_PODCAST_EPISODES, {
+  const episodes = useQuery(GET_SIMPLE_PODCAST_EPISODES, {
     variables: { sortBy: SortEnum.Desc, first: 1 },
   });
   const episode = episodes.data?.podcastEpisodes?.edges?.[0]?.node ?? undefined;
   const seriesId = episode?.series?.id;
-  const series = useQuery<SeriesAnswer>(GET_PODCAST_SERIES, {
-    variables: { seriesId },
+  const series = useQuery(GET_PODCAST_SERIES, {
+    variables: { seriesId: seriesId ?? '' },
     skip: !seriesId,
   }).data?.podcastSeries;
 

@@ -1,10 +1,5 @@
 import { useQuery } from '@apollo/client';
 
-import type {
-  MovementReadingSheetRecord,
-  StudyLinkSheetRecord,
-  StudySheetRecord,
-} from '@/components/BottomSheet/contents/studySheetRecords';
 import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
@@ -65,15 +60,10 @@ const KIT_STUDY_SHEETS = graphql(`
   }
 `);
 
-type Link = StudyLinkSheetRecord & { firstMovementReading?: MovementReadingSheetRecord | null };
-type Answer = {
-  study?: (StudySheetRecord & { linkGroups?: { links?: (Link | null)[] | null }[] | null }) | null;
-};
-
 /** The four study sheets, opened with the sample study that the content server answers. */
 export function StudySheetsDemo() {
   const { openBottomSheet } = useBottomSheet();
-  const study = useQuery<Answer>(KIT_STUDY_SHEETS, {
+  const study = useQuery(KIT_STUDY_SHEETS, {
     variables: { studyId: SAMPLE_STUDY_ID },
   }).data?.study;
   const link = study?.linkGroups?.[0]?.links?.[0] ?? undefined;

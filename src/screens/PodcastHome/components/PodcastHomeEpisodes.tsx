@@ -9,13 +9,13 @@ import type { ExploreStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
 
-import { episodesOf, type EpisodesAnswer } from '../podcastEpisodes';
+import { episodesOf } from '../podcastEpisodes';
 import { EpisodeGap, episodeKey, renderEpisode } from './EpisodeRows';
 
 /** The ten newest episodes, and a way to all of them. */
 export function PodcastHomeEpisodes() {
   const { navigation } = useRootNavigation<ExploreStackParamList>();
-  const { data, loading } = useQuery<EpisodesAnswer>(GET_SIMPLE_PODCAST_EPISODES, {
+  const { data, loading } = useQuery(GET_SIMPLE_PODCAST_EPISODES, {
     variables: { sortBy: 'DESC', search: '', first: 10 },
   });
   if (loading && !data) return <QuilloryLoading />;

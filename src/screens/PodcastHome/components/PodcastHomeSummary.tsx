@@ -9,16 +9,12 @@ import { GET_SIMPLE_PODCAST_SERIES_LIST } from '@/graphql/podcastDocuments';
 import { spacing } from '@/theme/tokens';
 
 import { gridColumnsFor } from '../gridColumns';
-import { PodcasSeriestTile, type PodcastHomeSeries } from './PodcastSeriesTile';
-
-type SeriesListAnswer = {
-  podcastSeriesList?: { edges?: ({ node?: PodcastHomeSeries | null } | null)[] | null } | null;
-};
+import { PodcasSeriestTile } from './PodcastSeriesTile';
 
 /** Every series: the newest one emphasised, the others in a grid as wide as the window allows. */
 export function PodcastHomeSummary() {
   const { width } = useWindowDimensionWithOrientation();
-  const { data, loading } = useQuery<SeriesListAnswer>(GET_SIMPLE_PODCAST_SERIES_LIST, {
+  const { data, loading } = useQuery(GET_SIMPLE_PODCAST_SERIES_LIST, {
     variables: { sortBy: 'DESC', search: '' },
   });
   const [newest, ...others] = (data?.podcastSeriesList?.edges ?? []).flatMap((edge) =>

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/state/store';
 import type { MovementReadingUserDocument } from '@/state/userDocuments';
+import type { Maybe } from '@/utils/maybe';
 
-type Maybe<T> = T | null | undefined;
 type ReadingId = string | number;
 
 export const movementReadingUDSelector = (

@@ -7,8 +7,8 @@ import {
   type PlaylistResourceProgress,
   type PlaylistUserDocument,
 } from '@/state/userDocuments';
+import type { Maybe } from '@/utils/maybe';
 
-type Maybe<T> = T | null | undefined;
 type PlaylistItem = { __typename: string; id: string | number };
 
 export const playlistByIDUDSelector = (state: RootState): Record<string, PlaylistUserDocument> =>

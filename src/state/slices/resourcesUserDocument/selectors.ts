@@ -6,8 +6,7 @@ import {
   ResourceType,
   type ResourceUserDocument,
 } from '@/state/userDocuments';
-
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@/utils/maybe';
 
 /** The part of a study that lists its Scripture links; either list may hold null entries. */
 export type StudyWithLinks = {
