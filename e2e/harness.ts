@@ -36,6 +36,11 @@ export interface Journey {
    * when it must not share the machine with other journeys, so it runs on its own after them.
    */
   exclusive?: boolean;
+  /**
+   * Console errors the journey brings about on purpose (the browser's own note that it refused
+   * what a hostile page tried); any other still fails the journey.
+   */
+  expectedConsoleErrors?: RegExp[];
   /** The phone the web export stands in for; "ios" (the default build) when absent. */
   platform?: 'ios' | 'android';
   run(context: JourneyContext): Promise<void>;

@@ -89,8 +89,12 @@ const main = async (): Promise<number> => {
       const started = Date.now();
       try {
         await journey.run(context);
-        if (errors.messages.length > 0) {
-          throw new Error(`errors in the page's console:\n  ${errors.messages.join('\n  ')}`);
+        const expected = journey.expectedConsoleErrors ?? [];
+        const unexpected = errors.messages.filter(
+          (message) => !expected.some((pattern) => pattern.test(message)),
+        );
+        if (unexpected.length > 0) {
+          throw new Error(`errors in the page's console:\n  ${unexpected.join('\n  ')}`);
         }
         passed += 1;
         console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);

@@ -7,7 +7,7 @@ import { addFileSystemToPage } from '../support/fileSystemInPage';
 const FILE = '/Documents/media_podcast_journey.mp3';
 
 export const journey: Journey = {
-  name: 'a file downloaded into the browser file system survives a reload and plays offline',
+  name: 'a file downloaded into the browser file system survives a reload and plays offline; a page or an oversized file in its place is refused',
   // Cuts the network under a reloading app and times a second of playback: beside other
   // journeys on a busy machine its requests and timings were seen to fail.
   exclusive: true,
@@ -19,10 +19,46 @@ export const journey: Journey = {
     const page = await openApp(context);
     await addFileSystemToPage(page);
 
+    // A web page answered in the episode's place, and a file larger than allowed, are refused
+    // from the answer's head, and leave no file behind.
+    const refusals = await page.evaluate(
+      async ([pageUrl, url, file]) => {
+        const { fileSystem } = window.quillory;
+        const refusal = async (from: string, maxBytes: number) => {
+          const transfer = fileSystem.startTransfer(from, file, {
+            acceptedTypes: ['audio/'],
+            maxBytes,
+          });
+          const outcome = await transfer.result.then(
+            ({ status }) => `taken (${status})`,
+            (error: Error) => `${error.name}: ${error.message}`,
+          );
+          return { outcome, fileLeft: await fileSystem.exists(file) };
+        };
+        return [await refusal(pageUrl, 1 << 30), await refusal(url, 1000)];
+      },
+      [`${devServerUrl}/classroom/walking-with-ruth`, source, `${FILE}.part`],
+    );
+    const [pageRefusal, sizeRefusal] = refusals;
+    if (!/TransferRefusedError: .*"text\/html"/.test(pageRefusal.outcome) || pageRefusal.fileLeft) {
+      throw new Error(
+        `a page in the episode's place was not refused: ${JSON.stringify(pageRefusal)}`,
+      );
+    }
+    if (
+      !/TransferRefusedError: .*larger than 1000/.test(sizeRefusal.outcome) ||
+      sizeRefusal.fileLeft
+    ) {
+      throw new Error(`an oversized file was not refused: ${JSON.stringify(sizeRefusal)}`);
+    }
+
     const download = await page.evaluate(
       async ([url, file]) => {
         const { fileSystem } = window.quillory;
-        const transfer = fileSystem.startTransfer(url, file);
+        const transfer = fileSystem.startTransfer(url, file, {
+          acceptedTypes: ['audio/'],
+          maxBytes: 1 << 30,
+        });
         const reports: [number, number][] = [];
         transfer.onProgress((received, expected) => reports.push([received, expected]));
         const { status } = await transfer.result;

@@ -101,6 +101,7 @@ describe('outside values in links', () => {
     'explore/classroom/%22%3E%3Cscript%3E',
     'explore/classroom/a.b',
     'explore/classroom/%20intro',
+    `explore/classroom/${'a'.repeat(5000)}`,
   ])('refuses the class segment of %s and reports it', (path) => {
     expect(stateOf(path)).toBeUndefined();
     expect(monitoringTesting.state.errors).toHaveLength(1);

@@ -44,8 +44,8 @@ const writtenWhenSet =
   (value: T | undefined): string =>
     value === undefined ? String(undefined) : write(value);
 
-/** A class slug as the classroom host names its pages. */
-export const CLASS_SLUG = /^[a-z0-9-]+$/;
+/** A class slug as the classroom host names its pages: a few words, never a page of text. */
+export const CLASS_SLUG = /^[a-z0-9-]{1,100}$/;
 
 /**
  * Which pattern opens which route. The root level names "BottomTab" as its initial route, so

@@ -1,8 +1,23 @@
 import { DOCUMENT_DIRECTORY, LIBRARY_DIRECTORY, normalizePath, pathSegments } from './paths';
-import { TRANSFER_CANCELED, type FileSystem, type FileTransfer } from './types';
+import {
+  refusalOf,
+  tooLarge,
+  TRANSFER_CANCELED,
+  type FileSystem,
+  type FileTransfer,
+  type TransferLimits,
+} from './types';
 
-export type { FileSystem, FileTransfer } from './types';
-export { TRANSFER_CANCELED } from './types';
+export type { FileSystem, FileTransfer, TransferLimits } from './types';
+export { TRANSFER_CANCELED, TransferRefusedError } from './types';
+
+/** The type a media host gives a file of this name, as a well-behaved one answers by default. */
+const typeOfName = (path: string): string => {
+  const extension = /\.(\w+)(?:\.part)?$/.exec(path)?.[1];
+  if (extension === 'mp3') return 'audio/mpeg';
+  if (extension === 'mp4') return 'video/mp4';
+  return 'application/octet-stream';
+};
 
 /**
  * The file system that runs under jest: files are texts in memory, and a transfer does nothing
@@ -54,6 +69,7 @@ export class DrivenTransfer implements FileTransfer {
   constructor(
     readonly url: string,
     readonly path: string,
+    private readonly limits?: TransferLimits,
   ) {
     this.result = new Promise((resolve, reject) => {
       this.settle = { resolve, reject };
@@ -73,9 +89,19 @@ export class DrivenTransfer implements FileTransfer {
     return () => this.listeners.delete(listener);
   }
 
-  /** Appends the text to the file and reports the bytes received so far. */
+  /**
+   * Appends the text to the file and reports the bytes received so far. Past the limits' size
+   * (declared or received), the transfer fails as refused instead.
+   */
   receive(text: string, bytesExpected = -1): void {
     this.assertRunning();
+    if (this.limits) {
+      const declaredTooLarge = bytesExpected > this.limits.maxBytes;
+      if (declaredTooLarge || this.received + text.length > this.limits.maxBytes) {
+        this.fail(tooLarge(this.limits));
+        return;
+      }
+    }
     files.set(this.path, (files.get(this.path) ?? '') + text);
     this.received += text.length;
     this.report(this.received, bytesExpected);
@@ -87,8 +113,14 @@ export class DrivenTransfer implements FileTransfer {
     this.listeners.forEach((listener) => listener(bytesReceived, bytesExpected));
   }
 
-  complete(status = 200): void {
+  /** Ends the answer; one of a type the limits refuse (the name's own by default) fails. */
+  complete(status = 200, contentType: string = typeOfName(this.path)): void {
     this.assertRunning();
+    const refused = status >= 200 && status <= 299 ? refusalOf(this.limits, contentType, -1) : null;
+    if (refused) {
+      this.fail(refused);
+      return;
+    }
     this.running = false;
     this.settle.resolve({ status });
   }
@@ -159,9 +191,9 @@ export const fileSystem = {
     files.delete(source);
     files.set(target, text);
   },
-  startTransfer: (url, path) => {
+  startTransfer: (url: string, path: string, limits?: TransferLimits) => {
     failIfAsked('startTransfer', path);
-    const transfer = new DrivenTransfer(url, normalizePath(path));
+    const transfer = new DrivenTransfer(url, normalizePath(path), limits);
     transfers.push(transfer);
     return transfer;
   },

@@ -1,5 +1,12 @@
 import { DOCUMENT_DIRECTORY, LIBRARY_DIRECTORY, normalizePath } from './paths';
-import { TRANSFER_CANCELED, type FileSystem, type FileTransfer } from './types';
+import {
+  refusalOf,
+  tooLarge,
+  TRANSFER_CANCELED,
+  type FileSystem,
+  type FileTransfer,
+  type TransferLimits,
+} from './types';
 import {
   createIndexedDbStore,
   createOriginPrivateStore,
@@ -7,8 +14,8 @@ import {
   type WebFileStore,
 } from './webStores';
 
-export type { FileSystem, FileTransfer } from './types';
-export { TRANSFER_CANCELED } from './types';
+export type { FileSystem, FileTransfer, TransferLimits } from './types';
+export { TRANSFER_CANCELED, TransferRefusedError } from './types';
 
 /**
  * The browser's file system: the origin-private file system where it exists, else IndexedDB.
@@ -38,7 +45,7 @@ const expectedBytes = (response: Response): number => {
   return Number.isFinite(length) && length > 0 && !encoded ? length : -1;
 };
 
-const startTransfer = (url: string, path: string): FileTransfer => {
+const startTransfer = (url: string, path: string, limits?: TransferLimits): FileTransfer => {
   const target = normalizePath(path);
   const abort = new AbortController();
   const listeners = new Set<(received: number, expected: number) => void>();
@@ -46,6 +53,15 @@ const startTransfer = (url: string, path: string): FileTransfer => {
 
   const run = async (): Promise<{ status: number }> => {
     const response = await fetch(url, { signal: abort.signal });
+    const expected = expectedBytes(response);
+    // Refused from its head, before any of the body is written or even read.
+    const refused = response.ok
+      ? refusalOf(limits, response.headers.get('content-type'), expected)
+      : null;
+    if (refused) {
+      abort.abort();
+      throw refused;
+    }
     const writer = await store()
       .openWriter(target)
       .catch((error: unknown) => {
@@ -54,15 +70,18 @@ const startTransfer = (url: string, path: string): FileTransfer => {
         throw error;
       });
     try {
-      const expected = expectedBytes(response);
       let received = 0;
       const reader = response.body?.getReader();
       for (;;) {
         if (reader === undefined) break;
         const { done, value } = await reader.read();
         if (done) break;
-        await writer.write(value);
         received += value.byteLength;
+        if (limits && response.ok && received > limits.maxBytes) {
+          abort.abort();
+          throw tooLarge(limits);
+        }
+        await writer.write(value);
         listeners.forEach((listener) => listener(received, expected));
       }
       releaseAddress(target);

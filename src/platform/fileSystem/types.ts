@@ -20,8 +20,11 @@ export interface FileSystem {
   remove(path: string): Promise<void>;
   /** Moves the file, replacing one at the target; fails when there is no file at `from`. */
   move(from: string, to: string): Promise<void>;
-  /** Starts an HTTP GET whose body is written into the file at `path` as it arrives. */
-  startTransfer(url: string, path: string): FileTransfer;
+  /**
+   * Starts an HTTP GET whose body is written into the file at `path` as it arrives. With
+   * `limits`, a successful answer of another type, or larger than they allow, is refused.
+   */
+  startTransfer(url: string, path: string, limits?: TransferLimits): FileTransfer;
   /** An address that the audio and video elements can play the file from, offline. */
   playableAddress(path: string): Promise<string>;
 }
@@ -35,8 +38,8 @@ export interface FileTransfer {
   onProgress(listener: (bytesReceived: number, bytesExpected: number) => void): () => void;
   /**
    * Settles once the whole body is in the file, with the answer's HTTP status (the body is
-   * written whatever the status); fails on a network failure, and with the message "canceled"
-   * after a cancel.
+   * written whatever the status); fails on a network failure, with a TransferRefusedError for
+   * an answer its limits refuse, and with the message "canceled" after a cancel.
    */
   readonly result: Promise<{ status: number }>;
   /** Stops the transfer; settles once it has stopped. */
@@ -44,3 +47,38 @@ export interface FileTransfer {
 }
 
 export const TRANSFER_CANCELED = 'canceled';
+
+/** What a transfer takes of a successful (2xx) answer. */
+export interface TransferLimits {
+  /** Content types taken, each as the start of the answer's type ("audio/"). */
+  acceptedTypes: readonly string[];
+  /** The most bytes taken, as the answer declares them or as they arrive. */
+  maxBytes: number;
+}
+
+/** A transfer stopped because the answer was not what its limits take. */
+export class TransferRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransferRefusedError';
+  }
+}
+
+/** Why an answer of this content type and declared length is refused, or null when it is taken. */
+export const refusalOf = (
+  limits: TransferLimits | undefined,
+  contentType: string | null,
+  bytesExpected: number,
+): TransferRefusedError | null => {
+  if (!limits) return null;
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (!limits.acceptedTypes.some((accepted) => type.startsWith(accepted))) {
+    return new TransferRefusedError(
+      `The media host answered "${type || 'no type'}", not ${limits.acceptedTypes.join(' or ')}`,
+    );
+  }
+  return bytesExpected > limits.maxBytes ? tooLarge(limits) : null;
+};
+
+export const tooLarge = (limits: TransferLimits): TransferRefusedError =>
+  new TransferRefusedError(`The media file is larger than ${limits.maxBytes} bytes`);

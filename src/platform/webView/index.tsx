@@ -104,6 +104,10 @@ const driverOf = (view: FakeWebView) => ({
   httpError(statusCode: number): void {
     view.props.onHttpError?.({ statusCode });
   },
+  /** The page went off its source's origin and was taken back, as the platform reports it. */
+  leaveOrigin(): void {
+    view.props.onLeftOrigin?.();
+  },
 });
 
 export type FakeWebViewDriver = ReturnType<typeof driverOf>;

@@ -74,11 +74,23 @@ const frameAddressOf = (frame: HTMLIFrameElement | null): string | null => {
   }
 };
 
+/** The frame's sandbox: scripts, its own origin's storage and popups; never the app's window. */
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups';
+
 /**
- * The browser's web view: the page in an iframe. An iframe cannot send request headers nor run
- * the app's scripts in a page of another origin, so the page's load is first asked for with
- * `fetch` (to learn its status), and events and globals reach it as messages posted to its own
- * origin only. Messages are taken only from this iframe's window.
+ * How long a page the frame went to by itself (a link, a script) has to show that it is of the
+ * source's origin, by posting a message from there, before the frame is taken back.
+ */
+export const VOUCH_MS = 3000;
+
+/**
+ * The browser's web view: the page in a sandboxed iframe. An iframe cannot send request headers
+ * nor run the app's scripts in a page of another origin, so the page's load is first asked for
+ * with `fetch` (to learn its status), and events and globals reach it as messages posted to its
+ * own origin only. Messages are taken only from this iframe's window. The app cannot read where
+ * a frame of another origin has gone, so a page the frame went to by itself counts as the
+ * source's only once it posts a message from the source's origin; until then it is told
+ * nothing, and it is taken back to the source after `VOUCH_MS`.
  */
 export const WebView = function WebView({
   ref,
@@ -91,6 +103,7 @@ export const WebView = function WebView({
   onScroll,
   onContentProcessDidTerminate,
   onShouldStartLoadWithRequest,
+  onLeftOrigin,
   style,
   testID,
 }: WebViewProps & { ref?: React.Ref<WebViewHandle> }) {
@@ -107,10 +120,16 @@ export const WebView = function WebView({
     onScroll,
     onContentProcessDidTerminate,
     onShouldStartLoadWithRequest,
+    onLeftOrigin,
     pageGlobals,
   };
   const latest = useRef(handlers);
   latest.current = handlers;
+  // The loads of the current frame (the first is the source's), and whether the page shown now
+  // has proved to be of the source's origin.
+  const loads = useRef(0);
+  const vouched = useRef(true);
+  const vouchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const post = (message: PageBound) => {
     if (pageOrigin) frame.current?.contentWindow?.postMessage(message, pageOrigin);
@@ -124,16 +143,41 @@ export const WebView = function WebView({
     },
   }));
 
+  const postGlobals = () => {
+    const globals = latest.current.pageGlobals;
+    if (globals) post({ quillory: 'globals', ...globals });
+  };
+
+  const takeBack = () => {
+    latest.current.onLeftOrigin?.();
+    setLoadCount((count) => count + 1);
+  };
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!vouched.current && event.origin === pageOrigin) {
+        vouched.current = true;
+        if (vouchTimer.current) clearTimeout(vouchTimer.current);
+        postGlobals();
+      }
       const scroll = scrollOf(event.data);
       if (scroll) latest.current.onScroll?.(scroll);
       else latest.current.onMessage({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- posts to the frame's current origin
+  }, [pageOrigin]);
+
+  // A new frame (first shown, reloaded, taken back) starts at the source.
+  useEffect(() => {
+    loads.current = 0;
+    vouched.current = true;
+    return () => {
+      if (vouchTimer.current) clearTimeout(vouchTimer.current);
+    };
+  }, [pageAddress, loadCount]);
 
   // A browser never reports the end of a page's process: a test stands for it with an event
   // on the frame, and the frame goes blank as a phone's would.
@@ -173,8 +217,22 @@ export const WebView = function WebView({
       setLoadCount((count) => count + 1);
       return;
     }
-    const globals = latest.current.pageGlobals;
-    if (globals) post({ quillory: 'globals', ...globals });
+    loads.current += 1;
+    if (loads.current === 1 || (now !== null && originOf(now) === pageOrigin)) {
+      // The page it was given, or one it can be seen to have stayed on the source's origin for.
+      postGlobals();
+    } else if (now !== null) {
+      // A page of the app's own origin where the source is of another: gone off the source.
+      takeBack();
+      return;
+    } else {
+      // Gone somewhere by itself that cannot be read: it must show it is of the source's origin.
+      vouched.current = false;
+      if (vouchTimer.current) clearTimeout(vouchTimer.current);
+      vouchTimer.current = setTimeout(() => {
+        if (!vouched.current) takeBack();
+      }, VOUCH_MS);
+    }
     latest.current.onLoadEnd?.();
   };
 
@@ -186,6 +244,7 @@ export const WebView = function WebView({
         src: terminated ? 'about:blank' : (pageAddress ?? 'about:blank'),
         title: 'Class page',
         onLoad,
+        sandbox: SANDBOX,
         allow: 'autoplay; fullscreen',
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

@@ -4,7 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /**
  * The web view that shows a page of another site, shaped like the phone's web view (a source
  * with request headers, a message callback, load reports, a handle), so a phone build satisfies
- * it in one file.
+ * it in one file. The page runs its scripts and may open popups, but never navigates the app's
+ * own window, and it stays on its source's origin: a navigation elsewhere is taken back to the
+ * source.
  */
 
 /**
@@ -43,6 +45,8 @@ export type WebViewProps = {
    * browser can only tell afterwards, and then goes back to the source.
    */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** The page went off its source's origin; the web view has taken it back to the source. */
+  onLeftOrigin?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
@@ -82,8 +82,24 @@ describe('the class page', () => {
     ['nothing without an address or a class', {}, null],
   ])('loads %s', async (_case, params, uri) => {
     await openClassPage(params);
-    if (uri === null) expect(webViewTesting.count()).toBe(0);
-    else expect(webViewTesting.current().props.source.uri).toBe(uri);
+    if (uri === null) {
+      expect(webViewTesting.count()).toBe(0);
+      // Not a blank page: the person is back where the class was opened from.
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('classroom-screen', { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
+      expect(screen.getByText('open the class')).toBeOnTheScreen();
+    } else expect(webViewTesting.current().props.source.uri).toBe(uri);
+  });
+
+  it('reports a page that went off the classroom host', async () => {
+    await openClassPage();
+    await act(() => webViewTesting.current().leaveOrigin());
+    expect(monitoringTesting.state.errors.map(({ message }) => message)).toContain(
+      'A class page went off the classroom host and was taken back',
+    );
   });
 
   it("plays a page's video in the class video sheet and answers the page", async () => {

@@ -17,9 +17,13 @@ const pageAddressOf = (params: ClassroomParams | undefined, host: string): strin
   return undefined;
 };
 
+const reportLeftHost = (): void =>
+  Monitoring.recordError(new Error('A class page went off the classroom host and was taken back'));
+
 /** A page of the classroom host, in a web view that the page drives through its messages. */
 export function ClassroomScreen() {
   const { getParams } = useRootNavigation<Record<string, object | undefined>, ClassroomParams>();
+  const { navigation } = useRootNavigation();
   const params = getParams();
   const webView = useRef<WebViewHandle | null>(null);
   const page = useClassroomPage(webView, params?.navigationType);
@@ -27,11 +31,16 @@ export function ClassroomScreen() {
   const address = pageAddressOf(params, page.classroomHost);
   const isAllowed = address !== undefined && isClassroomPageAddress(address, page.classroomHost);
 
+  // With no page to show (a link without a class, or off the host) the screen would stay blank:
+  // the person is taken back (a link opened cold has the tabs beneath), or else Home.
   useEffect(() => {
-    if (address !== undefined && !isAllowed) {
+    if (isAllowed) return;
+    if (address !== undefined) {
       Monitoring.recordError(new Error('A class page off the classroom host was not loaded'));
     }
-  }, [address, isAllowed]);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('BottomTab', { screen: 'HomeTab' });
+  }, [address, isAllowed, navigation]);
 
   return (
     <ThemedBox
@@ -48,6 +57,7 @@ export function ClassroomScreen() {
           onMessage={page.onMessage}
           onError={page.onError}
           onHttpError={page.onHttpError}
+          onLeftOrigin={reportLeftHost}
           style={styles.fill}
           testID="classroom-web-view"
         />

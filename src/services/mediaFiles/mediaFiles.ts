@@ -1,7 +1,12 @@
-import { fileSystem, TRANSFER_CANCELED } from '@/platform/fileSystem';
+import { fileSystem, TRANSFER_CANCELED, type TransferLimits } from '@/platform/fileSystem';
 import type { ItemType } from '@/state/ItemType';
 
-import { assertInsideDocuments, getFilePath, getTemporaryFilePath } from './fileNames';
+import {
+  assertInsideDocuments,
+  getFilePath,
+  getTemporaryFilePath,
+  mediaFileExtension,
+} from './fileNames';
 import type { DownloadTask } from './transfers';
 
 export { TRANSFER_CANCELED } from '@/platform/fileSystem';
@@ -52,10 +57,25 @@ export const documentDirectoryList = (): Promise<string[]> =>
  * name; only a 2xx answer that arrived whole is renamed to the media file, so a media file is
  * always complete. Whatever fails or is cancelled leaves no file behind.
  */
+const GIB = 1024 * 1024 * 1024;
+
+/**
+ * What a download of each file kind takes: what its player plays (an HTML page answered in
+ * its place is refused), and no larger than any such file is (hours of audio; a long video).
+ */
+const DOWNLOAD_LIMITS: Record<'mp3' | 'mp4', TransferLimits> = {
+  mp3: { acceptedTypes: ['audio/'], maxBytes: 1 * GIB },
+  mp4: { acceptedTypes: ['video/'], maxBytes: 4 * GIB },
+};
+
 export const downloadAsset = (url: string, id: string, type: ItemType | string): DownloadTask => {
   const target = getFilePath(id, type);
   const partial = getTemporaryFilePath(id, type);
-  const transfer = fileSystem.startTransfer(url, partial);
+  const transfer = fileSystem.startTransfer(
+    url,
+    partial,
+    DOWNLOAD_LIMITS[mediaFileExtension(type)],
+  );
   const discardPartial = () => fileSystem.remove(partial).catch(() => undefined);
 
   const result = transfer.result.then(

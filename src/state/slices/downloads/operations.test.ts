@@ -84,6 +84,23 @@ describe('downloading one item', () => {
       'answered 404',
     ],
     ['a network failure', (t: { fail: () => void }) => t.fail(), 'Network request failed'],
+    [
+      'an HTML page answered as a success',
+      (t: { complete: (status: number, type: string) => void }) =>
+        t.complete(200, 'text/html; charset=utf-8'),
+      'answered "text/html", not audio/',
+    ],
+    [
+      'a video answered for an episode',
+      (t: { complete: (status: number, type: string) => void }) => t.complete(200, 'video/mp4'),
+      'answered "video/mp4"',
+    ],
+    [
+      'an answer larger than any episode',
+      (t: { receive: (text: string, expected: number) => void }) =>
+        t.receive('ID3', 5 * 1024 * 1024 * 1024),
+      'larger than',
+    ],
   ])('after %s leaves no file, entry or task, and reports it', async (_case, end, message) => {
     const { dispatch, downloads } = setUp();
     await dispatch(downloadAndSaveAsset(client, '7', podcast));
