@@ -21,10 +21,15 @@ export const journey: Journey = {
 
     // A web page answered in the episode's place, and a file larger than allowed, are refused
     // from the answer's head, and leave no file behind.
+    // (No named functions inside: the page has no helper for the names the bundler keeps.)
     const refusals = await page.evaluate(
       async ([pageUrl, url, file]) => {
         const { fileSystem } = window.quillory;
-        const refusal = async (from: string, maxBytes: number) => {
+        const outcomes: { outcome: string; fileLeft: boolean }[] = [];
+        for (const [from, maxBytes] of [
+          [pageUrl, 1 << 30],
+          [url, 1000],
+        ] as const) {
           const transfer = fileSystem.startTransfer(from, file, {
             acceptedTypes: ['audio/'],
             maxBytes,
@@ -33,9 +38,9 @@ export const journey: Journey = {
             ({ status }) => `taken (${status})`,
             (error: Error) => `${error.name}: ${error.message}`,
           );
-          return { outcome, fileLeft: await fileSystem.exists(file) };
-        };
-        return [await refusal(pageUrl, 1 << 30), await refusal(url, 1000)];
+          outcomes.push({ outcome, fileLeft: await fileSystem.exists(file) });
+        }
+        return outcomes;
       },
       [`${devServerUrl}/classroom/walking-with-ruth`, source, `${FILE}.part`],
     );
