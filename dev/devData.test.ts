@@ -122,8 +122,21 @@ describe("the data folder's writes", () => {
       body: { writes: [{ path: `${progressPath(uid)}/1`, data, merge: true }] },
       idToken,
     });
-  /** Waits past the short delay after which changes are written. */
-  const saved = () => new Promise((resolve) => setTimeout(resolve, 400));
+  /** Waits until the folder's files pass the check (they are written in the background). */
+  const until = async (check: (found: Map<string, number>) => boolean) => {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const found = files();
+      if (check(found) || Date.now() > deadline) return found;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  const holding = (text: string) => (found: Map<string, number>) =>
+    [...found.keys()].some(
+      (file) =>
+        file.startsWith('documents') &&
+        readFileSync(path.join(dataDir, file), 'utf8').includes(text),
+    );
   /** Each file of the folder and the file it is now (a file written again is a new one). */
   const files = () => {
     const found = new Map<string, number>();
@@ -145,12 +158,12 @@ describe("the data folder's writes", () => {
       await write(server, big, 'big-keeper', { notes: 'n'.repeat(1024 * 1024) });
       const small = await signIn(server, 'small-writer');
       await write(server, small, 'small-writer', { progress: 0.1 });
-      await saved();
+      await until(holding('0.1'));
+      await until(holding('nnnn'));
       const before = files();
 
       await write(server, small, 'small-writer', { progress: 0.2 });
-      await saved();
-      const after = files();
+      const after = await until(holding('0.2'));
       const rewritten = [...after].filter(([file, ino]) => before.get(file) !== ino);
       // One small file written again: what the writer keeps, not the other's megabyte.
       expect(rewritten).toHaveLength(1);
