@@ -192,21 +192,18 @@ describe("the data folder's writes", () => {
       }),
     );
     const server = await startDevServer(0, { dataDir });
+    let read: Record<string, unknown> = {};
     try {
       const idToken = await signIn(server, 'old-user');
-      const { body } = await requestJson(
-        `${server.url}/cloud/documents?path=${progressPath('old-user')}`,
-        {
-          method: 'GET',
-          idToken,
-        },
-      );
-      expect(body).toEqual({ version: 3, documents: [{ id: '1', data: { progress: 0.5 } }] });
-      expect(JSON.parse(readFileSync(path.join(dataDir, 'state.json'), 'utf8'))).not.toHaveProperty(
-        'documents',
-      );
+      const address = `${server.url}/cloud/documents?path=${progressPath('old-user')}`;
+      read = (await requestJson(address, { method: 'GET', idToken })).body;
     } finally {
+      // Closing waits for the background writes, the folder's new form among them.
       await server.close();
     }
+    expect(read).toEqual({ version: 3, documents: [{ id: '1', data: { progress: 0.5 } }] });
+    const state = JSON.parse(readFileSync(path.join(dataDir, 'state.json'), 'utf8'));
+    expect(state).toMatchObject({ format: 2 });
+    expect(state).not.toHaveProperty('documents');
   });
 });
