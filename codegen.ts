@@ -25,6 +25,7 @@ export const codegenConfig = (outputDir: string): CodegenConfig => ({
           ReaderBookRecord: "import('../readerContent').ReaderBook",
           ReaderChapterRecord: "import('../readerContent').ReaderChapter",
           TranslationSectionRecord: "import('../translationSections').TranslationSection",
+          SharedReaderContentRecord: "import('../readerContent').SharedReaderContent",
         },
         // Every object the cache hands back carries its type name (the cache adds it to each
         // selection but the root's), so the types say so and union members are told apart.

@@ -127,6 +127,15 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
     expect(contractErrors(schema, document)).toEqual([]);
   });
 
+  it('parses no document at start: every one is a syntax tree the generator wrote', () => {
+    const parsedAtStart = moduleFiles(sourceRoot).filter(
+      (file) =>
+        !file.includes(`${path.sep}testing${path.sep}`) &&
+        /\bgql`|from 'graphql-tag'/.test(readFileSync(file, 'utf8')),
+    );
+    expect(parsedAtStart.map((file) => path.relative(sourceRoot, file))).toEqual([]);
+  });
+
   it('gives every operation a name of its own', () => {
     // Refetches by name, test mocks and the server's metrics are all keyed by operation name.
     const namers = new Map<string, Set<string>>();

@@ -4,7 +4,7 @@ import type {
   Reference,
   StoreObject,
 } from '@apollo/client/cache';
-import { gql } from '@apollo/client/core';
+import { graphql } from './generated';
 
 /** One chapter of the Bible in reading order, with the cached book it belongs to. */
 export interface ReaderContentItem {
@@ -147,11 +147,11 @@ export const readBookReaderItems = (context: CacheReadContext): SharedReaderCont
   items: bookReaderItems(readCurrentBook(context), context),
 });
 
-const BOOK_READER_ITEMS = gql`
+const BOOK_READER_ITEMS = graphql(`
   fragment BookReaderItems on BibleBook {
     readerItems @client
   }
-`;
+`);
 
 /**
  * The shared list, made of each book's items as the cache keeps them: a change of one book or
@@ -163,10 +163,8 @@ export const createSharedReaderContentList = (
 ): ReaderContentItem[] =>
   createReaderContentList(edges, context, null, null, (node) =>
     context.isReference(node)
-      ? (context.cache.readFragment<{ readerItems: SharedReaderContent }>({
-          id: node.__ref,
-          fragment: BOOK_READER_ITEMS,
-        })?.readerItems.items ?? [])
+      ? (context.cache.readFragment({ id: node.__ref, fragment: BOOK_READER_ITEMS })?.readerItems
+          ?.items ?? [])
       : bookReaderItems(readBook(node, context), context),
   );
 
@@ -181,11 +179,11 @@ export interface SharedReaderContent {
   items: ReaderContentItem[];
 }
 
-const SHARED_READER_CONTENT = gql`
+const SHARED_READER_CONTENT = graphql(`
   query SharedReaderContent {
     sharedReaderContent @client
   }
-`;
+`);
 
 /**
  * The reader content list that every read shares, whatever its sort arguments. The cache keeps
@@ -194,5 +192,4 @@ const SHARED_READER_CONTENT = gql`
  * read is tracked by the outer one, which is therefore refreshed with it.
  */
 export const readSharedReaderContent = (cache: ApolloCache<unknown>): ReaderContentItem[] =>
-  cache.readQuery<{ sharedReaderContent: SharedReaderContent }>({ query: SHARED_READER_CONTENT })
-    ?.sharedReaderContent.items ?? [];
+  cache.readQuery({ query: SHARED_READER_CONTENT })?.sharedReaderContent?.items ?? [];

@@ -49,6 +49,8 @@ type Documents = {
     "\n  query PodcastEpisodes($sortBy: SortEnum!, $first: Int, $search: String) {\n    podcastEpisodes(sortBy: $sortBy, first: $first, search: $search) {\n      edges {\n        node {\n          ...SimplePodcastEpisode\n        }\n      }\n    }\n  }\n": typeof types.PodcastEpisodesDocument,
     "\n  query PodcastSeries($seriesId: ID!) {\n    podcastSeries(seriesId: $seriesId) {\n      ...CompletePodcastSeries\n    }\n  }\n": typeof types.PodcastSeriesDocument,
     "\n  query PodcastEpisode($episodeId: ID!) {\n    podcastEpisode(episodeId: $episodeId) {\n      ...CompletePodcastEpisode\n    }\n  }\n": typeof types.PodcastEpisodeDocument,
+    "\n  fragment BookReaderItems on BibleBook {\n    readerItems @client\n  }\n": typeof types.BookReaderItemsFragmentDoc,
+    "\n  query SharedReaderContent {\n    sharedReaderContent @client\n  }\n": typeof types.SharedReaderContentDocument,
     "\n  fragment BookReferenceFields on BookReference {\n    id\n    label\n    title\n    url\n  }\n": typeof types.BookReferenceFieldsFragmentDoc,
     "\n  fragment PersonFields on Person {\n    id\n    name\n    avatarUrl\n    type\n  }\n": typeof types.PersonFieldsFragmentDoc,
     "\n  fragment StudyWordFields on StudyWord {\n    id\n    definition\n    phoneticSpelling\n    synonyms\n    textEnglish\n    textOriginal\n  }\n": typeof types.StudyWordFieldsFragmentDoc,
@@ -105,6 +107,8 @@ const documents: Documents = {
     "\n  query PodcastEpisodes($sortBy: SortEnum!, $first: Int, $search: String) {\n    podcastEpisodes(sortBy: $sortBy, first: $first, search: $search) {\n      edges {\n        node {\n          ...SimplePodcastEpisode\n        }\n      }\n    }\n  }\n": types.PodcastEpisodesDocument,
     "\n  query PodcastSeries($seriesId: ID!) {\n    podcastSeries(seriesId: $seriesId) {\n      ...CompletePodcastSeries\n    }\n  }\n": types.PodcastSeriesDocument,
     "\n  query PodcastEpisode($episodeId: ID!) {\n    podcastEpisode(episodeId: $episodeId) {\n      ...CompletePodcastEpisode\n    }\n  }\n": types.PodcastEpisodeDocument,
+    "\n  fragment BookReaderItems on BibleBook {\n    readerItems @client\n  }\n": types.BookReaderItemsFragmentDoc,
+    "\n  query SharedReaderContent {\n    sharedReaderContent @client\n  }\n": types.SharedReaderContentDocument,
     "\n  fragment BookReferenceFields on BookReference {\n    id\n    label\n    title\n    url\n  }\n": types.BookReferenceFieldsFragmentDoc,
     "\n  fragment PersonFields on Person {\n    id\n    name\n    avatarUrl\n    type\n  }\n": types.PersonFieldsFragmentDoc,
     "\n  fragment StudyWordFields on StudyWord {\n    id\n    definition\n    phoneticSpelling\n    synonyms\n    textEnglish\n    textOriginal\n  }\n": types.StudyWordFieldsFragmentDoc,
@@ -280,6 +284,14 @@ export function graphql(source: "\n  query PodcastSeries($seriesId: ID!) {\n    
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query PodcastEpisode($episodeId: ID!) {\n    podcastEpisode(episodeId: $episodeId) {\n      ...CompletePodcastEpisode\n    }\n  }\n"): (typeof documents)["\n  query PodcastEpisode($episodeId: ID!) {\n    podcastEpisode(episodeId: $episodeId) {\n      ...CompletePodcastEpisode\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BookReaderItems on BibleBook {\n    readerItems @client\n  }\n"): (typeof documents)["\n  fragment BookReaderItems on BibleBook {\n    readerItems @client\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SharedReaderContent {\n    sharedReaderContent @client\n  }\n"): (typeof documents)["\n  query SharedReaderContent {\n    sharedReaderContent @client\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
