@@ -4,7 +4,12 @@ import path from 'node:path';
 import { startDevServer, type DevServer } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
 
-import { videos } from '../content/fixtures/videos';
+import {
+  podcastEpisodes,
+  SAMPLE_AUDIO_SECONDS,
+  sampleAudioOfEpisode,
+} from '../content/fixtures/podcasts';
+import { SAMPLE_VIDEO_SECONDS, videos } from '../content/fixtures/videos';
 
 import { parseRange } from '.';
 
@@ -91,6 +96,42 @@ describe('the sample episodes', () => {
         id,
         status: 200,
         type: 'audio/mpeg',
+      });
+    }
+  });
+});
+
+/** make-samples.sh writes every recording at a constant 32 kb/s: 4000 bytes a second. */
+const MP3_BYTES_PER_SECOND = 4000;
+
+describe('the sample lengths', () => {
+  it.each(Object.entries(SAMPLE_AUDIO_SECONDS))('%s.mp3 lasts %i s', (name, seconds) => {
+    const bytes = readFileSync(path.join(__dirname, 'audio', `${name}.mp3`)).length;
+    expect(Math.round(bytes / MP3_BYTES_PER_SECOND)).toBe(seconds);
+  });
+
+  it("list every episode at its recording's length, its timeline inside the recording", () => {
+    for (const episode of podcastEpisodes) {
+      const seconds = SAMPLE_AUDIO_SECONDS[sampleAudioOfEpisode(episode)];
+      const times = episode.timelineEvents.map((event) => Number(event.timelineSeconds));
+      expect({
+        id: episode.id,
+        listed: episode.durationMinutes,
+        outside: times.filter((time) => !(time >= 0 && time < seconds)),
+      }).toEqual({ id: episode.id, listed: Math.max(1, Math.round(seconds / 60)), outside: [] });
+    }
+  });
+
+  it("keep every video's timeline inside the sample video", () => {
+    for (const video of videos) {
+      expect(video.durationSeconds).toBe(SAMPLE_VIDEO_SECONDS);
+      const times = video.timelineEvents.map((event) => Number(event.timelineSeconds));
+      expect({
+        id: video.id,
+        outside: times.filter((time) => !(time >= 0 && time < SAMPLE_VIDEO_SECONDS)),
+      }).toEqual({
+        id: video.id,
+        outside: [],
       });
     }
   });

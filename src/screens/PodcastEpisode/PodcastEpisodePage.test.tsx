@@ -141,7 +141,7 @@ describe("a chapter's Play button", () => {
     const [track] = await trackPlayer.getQueue();
     expect(track).toMatchObject({ url: episode.path, title: 'Setting Out' });
     expect(track.id).toContain(`#${EPISODE_ID}#`);
-    expect((await trackPlayer.getProgress()).position).toBe(900);
+    expect((await trackPlayer.getProgress()).position).toBe(48);
     expect(plays()).toEqual([
       expect.objectContaining({
         params: expect.objectContaining({
@@ -162,7 +162,7 @@ describe("a chapter's Play button", () => {
     await pressChapter(1);
 
     expect(await trackPlayer.getQueue()).toEqual([loaded]);
-    expect((await trackPlayer.getProgress()).position).toBe(900);
+    expect((await trackPlayer.getProgress()).position).toBe(48);
     expect((await trackPlayer.getPlaybackState()).state).toBe('paused');
     expect(plays()).toEqual([]);
   });

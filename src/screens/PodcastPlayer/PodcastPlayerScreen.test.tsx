@@ -104,7 +104,7 @@ describe('PodcastPlayerScreen starting the audio', () => {
       id: EPISODE_ID,
       uri: episode.path,
       title: 'Setting Out',
-      durationInSeconds: 32 * 60,
+      durationInSeconds: 2 * 60,
     });
     expect(plays()).toHaveLength(1);
     expect(keepAwakeTesting.heldTags()).toEqual(['podcast-player']);
