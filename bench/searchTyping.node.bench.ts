@@ -4,18 +4,10 @@
  * asks 300 ms after the last keystroke, so one per burst), and how long each keystroke keeps the
  * page busy. Printed, not asserted. Run: npm run bench (or npx tsx bench/searchTyping.node.bench.ts)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer } from '../dev/server';
-import { launchBrowser } from '../e2e/harness';
 import { pageHeading, seedReturningUser } from '../e2e/navigationHelpers';
-import { freePort } from '../scripts/freePort';
-import { startStaticServer } from '../scripts/staticServer';
-import { exportWebApp } from '../scripts/webExport';
+import { runBench, withReleaseExport } from './releaseExport';
 import { median, ms, report } from './report';
 import { keyPressTasks, TRACE_CATEGORIES, type KeyPressTasks, type Task } from './traceTasks';
 
@@ -54,68 +46,47 @@ const figures = (keys: KeyPressTasks[]): string => {
   return `the key's own task ${of(({ keyTask }) => keyTask)}; longest task ${of(({ longest }) => longest)}`;
 };
 
-const main = async (): Promise<void> => {
-  const devServer = await startDevServer(await freePort());
-  const exportDir = mkdtempSync(path.join(tmpdir(), 'quillory-bench-export-'));
-  const browser = await launchBrowser();
-  try {
-    exportWebApp(exportDir, devServer.port);
-    const web = await startStaticServer(exportDir, await freePort());
-    devServer.allowAppOrigin(web.url);
-    try {
-      const context = await browser.newContext();
-      await seedReturningUser(context);
-      const page = await context.newPage();
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/search/autocomplete/')) {
-          asked.push(url.searchParams.get('query') ?? '');
-        }
-      });
-      await page.goto(new URL('/explore', web.url).toString());
-      await pageHeading(page, 'Explore').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      const field = page.getByTestId('search-field');
-      await field.waitFor({ state: 'visible' });
-      await field.click();
-
-      const requests: number[] = [];
-      const first: KeyPressTasks[] = [];
-      const later: KeyPressTasks[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
-        asked.length = 0;
-        const keys = await typeBurst(browser, page);
-        if ((await field.inputValue()) !== TEXT) throw new Error('the field missed keystrokes');
-        requests.push(asked.length);
-        (round === 0 ? first : later).push(...keys);
-        await page.getByRole('button', { name: 'Clear search' }).click();
-        await field.click();
-        await sleep(SETTLE_MS);
+const main = (): Promise<void> =>
+  withReleaseExport(async ({ browser, appUrl }) => {
+    const context = await browser.newContext();
+    await seedReturningUser(context);
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/search/autocomplete/')) {
+        asked.push(url.searchParams.get('query') ?? '');
       }
-      report(
-        `search field, ${TEXT.length} characters typed at ${INTERVAL_MS} ms intervals in chromium, suggestion requests (goal: 1 per burst)`,
-        requests.map((count, round) => `burst ${round + 1}: ${count}`).join(', '),
-      );
-      report(
-        `search field, the page's tasks per keystroke from chromium's trace, wall time (goal: every one under ${GOAL_MS} ms)`,
-        `first burst (${first.length} keys): ${figures(first)}. Later bursts (${later.length} keys): ${figures(later)}`,
-      );
-      await context.close();
-    } finally {
-      await web.close();
-    }
-  } finally {
-    await browser.close();
-    await devServer.close();
-    rmSync(exportDir, { recursive: true, force: true });
-  }
-};
+    });
+    await page.goto(new URL('/explore', appUrl).toString());
+    await pageHeading(page, 'Explore').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByTestId('search-field');
+    await field.waitFor({ state: 'visible' });
+    await field.click();
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+    const requests: number[] = [];
+    const first: KeyPressTasks[] = [];
+    const later: KeyPressTasks[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      asked.length = 0;
+      const keys = await typeBurst(browser, page);
+      if ((await field.inputValue()) !== TEXT) throw new Error('the field missed keystrokes');
+      requests.push(asked.length);
+      (round === 0 ? first : later).push(...keys);
+      await page.getByRole('button', { name: 'Clear search' }).click();
+      await field.click();
+      await sleep(SETTLE_MS);
+    }
+    report(
+      `search field, ${TEXT.length} characters typed at ${INTERVAL_MS} ms intervals in chromium, suggestion requests (goal: 1 per burst)`,
+      requests.map((count, round) => `burst ${round + 1}: ${count}`).join(', '),
+    );
+    report(
+      `search field, the page's tasks per keystroke from chromium's trace, wall time (goal: every one under ${GOAL_MS} ms)`,
+      `first burst (${first.length} keys): ${figures(first)}. Later bursts (${later.length} keys): ${figures(later)}`,
+    );
+    await context.close();
+  });
+
+runBench(main);

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { notifications } from '@/platform/notifications';
 import { Analytics } from '@/services/Analytics';
 import { handleNotificationEvent } from '@/services/handleNotificationEvent';
-import { isKitPreviewRequested } from '@/screens/KitPreview/kitPreviewRoute';
+import { kitPreviewPageOf } from '@/screens/KitPreview/kitPreviewRoute';
 import { startWork } from '@/startWork';
 
 // Registered when the script layer loads, so presses reach the handler also when the platform
@@ -16,7 +16,7 @@ import { startWork } from '@/startWork';
 notifications.onBackgroundEvent(handleNotificationEvent);
 
 // Decided once at load: the kit's preview page stands in for the navigation when asked for.
-const showKitPreview = isKitPreviewRequested();
+const kitPreviewPage = kitPreviewPageOf();
 
 const KitPreviewNavigation = lazyScreen('KitPreviewNavigation', () =>
   import('@/screens/KitPreview/KitPreviewNavigation').then((module) => module.KitPreviewNavigation),
@@ -32,7 +32,7 @@ export function App() {
   return (
     <AllProviders>
       <SafeAreaProvider>
-        {showKitPreview ? <KitPreviewNavigation /> : <Navigation />}
+        {kitPreviewPage ? <KitPreviewNavigation page={kitPreviewPage} /> : <Navigation />}
       </SafeAreaProvider>
     </AllProviders>
   );

@@ -42,6 +42,7 @@ export function BibleReaderWebView({
           onContentProcessDidTerminate={view.onContentProcessDidTerminate}
           onShouldStartLoadWithRequest={staysOnPage}
           style={[styles.fill, { backgroundColor: view.backgroundColor }]}
+          accessibilityLabel="Bible reading page"
           testID="bible-reader-page"
         />
       </Animated.View>

@@ -229,6 +229,12 @@ describe('a restart after the content process ends', () => {
 
     viewModel.onContentProcessDidTerminate();
     expect([reloads.count, viewModel.isReady]).toEqual([1, false]);
+    // The reloaded page reports its own start at the top before it is restored.
+    viewModel.onScroll({
+      contentOffset: { y: 0 },
+      contentSize: { height: 5000 },
+      layoutMeasurement: { height: 800 },
+    });
     const font = { family: 'decimal', size: 24 };
     change({ font });
     sent.length = 0;

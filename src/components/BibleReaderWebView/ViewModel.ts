@@ -140,6 +140,8 @@ export class ViewModel {
   };
 
   onScroll = (scroll: WebViewScroll): void => {
+    // The reloaded page starts at the top: the offset to restore is the one from before.
+    if (this.didTerminate) return;
     this.contentOffsetY = scroll.contentOffset.y;
   };
 

@@ -105,6 +105,7 @@ export const WebView = function WebView({
   onShouldStartLoadWithRequest,
   onLeftOrigin,
   style,
+  accessibilityLabel = 'Class page',
   testID,
 }: WebViewProps & { ref?: React.Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -242,7 +243,7 @@ export const WebView = function WebView({
         key: loadCount,
         ref: frame,
         src: terminated ? 'about:blank' : (pageAddress ?? 'about:blank'),
-        title: 'Class page',
+        title: accessibilityLabel,
         onLoad,
         sandbox: SANDBOX,
         allow: 'autoplay; fullscreen',

@@ -48,6 +48,8 @@ export type WebViewProps = {
   /** The page went off its source's origin; the web view has taken it back to the source. */
   onLeftOrigin?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the view is called for assistive technology (the class page's when not given). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertTesting } from '@/platform/alert';
 import { snackbarTesting } from '@/platform/snackbar';
-import { isKitPreviewRequested } from '@/screens/KitPreview/kitPreviewRoute';
+import { isKitPreviewRequested, kitPreviewPageOf } from '@/screens/KitPreview/kitPreviewRoute';
 import { KitPreviewScreen } from '@/screens/KitPreview/KitPreviewScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -48,5 +48,14 @@ describe('isKitPreviewRequested', () => {
     [null, false],
   ])('at %p: %p', (url, expected) => {
     expect(isKitPreviewRequested(url)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081/kit', 'kit'],
+    ['http://127.0.0.1:8081/kit/bible-reader', 'bibleReader'],
+    ['quillory://kit/bible-reader/', 'bibleReader'],
+    ['http://127.0.0.1:8081/kit/bible', null],
+  ])('at %p shows the %p page', (url, page) => {
+    expect(kitPreviewPageOf(url)).toBe(page);
   });
 });

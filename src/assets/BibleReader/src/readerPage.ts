@@ -42,6 +42,12 @@ const colourOr = (value: unknown, fallback: string): string =>
   // A colour value only: nothing that could close the declaration and add another.
   typeof value === 'string' && /^[#(),.%\w\s-]{1,64}$/.test(value) ? value : fallback;
 
+/** Waits for the faces the drawn text asks for (where the browser can tell). */
+const fontsSettled = async (document: Document): Promise<void> => {
+  void document.body.offsetHeight;
+  await document.fonts?.ready;
+};
+
 export interface ReaderPage {
   stop(): void;
 }
@@ -127,6 +133,10 @@ export const startReaderPage = (window: Window, fetchPassage: PassageFetch): Rea
       if (asked !== queryCount) return;
       passage = answer;
       draw();
+      // Shown means laid out in its own face: a face that came later would move the text
+      // under an offset the app restores.
+      await fontsSettled(document);
+      if (asked !== queryCount) return;
       app.post({ loaded: { query: record.query } });
     } catch {
       if (asked !== queryCount) return;
@@ -227,14 +237,8 @@ export const startReaderPage = (window: Window, fetchPassage: PassageFetch): Rea
     }
   };
 
-  let scrollFrame = 0;
-  const onScroll = () => {
-    if (scrollFrame) return;
-    scrollFrame = window.requestAnimationFrame(() => {
-      scrollFrame = 0;
-      reportScroll();
-    });
-  };
+  // A browser sends scroll events at most once a frame.
+  const onScroll = () => reportScroll();
 
   document.addEventListener('click', onClick);
   window.addEventListener('scroll', onScroll, { passive: true });
