@@ -13,6 +13,7 @@ const probePage = `<!doctype html><html><head><meta charset="utf-8"><title>Probe
 <body style="font-family:sans-serif;margin:24px"><h1>Probe class</h1>
 <p id="attempt">Trying to move the app's window...</p>
 <a id="leave" href="${ELSEWHERE}/foreign">Leave the classroom</a>
+<p><button id="move">Move the app</button></p>
 <script>
 window.parent.postMessage(JSON.stringify({ ui: { action: { ready: {} } } }), '*');
 try {
@@ -21,6 +22,14 @@ try {
 } catch (error) {
   document.getElementById('attempt').textContent = 'The app window stayed';
 }
+// After a click the browser would let an unsandboxed frame move the app's window.
+document.getElementById('move').onclick = () => {
+  try {
+    window.top.location.href = '${ELSEWHERE}/hijacked-on-click';
+  } catch (error) {
+    document.getElementById('attempt').textContent = 'The app window stayed after a click';
+  }
+};
 </script></body></html>`;
 
 const servePages = async (context: BrowserContext, devServerUrl: string) => {
@@ -69,7 +78,12 @@ export const journey: Journey = {
       const frame = frameOf(page);
       await frame.getByRole('heading', { name: 'Probe class' }).waitFor({ state: 'visible' });
       await frame.getByText('The app window stayed').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await frame.getByRole('button', { name: 'Move the app' }).click();
+      await page.waitForTimeout(1000);
+      if (!page.url().startsWith(appUrl)) {
+        throw new Error(`a click in the page moved the app's window to ${page.url()}`);
+      }
+      await frame.getByText('The app window stayed after a click').waitFor({ state: 'visible' });
       if (!page.url().startsWith(appUrl))
         throw new Error(`the app's window moved to ${page.url()}`);
       await screenshot(page, `classroom-probe-page-${colorScheme}`);
