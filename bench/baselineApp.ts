@@ -18,7 +18,41 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-export const BASELINE_SOURCE = process.env.BASELINE_APP_DIR ?? '/work/shared/baseline';
+const checkout = path.resolve(__dirname, '..');
+
+/**
+ * The repository's folder: this checkout's, or, in a git worktree, the main checkout's (the one
+ * holding the shared git folder), beside which the shared folder usually sits.
+ */
+const repositoryFolders = (): string[] => {
+  try {
+    const common = execFileSync(
+      'git',
+      ['rev-parse', '--path-format=absolute', '--git-common-dir'],
+      {
+        cwd: checkout,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      },
+    ).trim();
+    return [checkout, path.dirname(common)];
+  } catch {
+    return [checkout];
+  }
+};
+
+/** `BASELINE_APP_DIR`, else `../shared/baseline` beside the repository. */
+export const baselineSource = (): string => {
+  if (process.env.BASELINE_APP_DIR) return process.env.BASELINE_APP_DIR;
+  const candidates = repositoryFolders().map((folder) =>
+    path.resolve(folder, '..', 'shared', 'baseline'),
+  );
+  const found = candidates.find((candidate) => existsSync(candidate));
+  if (found) return found;
+  throw new Error(
+    `No baseline app at ${candidates.join(' or ')}: set BASELINE_APP_DIR to its folder.`,
+  );
+};
 
 const hashOf = (dir: string): string => {
   const hash = createHash('sha256');
@@ -30,7 +64,8 @@ const hashOf = (dir: string): string => {
 
 /** The folder of the baseline's web export, built first when no earlier run left one. */
 export const baselineExport = (): string => {
-  const home = path.join(tmpdir(), `quillory-baseline-${hashOf(BASELINE_SOURCE)}`);
+  const source = baselineSource();
+  const home = path.join(tmpdir(), `quillory-baseline-${hashOf(source)}`);
   const dist = path.join(home, 'app', 'dist');
   const done = path.join(home, 'built');
   if (existsSync(done)) return dist;
@@ -39,8 +74,8 @@ export const baselineExport = (): string => {
   const app = path.join(home, 'app');
   mkdirSync(app);
   // File by file: the source is read-only, and its modes would come along with a plain copy.
-  for (const name of readdirSync(BASELINE_SOURCE)) {
-    copyFileSync(path.join(BASELINE_SOURCE, name), path.join(app, name));
+  for (const name of readdirSync(source)) {
+    copyFileSync(path.join(source, name), path.join(app, name));
     chmodSync(path.join(app, name), 0o644);
   }
   const run = (args: string[]): void => {
