@@ -190,7 +190,7 @@ it('starts cold on Home, beside the baseline app starting cold', async () => {
     async () => rmSync(exportDir, { recursive: true, force: true }),
   ];
   try {
-    exportWebApp(exportDir, devServer.port, undefined, { sourceMaps: true });
+    exportWebApp(exportDir, devServer.port, { sourceMaps: true });
     const app = await startStaticServer(exportDir, await freePort());
     stops.push(() => app.close());
     devServer.allowAppOrigin(app.url);

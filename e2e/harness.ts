@@ -43,15 +43,24 @@ export interface Journey {
   expectedConsoleErrors?: RegExp[];
   /** The phone the web export stands in for; "ios" (the default build) when absent. */
   platform?: 'ios' | 'android';
+  /**
+   * Also run on a development build of the default export, where React checks what it draws:
+   * there any console error or warning, and any request of the app that fails, fails the run.
+   */
+  alsoOnDevelopmentBuild?: boolean;
   run(context: JourneyContext): Promise<void>;
 }
 
 export type Platform = NonNullable<Journey['platform']>;
 
-/** One web export per phone the journeys stand in for. */
-export const EXPORT_DIRS: Record<Platform, string> = {
+/** The phones' release builds, and the development build of the default one. */
+export type Build = Platform | 'development';
+
+/** One web export per build; the others sit inside the default one, which empties its folder. */
+export const EXPORT_DIRS: Record<Build, string> = {
   ios: path.resolve(__dirname, '..', 'dist'),
   android: path.resolve(__dirname, '..', 'dist', 'android'),
+  development: path.resolve(__dirname, '..', 'dist', 'development'),
 };
 
 /** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
@@ -96,19 +105,79 @@ const isFailedContentRequest = (message: ConsoleMessage): boolean =>
   /^Failed to load resource: the server responded with a status of 5\d\d\b/.test(message.text()) &&
   new URL(message.location().url).pathname === '/graphql';
 
+/** A request the page made that the browser did not complete, as the console would tell it. */
+const failedRequestText = (url: string, failure: string): string =>
+  `request failed: ${url} (${failure})`;
+
+/**
+ * A development build's client of the bundler's live reload, which finds no bundler behind the
+ * static server: the bundler's own connection, not the app's.
+ */
+const isBundlerLinkFailure = (text: string): boolean =>
+  /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/.test(text);
+
+/**
+ * Reports each button drawn inside another button (an invalid page: browsers and screen readers
+ * handle it each their own way) as a console error, once per pair of labels. React's own check
+ * names only the first pair it meets. Given as text: see `addInitScript` in the notes.
+ */
+const NESTED_BUTTON_WATCH = `(() => {
+  const seen = new Set();
+  const label = (element) =>
+    element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 40);
+  let pending = false;
+  const check = () => {
+    pending = false;
+    for (const inner of document.querySelectorAll('button button')) {
+      const key = label(inner.parentElement.closest('button')) + ' > ' + label(inner);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      console.error('a button inside a button: ' + key);
+    }
+  };
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    setTimeout(check, 100);
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 export class ConsoleErrors {
   readonly messages: string[] = [];
   contentFailuresExpected = false;
 
+  /**
+   * With `strict`, warnings count too (React's checks print them in a development build), and so
+   * does every request of the app that failed; a journey that cuts the network is not strict.
+   */
+  constructor(readonly strict = false) {}
+
   watch(page: Page): void {
+    if (this.strict) {
+      page.on('requestfailed', (request) => {
+        if (request.url().endsWith('/favicon.ico')) return;
+        this.messages.push(failedRequestText(request.url(), request.failure()?.errorText ?? ''));
+      });
+      page.on('response', (response) => {
+        if (response.status() < 400 || response.url().endsWith('/favicon.ico')) return;
+        const isContent = new URL(response.url()).pathname === '/graphql';
+        if (this.contentFailuresExpected && isContent && response.status() >= 500) return;
+        this.messages.push(failedRequestText(response.url(), `HTTP ${response.status()}`));
+      });
+    }
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
+      const counted = this.strict ? ['error', 'warning'] : ['error'];
+      if (!counted.includes(message.type())) return;
       // The browser's own fetch of the site icon, which fails whenever a journey cuts the network.
       if (message.location().url.endsWith('/favicon.ico')) return;
       // The browser's own note of a request that failed because a journey cut the network: what
       // the app does about it is the journey's to check, and the app's own errors still count.
       if (isOfflineLoadFailure(message.text())) return;
       if (this.contentFailuresExpected && isFailedContentRequest(message)) return;
+      if (this.strict && isBundlerLinkFailure(message.text())) return;
+      // A development build echoes what it reports to monitoring (a release build is silent):
+      // failures the app expects and reports, such as the earlier app's folder missing.
+      if (this.strict && message.text().startsWith('[monitoring] ')) return;
       this.messages.push(message.text());
     });
     page.on('pageerror', (error) => this.messages.push(`page error: ${error.message}`));
@@ -133,6 +202,7 @@ export const createJourneyContext = (
     },
     async newContext(options) {
       const context = await browser.newContext(options);
+      if (errors.strict) await context.addInitScript({ content: NESTED_BUTTON_WATCH });
       context.on('page', (page) => errors.watch(page));
       contexts.push(context);
       return context;

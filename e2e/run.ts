@@ -6,16 +6,45 @@ import type { BrowserContext } from 'playwright-core';
 import { startDevServer } from '../dev/server';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
-import { exportWebApp } from '../scripts/webExport';
+import { exportWebApp, type WebExportOptions } from '../scripts/webExport';
 import {
   ConsoleErrors,
   createJourneyContext,
   EXPORT_DIRS,
   launchBrowser,
+  type Build,
   type Journey,
-  type Platform,
 } from './harness';
 import { checkRouteChunks } from './support/routeChunks';
+
+/** How each build is exported: the phones' release builds, and a development build. */
+const EXPORT_OPTIONS: Record<Build, WebExportOptions> = {
+  ios: { platform: 'ios' },
+  android: { platform: 'android' },
+  development: { development: true },
+};
+
+/** A journey on one build: every journey on its own phone's, some also on the development build. */
+type Run = { journey: Journey; build: Build; name: string };
+
+const DEVELOPMENT_SUFFIX = ' (development build)';
+
+/** The runs whose name holds `filter` ("development build" picks those on that build). */
+const runsOf = (journeys: Journey[], filter: string | undefined): Run[] =>
+  [
+    ...journeys.map((journey): Run => ({
+      journey,
+      build: journey.platform ?? 'ios',
+      name: journey.name,
+    })),
+    ...journeys
+      .filter((journey) => journey.alsoOnDevelopmentBuild)
+      .map((journey): Run => ({
+        journey,
+        build: 'development',
+        name: `${journey.name}${DEVELOPMENT_SUFFIX}`,
+      })),
+  ].filter((run) => !filter || run.name.includes(filter));
 
 /** Text only the test-only in-memory cloud backends hold; the web export must not carry them. */
 const TEST_BACKEND_MARKERS = ['memory-custom-token-', 'Missing or insufficient permissions for'];
@@ -33,7 +62,7 @@ const checkNoTestBackends = (exportDir: string): void => {
   }
 };
 
-const loadJourneys = async (filter: string | undefined): Promise<Journey[]> => {
+const loadJourneys = async (): Promise<Journey[]> => {
   const dir = path.join(__dirname, 'journeys');
   const files = readdirSync(dir)
     .filter((file) => file.endsWith('.journey.ts'))
@@ -43,7 +72,7 @@ const loadJourneys = async (filter: string | undefined): Promise<Journey[]> => {
     const loaded = (await import(path.join(dir, file))) as { journey: Journey };
     journeys.push(loaded.journey);
   }
-  return filter ? journeys.filter((journey) => journey.name.includes(filter)) : journeys;
+  return journeys;
 };
 
 const main = async (): Promise<number> => {
@@ -52,32 +81,33 @@ const main = async (): Promise<number> => {
   let failed = 0;
   let passed = 0;
   try {
-    const journeys = await loadJourneys(process.argv[2]);
-    const platformOf = (journey: Journey): Platform => journey.platform ?? 'ios';
-    // The android export sits inside the default one: build that first, as it empties its folder.
-    const platforms = (['ios', 'android'] as const).filter((platform) =>
-      journeys.some((journey) => platformOf(journey) === platform),
+    const runs = runsOf(await loadJourneys(), process.argv[2]);
+    // The default export first: it empties its folder, where the other exports sit.
+    const builds = (['ios', 'android', 'development'] as const).filter((build) =>
+      runs.some((run) => run.build === build),
     );
-    const appUrls: Partial<Record<Platform, string>> = {};
-    for (const platform of platforms) {
+    const appUrls: Partial<Record<Build, string>> = {};
+    for (const build of builds) {
+      const dir = EXPORT_DIRS[build];
       if (process.env.E2E_SKIP_EXPORT !== '1') {
-        console.log(`Exporting the web app (${platform})...`);
-        exportWebApp(EXPORT_DIRS[platform], devServer.port, platform);
+        console.log(`Exporting the web app (${build})...`);
+        exportWebApp(dir, devServer.port, EXPORT_OPTIONS[build]);
       }
-      checkNoTestBackends(EXPORT_DIRS[platform]);
-      checkRouteChunks(EXPORT_DIRS[platform]);
-      const web = await startStaticServer(EXPORT_DIRS[platform], await freePort());
+      checkNoTestBackends(dir);
+      // The release builds' chunks; a development build bundles as the bundler serves it.
+      if (build !== 'development') checkRouteChunks(dir);
+      const web = await startStaticServer(dir, await freePort());
       stops.push(() => web.close());
       devServer.allowAppOrigin(web.url);
-      appUrls[platform] = web.url;
+      appUrls[build] = web.url;
     }
     const browser = await launchBrowser();
     stops.push(() => browser.close());
 
-    const runOne = async (journey: Journey): Promise<void> => {
-      const errors = new ConsoleErrors();
+    const runOne = async ({ journey, build, name }: Run): Promise<void> => {
+      const errors = new ConsoleErrors(build === 'development');
       const contexts: BrowserContext[] = [];
-      const appUrl = appUrls[platformOf(journey)] ?? '';
+      const appUrl = appUrls[build] ?? '';
       const context = createJourneyContext(
         browser,
         appUrl,
@@ -94,13 +124,14 @@ const main = async (): Promise<number> => {
           (message) => !expected.some((pattern) => pattern.test(message)),
         );
         if (unexpected.length > 0) {
-          throw new Error(`errors in the page's console:\n  ${unexpected.join('\n  ')}`);
+          const unique = [...new Set(unexpected)];
+          throw new Error(`errors in the page's console:\n  ${unique.join('\n  ')}`);
         }
         passed += 1;
-        console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
+        console.log(`  ok    ${name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL  ${journey.name}\n        ${String(error)}`);
+        console.log(`  FAIL  ${name}\n        ${String(error)}`);
       } finally {
         await Promise.all(contexts.map((c) => c.close().catch(() => {})));
       }
@@ -108,14 +139,14 @@ const main = async (): Promise<number> => {
 
     // Journeys are independent (each has its own browser contexts and accounts), so they run a
     // few at a time; those that change what the dev server answers everyone run alone at the end.
-    const queue = journeys.filter((journey) => !journey.exclusive);
+    const queue = runs.filter((run) => !run.journey.exclusive);
     const lanes = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 3));
     await Promise.all(
       Array.from({ length: lanes }, async () => {
-        for (let journey = queue.shift(); journey; journey = queue.shift()) await runOne(journey);
+        for (let run = queue.shift(); run; run = queue.shift()) await runOne(run);
       }),
     );
-    for (const journey of journeys.filter((each) => each.exclusive)) await runOne(journey);
+    for (const run of runs.filter((each) => each.journey.exclusive)) await runOne(run);
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => {});
   }

@@ -6,18 +6,24 @@ import { writeShellWorker } from './appShell/writeShellWorker';
 
 const root = path.resolve(__dirname, '..');
 
+export interface WebExportOptions {
+  /** The phone the export stands in for; the app's default when absent. */
+  platform?: string;
+  /** A development build (React's checks and warnings on, unminified) instead of a release build. */
+  development?: boolean;
+  /** Each script's source map beside it. */
+  sourceMaps?: boolean;
+}
+
 /**
- * The web export (a release build) into `outputDir`, built against the dev server on `devPort`,
- * for the phone `platform` names (the app's default when none; `sourceMaps` writes each script's
- * map beside it), with the service worker that
- * keeps it for starts without a network. Metro's cache keeps the embedded app config of an
- * earlier export (its dev-server port, keys added since): clear it each time.
+ * The web export into `outputDir`, built against the dev server on `devPort`, with the service
+ * worker that keeps it for starts without a network. Metro's cache keeps the embedded app config
+ * of an earlier export (its dev-server port, keys added since): clear it each time.
  */
 export const exportWebApp = (
   outputDir: string,
   devPort: number,
-  platform?: string,
-  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+  { platform, development = false, sourceMaps = false }: WebExportOptions = {},
 ): void => {
   const env = {
     ...process.env,
@@ -33,16 +39,15 @@ export const exportWebApp = (
     env,
     stdio: 'inherit',
   });
-  const maps = sourceMaps ? ['--source-maps'] : [];
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...maps],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env,
-    },
-  );
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  // Unminified, so React's messages name the components.
+  if (development) args.push('--dev', '--no-minify');
+  execFileSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
   writeShellWorker(outputDir);
 };
 

@@ -5,6 +5,7 @@ import { pageHeading } from '../navigationHelpers';
 const FORM_ERROR = 'Something went wrong, please try again later.';
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'a new user signs up, allows notifications and reaches the tabs; e-mail sign-in and reset',
   async run({ newContext, openApp, screenshot }) {
     const newcomer = await newContext({ colorScheme: 'light' });

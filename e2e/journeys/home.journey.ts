@@ -22,6 +22,7 @@ const playAndClose = async (page: Page, title: string, path: string): Promise<vo
 };
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: "a new user's Home fills itself with the default series; a returning user sees their rows",
   async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {

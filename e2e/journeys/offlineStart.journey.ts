@@ -23,7 +23,8 @@ const copyOfExport = (): string => {
   const dir = mkdtempSync(path.join(tmpdir(), 'quillory-shell-'));
   cpSync(EXPORT_DIRS.ios, dir, {
     recursive: true,
-    filter: (source) => source !== EXPORT_DIRS.android,
+    // Not the other exports kept inside it.
+    filter: (source) => source !== EXPORT_DIRS.android && source !== EXPORT_DIRS.development,
   });
   return dir;
 };

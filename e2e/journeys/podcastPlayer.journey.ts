@@ -43,6 +43,7 @@ const listAtRest = async (page: Page): Promise<number> => {
 const EPISODE_PATH = '/explore/podcast/pe-lanterns-1/listen';
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'the podcast player plays an episode, follows its timeline, and comes back to the same second',
   async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {

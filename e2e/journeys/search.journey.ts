@@ -16,6 +16,7 @@ const watchSuggestionRequests = (page: Page): string[] => {
 };
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'search: typing shows suggestions, a picked one shows its results in tabs by kind; a word start finds its item',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
