@@ -1,8 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
 import { AppRegistry } from 'react-native';
 
 import { deviceTesting } from '@/platform/device';
 import { monitoringAgent, monitoringTesting } from '@/platform/monitoring';
 import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { reachability } from '@/platform/reachability';
 import { trackPlayer, trackPlayerTesting } from '@/platform/trackPlayer';
 import { Analytics } from '@/services/Analytics';
 import { PlaybackService } from '@/services/PlaybackService';
@@ -81,6 +83,12 @@ describe('start-up', () => {
     });
     expect(AppRegistry.getAppKeys()).toContain('Quillory');
     expect(trackPlayerTesting.registeredService?.()).toBe(PlaybackService);
+  });
+
+  it("gives the network library this platform's reachability rule before anything reads it", () => {
+    jest.mocked(NetInfo.configure).mockClear();
+    startUp(Root, manualStart().work);
+    expect(NetInfo.configure).toHaveBeenCalledWith(reachability.configuration);
   });
 
   it('reports the script version as the app version and the build', async () => {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
+import { configureNetworkReadings } from '@/hooks/useNetwork';
 import { appRegistry } from '@/platform/appRegistry';
 import { device } from '@/platform/device';
 import { monitoringAgent } from '@/platform/monitoring';
@@ -16,14 +17,16 @@ export const scriptVersionText = (version: string | null, build: string | null):
   `${version ?? ''} - ${build ?? ''}`;
 
 /**
- * What runs once at load, after the store module: the root component under "Quillory" and the
- * load of the bundled faces (the first draw waits for them). What draws nothing waits for the
+ * What runs once at load, after the store module: the network library's reachability rule
+ * (before anything reads the network), the root component under "Quillory" and the load of
+ * the bundled faces (the first draw waits for them). What draws nothing waits for the
  * idle moments, one step each, in this order: the monitoring agent and the script version, the
  * playback service, the product-analytics id; the player provider adds the player's set-up and
  * the root component the surveys' configuration after them.
  */
 export const startUp = (App: ComponentType, work: StartWork = appStartWork): void => {
   work.add(startMonitoring);
+  configureNetworkReadings();
   appRegistry.registerComponent('Quillory', () => App);
   work.add(() => trackPlayer.registerPlaybackService(() => PlaybackService));
   void loadBundledFaces();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { networkStateFrom, useNetwork } from '@/hooks/useNetwork';
 import { connectionTypeTesting, type AssumedConnection } from '@/platform/connectionType';
+import { reachability as browserReachability } from '@/platform/reachability/index.web';
 
 describe('networkStateFrom', () => {
   it.each<[string, boolean | null, boolean | null | undefined, string, AssumedConnection, object]>([
@@ -77,6 +78,23 @@ describe('networkStateFrom', () => {
       ),
     ).toEqual(expected);
   });
+});
+
+describe('in the browser, where only its online state is known', () => {
+  it('sends no reachability request of its own', () => {
+    expect(browserReachability.configuration.reachabilityShouldRun()).toBe(false);
+  });
+
+  it.each([
+    ['online', true, { isOnline: true, isOnWifi: true }],
+    ['offline', false, { isOnline: false, isOnWifi: false }],
+  ])(
+    'follows the browser alone when %s: the unchecked "not reachable" does not count',
+    (_case, isConnected, expected) => {
+      const reading = { isConnected, isInternetReachable: false, type: 'unknown' as never };
+      expect(networkStateFrom(reading, 'wifi', browserReachability.isChecked)).toEqual(expected);
+    },
+  );
 });
 
 describe('useNetwork', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AudioData } from '@/components/AudioPlayer/audioData';
 import { answerOf } from '@/components/cards/testing/contentAnswers';
+import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
 import { State, trackPlayerTesting } from '@/platform/trackPlayer';
 import {
@@ -11,6 +12,7 @@ import {
   startWhenReady,
 } from '@/testing/audioPlayerProbe';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { NavigationContextType } from '@/utils/navigationContext';
 
 import { PodcastMiniPlayer } from './PodcastMiniPlayer';
 
@@ -32,7 +34,10 @@ const readingItem: AudioData = {
   title: 'Morning reading',
 };
 
-const renderStrip = async (item: AudioData | null) => {
+const renderStrip = async (
+  item: AudioData | null,
+  Navigation?: ReturnType<typeof createRouteRecorder>['Navigation'],
+) => {
   trackPlayerTesting.media.setDuration(episodePath, 90);
   trackPlayerTesting.media.setDuration(readingItem.uri, 90);
   await renderWithProviders(
@@ -45,6 +50,7 @@ const renderStrip = async (item: AudioData | null) => {
         request: { query: GET_PODCAST_EPISODE, variables },
         result: { data: answer },
       })),
+      Navigation,
     },
   );
   await settle();
@@ -74,6 +80,22 @@ describe('PodcastMiniPlayer', () => {
     } else {
       expect(screen.queryByTestId('podcast-player')).toBeNull();
     }
+  });
+
+  it("opens the player on the episode where it stands, in the episode's context", async () => {
+    const recorder = createRouteRecorder();
+    const navigationContext = { id: 'pl-week-1', source: NavigationContextType.PLAYLIST };
+    await renderStrip({ ...episodeItem, navigationContext }, recorder.Navigation);
+    await fireEvent.press(screen.getByLabelText(`Open the player: ${episodeItem.title}`));
+    expect(recorder.openedRoute()).toEqual({
+      name: 'PodcastPlayer',
+      params: { id: EPISODE_ID, resume: true, navigationContext },
+    });
+  });
+
+  it('fills its square with the artwork, cutting it rather than letterboxing it', async () => {
+    await renderStrip({ ...episodeItem, artwork: 'https://media.example/art.jpg' });
+    expect(screen.getByTestId('cached-image').props.contentFit).toBe('cover');
   });
 
   it('pauses and plays the item, and its close button stops it and takes the strip away', async () => {

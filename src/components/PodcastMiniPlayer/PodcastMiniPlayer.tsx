@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { AudioType } from '@/components/AudioPlayer/audioData';
@@ -34,47 +34,45 @@ export function PodcastMiniPlayer() {
   return (
     <Animated.View entering={SlideInDown} exiting={SlideOutDown} testID="mini-player">
       <ThemedBox backgroundColor="BackgroundTertiary" borderTopWidth={1} borderColor="Border">
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={`Open the player: ${audioData.title}`}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-        >
-          <ThemedBox flexDirection="row" alignItems="center" height={ROW_HEIGHT} marginRight="l">
+        {/* The buttons sit beside the strip's own press, never inside it: a page may not hold a
+            button inside a button. */}
+        <ThemedBox flexDirection="row" alignItems="center" height={ROW_HEIGHT} marginRight="l">
+          <Pressable
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={`Open the player: ${audioData.title}`}
+            style={({ pressed }) => [styles.opens, { opacity: pressed ? 0.6 : 1 }]}
+          >
             <ThemedBox backgroundColor="Border">
               <ThemedBox backgroundColor="BackgroundSecondary">
-                <Image
-                  uri={audioData.artwork}
-                  resizeMode="contain"
-                  style={{ width: ROW_HEIGHT, height: ROW_HEIGHT }}
-                />
+                <Image uri={audioData.artwork} resizeMode="cover" style={styles.artwork} />
               </ThemedBox>
             </ThemedBox>
             <ThemedText variant="h6" numberOfLines={2} marginLeft="l" flex={1}>
               {audioData.title}
             </ThemedText>
-            <ThemedBox marginRight="s">
-              <ButtonIcon
-                family="material"
-                name={isPlaying ? 'pause' : 'play-arrow'}
-                size={28}
-                color="Text"
-                accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
-                testID="mini-player-play"
-                onPress={() => void (isPlaying ? pause() : play())}
-              />
-            </ThemedBox>
+          </Pressable>
+          <ThemedBox marginRight="s">
             <ButtonIcon
               family="material"
-              name="close"
+              name={isPlaying ? 'pause' : 'play-arrow'}
               size={28}
               color="Text"
-              accessibilityLabel="Close the player"
-              testID="mini-player-close"
-              onPress={stop}
+              accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+              testID="mini-player-play"
+              onPress={() => void (isPlaying ? pause() : play())}
             />
           </ThemedBox>
-        </Pressable>
+          <ButtonIcon
+            family="material"
+            name="close"
+            size={28}
+            color="Text"
+            accessibilityLabel="Close the player"
+            testID="mini-player-close"
+            onPress={stop}
+          />
+        </ThemedBox>
         <ThemedBox height={4} width="100%">
           <ThemedBox
             height={4}
@@ -88,3 +86,9 @@ export function PodcastMiniPlayer() {
   );
 }
 PodcastMiniPlayer.displayName = 'PodcastMiniPlayer';
+
+const styles = StyleSheet.create({
+  opens: { flex: 1, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  // The square is filled: a picture of another shape is cut, never letterboxed.
+  artwork: { width: ROW_HEIGHT, height: ROW_HEIGHT },
+});

@@ -27,7 +27,7 @@ function TopTabBarComponent({ state, descriptors, navigation, tabType, style }: 
     const route = routes[index];
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (index !== state.index && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      navigation.navigate(route.name, route.params, { merge: true });
     }
   };
 

@@ -6,6 +6,7 @@ import {
   CompletedGlyph,
   OptionsGlyph,
 } from '@/components/cards/CardGlyphs/CardGlyphs';
+import { CARD_ROLE } from '@/components/cards/CardBackground/cardRole';
 import { CardBackground } from '@/components/cards/CardBackground/CardBackground';
 import {
   ContentCardImage,
@@ -63,7 +64,7 @@ function ContentCardView({
   return (
     <TouchableWithScale
       onPress={onCardPressed}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE}
       accessibilityLabel={title ?? undefined}
       testID="content-card"
     >

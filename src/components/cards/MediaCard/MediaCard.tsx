@@ -6,6 +6,7 @@ import {
   CompletedGlyph,
   OptionsGlyph,
 } from '@/components/cards/CardGlyphs/CardGlyphs';
+import { CARD_ROLE } from '@/components/cards/CardBackground/cardRole';
 import { CardBackground } from '@/components/cards/CardBackground/CardBackground';
 import {
   MEDIA_CARD_DIMENS,
@@ -188,7 +189,7 @@ function MediaCardView({
   return (
     <TouchableWithScale
       onPress={openCard}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE}
       accessibilityLabel={title ?? undefined}
       testID="media-card"
     >
