@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { sheet, waitSheetAtRest } from '../sheetHelpers';
 
 const BACKGROUNDS = { light: 'rgb(246, 246, 246)', dark: 'rgb(22, 22, 22)' } as const;
 
@@ -67,7 +68,38 @@ const LAYER_PRESSES: LayerPress[] = [
   },
 ];
 
+/** The sheets only the kit opens (their openers have not landed), each by a text it shows. */
+const KIT_SHEETS = [
+  {
+    open: 'Verse resources',
+    shows: 'Genesis 12:1',
+    card: 'Setting Out',
+    shot: 'ui-kit-verse-sheet',
+  },
+  { open: 'Playlist explainer', shows: 'The Weekly Playlist', shot: 'ui-kit-playlist-sheet' },
+  { open: 'Error notice', shows: 'Try to Reload', shot: 'ui-kit-error-sheet' },
+] as const;
+
+const openEachSheet = async (
+  page: Page,
+  screenshot: (page: Page, name: string) => Promise<void>,
+  colorScheme: string,
+): Promise<void> => {
+  for (const step of KIT_SHEETS) {
+    await page.getByRole('button', { name: step.open }).click();
+    await sheet(page).getByText(step.shows).first().waitFor({ state: 'visible' });
+    if ('card' in step) {
+      await sheet(page).getByText(step.card).first().waitFor({ state: 'visible' });
+    }
+    await waitSheetAtRest(page);
+    await screenshot(page, `${step.shot}-${colorScheme}`);
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+  }
+};
+
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: "the UI kit's page draws in both themes, and its dialog and snackbar take presses",
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -86,6 +118,7 @@ export const journey: Journey = {
       for (const step of LAYER_PRESSES) {
         await pressThrough(page, screenshot, step, `${step.shot}-${colorScheme}`);
       }
+      await openEachSheet(page, screenshot, colorScheme);
     }
   },
 };

@@ -7,6 +7,7 @@ const TESTAMENTS = [
 ] as const;
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'the video library: testament rows and categories, a category list, a video opened',
   async run(journeyContext) {
     const { screenshot } = journeyContext;
@@ -34,6 +35,17 @@ export const journey: Journey = {
       await page.getByRole('button', { name: 'View All Word Pictures' }).click();
       await pageHeading(page, 'Word Pictures').waitFor({ state: 'visible' });
       await screenshot(page, `video-category-list-${colorScheme}`);
+      // Scrolled, the list passes beneath a header whose bar is solid, not only its buttons.
+      await page.getByTestId('category-video-list').last().hover();
+      await page.mouse.wheel(0, 200);
+      const bar = page.getByTestId('category-header-bar').last();
+      await eventually('a solid header bar over the scrolled list', async () => {
+        const colour = await bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+        return colour !== 'rgba(0, 0, 0, 0)';
+      });
+      await page.waitForTimeout(200); // the buttons' 100 ms fade
+      await screenshot(page, `video-category-list-scrolled-${colorScheme}`);
+      await page.mouse.wheel(0, -400);
       const before = page.url();
       await page.getByText('Breath', { exact: true }).last().click();
       await eventually('a video opened', () => page.url() !== before);

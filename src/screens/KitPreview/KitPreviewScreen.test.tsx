@@ -29,6 +29,16 @@ describe('KitPreviewScreen', () => {
     expect(outcome()).toHaveTextContent('Put back on Home');
   });
 
+  it.each([
+    ['Verse resources', 'Genesis 12:1'],
+    ['Playlist explainer', 'The Weekly Playlist'],
+    ['Error notice', 'It looks like something went wrong'],
+  ])('opens the sheet nothing else opens yet: "%s"', async (opener, shown) => {
+    await renderWithProviders(<KitPreviewScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: opener }));
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
   it('keeps the choices its rows offer', async () => {
     await renderWithProviders(<KitPreviewScreen />);
     await fireEvent.press(screen.getByRole('radio', { name: 'Annually' }));

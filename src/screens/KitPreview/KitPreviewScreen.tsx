@@ -26,6 +26,7 @@ import { VerticalTile } from '@/components/VerticalTile/VerticalTile';
 import { DialogDemo } from '@/screens/KitPreview/components/DialogDemo';
 import { KitSection } from '@/screens/KitPreview/components/KitSection';
 import { MediaMenuDemo } from '@/screens/KitPreview/components/MediaMenuDemo';
+import { NoticeSheetsDemo } from '@/screens/KitPreview/components/NoticeSheetsDemo';
 import { StudySheetsDemo } from '@/screens/KitPreview/components/StudySheetsDemo';
 import { ComponentTheme, type ColorName } from '@/theme';
 
@@ -88,8 +89,15 @@ export function KitPreviewScreen() {
 
       <KitSection title="Colours">
         <ThemedBox flexDirection="row" flexWrap="wrap">
+          {/* Two a row, each name beside its swatch: the longest names need the width. */}
           {SWATCHES.map((color) => (
-            <ThemedBox key={color} alignItems="center" width="25%" marginBottom="s">
+            <ThemedBox
+              key={color}
+              flexDirection="row"
+              alignItems="center"
+              width="50%"
+              marginBottom="s"
+            >
               <ThemedBox
                 width={40}
                 height={40}
@@ -98,7 +106,7 @@ export function KitPreviewScreen() {
                 borderColor="Border"
                 backgroundColor={color}
               />
-              <ThemedText variant="xs" color="AlternateText" marginTop="xs">
+              <ThemedText variant="xs" color="AlternateText" marginLeft="s" flexShrink={1}>
                 {color}
               </ThemedText>
             </ThemedBox>
@@ -256,6 +264,10 @@ export function KitPreviewScreen() {
 
       <KitSection title="Study sheets">
         <StudySheetsDemo />
+      </KitSection>
+
+      <KitSection title="Other sheets">
+        <NoticeSheetsDemo />
       </KitSection>
 
       <KitSection title="Error">

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
@@ -6,6 +7,7 @@ import { GET_SEARCH } from '@/graphql/searchDocuments';
 import { Analytics } from '@/services/Analytics';
 import { ApiClient } from '@/services/ApiClient';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightTheme } from '@/theme';
 
 import { placeholderOf, QueryType } from './queryType';
 import { SearchScreen } from './SearchScreen';
@@ -149,6 +151,13 @@ describe('the search', () => {
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText(/^Videos \([1-9]/)).toBeOnTheScreen();
     expect(screen.queryByTestId('query-failure')).toBeNull();
+  });
+
+  it('draws the typed text in the text colour, the placeholder in the paler one', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await type('Jonah');
+    expect(StyleSheet.flatten(field().props.style).color).toBe(lightTheme.colors.Text);
+    expect(field().props.placeholderTextColor).toBe(lightTheme.colors.AlternateText);
   });
 
   it('does nothing for a submitted text of blanks', async () => {

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { GET_COMPLETE_VIDEO_CATEGORY } from '@/graphql/videoDocuments';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightTheme } from '@/theme';
 
 import { VideoCategoryViewAllScreen } from './VideoCategoryViewAllScreen';
 
@@ -31,17 +33,22 @@ describe('the full list of a category', () => {
     expect(screen.getByText(/^One drawing per book of the Old Testament/)).toBeOnTheScreen();
   });
 
-  it('names the category in its header only while scrolled past 40 points', async () => {
+  it('names the category in its header, on a solid bar, only while scrolled past 40 points', async () => {
     await renderList('12');
     await screen.findByText('Overview: Beginnings');
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('category-video-list'), {
         nativeEvent: { contentOffset: { x: 0, y } },
       });
+    const barColour = () =>
+      StyleSheet.flatten(screen.getByTestId('category-header-bar').props.style).backgroundColor;
     expect(screen.getAllByText(TITLE)).toHaveLength(1);
+    expect(barColour()).toBeUndefined();
     await scrollTo(41);
     expect(screen.getAllByText(TITLE)).toHaveLength(2);
+    expect(barColour()).toBe(lightTheme.colors.Background);
     await scrollTo(40);
     expect(screen.getAllByText(TITLE)).toHaveLength(1);
+    expect(barColour()).toBeUndefined();
   });
 });

@@ -59,8 +59,16 @@ export function VideoCategoryViewAllScreen() {
           }
           ListEmptyComponent={loading ? <QuilloryLoading /> : null}
         />
-        {/* Over the list: the list scrolls beneath it, and it turns solid once it has. */}
-        <ThemedBox position="absolute" top={0} left={0} right={0}>
+        {/* Over the list: the list scrolls beneath it, and it turns solid once it has (its
+            bar too, not only its buttons, or the list would show through around them). */}
+        <ThemedBox
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          backgroundColor={solid ? 'Background' : undefined}
+          testID="category-header-bar"
+        >
           <Header
             withSolidBackground={solid}
             title={solid ? (category?.title ?? undefined) : undefined}

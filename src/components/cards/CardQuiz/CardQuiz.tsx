@@ -10,6 +10,10 @@ import { ResourceType } from '@/state/userDocuments';
 import { useTheme } from '@/theme';
 import { lightOrDark } from '@/utils/colors';
 
+/** "1 Question", "5 Questions"; "0 Questions" without a list. */
+export const questionCount = (count: number): string =>
+  `${count} ${count === 1 ? 'Question' : 'Questions'}`;
+
 export type CardQuizProps = Partial<ContentCardProps> & { quiz: QuizItem };
 
 function CardQuizView({ quiz, ...layout }: CardQuizProps) {
@@ -27,7 +31,7 @@ function CardQuizView({ quiz, ...layout }: CardQuizProps) {
       icon="quiz"
       type="QUIZ"
       title={quiz.title}
-      count={`${quiz.questions?.length ?? 0} Questions`}
+      count={questionCount(quiz.questions?.length ?? 0)}
       isCompleted={isCompleted}
       onCardPressed={() => navigation.navigate('Quiz', { quiz, color: screenColor })}
       {...layout}

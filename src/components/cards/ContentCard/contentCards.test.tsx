@@ -7,7 +7,7 @@ import { CardBookReference } from '@/components/cards/CardBookReference/CardBook
 import { CardMovementReading } from '@/components/cards/CardMovementReading/CardMovementReading';
 import { CardMovementStudy } from '@/components/cards/CardMovementReading/CardMovementStudy';
 import { CardPerson } from '@/components/cards/CardPerson/CardPerson';
-import { CardQuiz } from '@/components/cards/CardQuiz/CardQuiz';
+import { CardQuiz, questionCount } from '@/components/cards/CardQuiz/CardQuiz';
 import { CardScripture } from '@/components/cards/CardScripture/CardScripture';
 import { CardStructuredContent } from '@/components/cards/CardStructuredContent/CardStructuredContent';
 import { CardStudy } from '@/components/cards/CardStudy/CardStudy';
@@ -16,8 +16,9 @@ import { CardStudyWord } from '@/components/cards/CardStudyWord/CardStudyWord';
 import { CardWebReference } from '@/components/cards/CardWebReference/CardWebReference';
 import { ContentCard } from '@/components/cards/ContentCard/ContentCard';
 import type { StudyItem } from '@/components/cards/contentItems';
-import { firstItemOf, mixedListItems } from '@/components/cards/testing/contentAnswers';
+import { answerOf, firstItemOf, mixedListItems } from '@/components/cards/testing/contentAnswers';
 import { createRouteRecorder, SheetRequestProbe } from '@/components/cards/testing/RouteRecorder';
+import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { alertTesting } from '@/platform/alert';
 import { browserTesting } from '@/platform/browser';
@@ -106,9 +107,17 @@ describe('the content cards', () => {
   ])('opens a quiz with %s in the right colour', async (_case, accentColor, color) => {
     const quiz = firstItemOf(items, 'Quiz');
     const { openedRoute } = await draw(<CardQuiz quiz={quiz} accentColor={accentColor} />);
-    expect(screen.getByText(`${quiz.questions?.length} Questions`)).toBeOnTheScreen();
+    expect(screen.getByText(questionCount(quiz.questions?.length ?? 0))).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(String(quiz.title)));
     expect(openedRoute()).toEqual({ name: 'Quiz', params: { quiz, color } });
+  });
+
+  it.each([
+    [0, '0 Questions'],
+    [1, '1 Question'],
+    [2, '2 Questions'],
+  ])('counts %i questions as "%s"', (count, text) => {
+    expect(questionCount(count)).toBe(text);
   });
 
   it('shows a title and two paragraphs of structured content in order', async () => {
@@ -127,6 +136,20 @@ describe('the content cards', () => {
     expect(
       screen.getAllByText(/Three roads|One\.|Two\./).map((node) => node.props.children),
     ).toEqual(['Three roads', 'One.', 'Two.']);
+  });
+
+  it("draws the sample episode's structured content with its title as a title", async () => {
+    const { podcastEpisode } = answerOf(GET_PODCAST_EPISODE, { episodeId: 'pe-lanterns-3' }) as {
+      podcastEpisode: { timelineEvents: { __typename: string }[] };
+    };
+    const structured = podcastEpisode.timelineEvents.find(
+      (event) => event.__typename === 'StructuredContent',
+    ) as Parameters<typeof CardStructuredContent>[0]['structuredContent'];
+    await draw(<CardStructuredContent structuredContent={structured} />);
+    const sizeOf = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(sizeOf('Three kinds of lost')).toBe(lightTheme.textVariants.h5.fontSize);
+    expect(sizeOf(/^Lost by choice/)).toBe(lightTheme.textVariants.sm.fontSize);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { useQuery } from '@apollo/client';
 
 import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
-import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
-import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
-import { ThemedBox } from '@/components/ThemedBox';
 import { graphql } from '@/graphql/generated';
+
+import { SheetOpenerRow } from './SheetOpenerRow';
 
 const SAMPLE_STUDY_ID = 'st-roads';
 
@@ -62,7 +61,6 @@ const KIT_STUDY_SHEETS = graphql(`
 
 /** The four study sheets, opened with the sample study that the content server answers. */
 export function StudySheetsDemo() {
-  const { openBottomSheet } = useBottomSheet();
   const study = useQuery(KIT_STUDY_SHEETS, {
     variables: { studyId: SAMPLE_STUDY_ID },
   }).data?.study;
@@ -76,20 +74,6 @@ export function StudySheetsDemo() {
     ['Journey menu', study ? { type: 'journey', study } : undefined],
   ];
 
-  return (
-    <ThemedBox flexDirection="row" flexWrap="wrap" gap="m">
-      {openers.map(([title, request]) => (
-        <ButtonStandard
-          key={title}
-          title={title}
-          size="small"
-          variant="outlined"
-          disabled={!request}
-          accessibilityState={{ disabled: !request }}
-          onPress={request && openBottomSheet(request)}
-        />
-      ))}
-    </ThemedBox>
-  );
+  return <SheetOpenerRow openers={openers} />;
 }
 StudySheetsDemo.displayName = 'StudySheetsDemo';

@@ -31,9 +31,10 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const { colors, textVariants } = useTheme();
   const field = useRef<TextInput>(null);
+  // The typed text in the text colour: the placeholder's grey would pass it off as a hint.
   const fieldStyle = useMemo(
-    () => [styles.field, textVariants.md, { color: colors.AlternateText }],
-    [textVariants.md, colors.AlternateText],
+    () => [styles.field, textVariants.md, { color: colors.Text }],
+    [textVariants.md, colors.Text],
   );
 
   useEffect(() => {
