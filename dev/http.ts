@@ -6,6 +6,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
  */
 export type DevRoute = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
 
+/** The origin a request was addressed to (the server only answers loopback hosts). */
+export const requestOrigin = (req: IncomingMessage): string =>
+  `http://${req.headers.host ?? '127.0.0.1'}`;
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,

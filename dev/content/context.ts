@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { bearerToken } from '../http';
+import { bearerToken, requestOrigin } from '../http';
 
 import { identifyUser } from './identifyUser';
 import type { ContentServices } from './services';
@@ -21,7 +21,7 @@ export const createContentContext = (
   services: ContentServices,
 ): ContentContext => ({
   uid: identifyUser(services.cloud, bearerToken(req)),
-  origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+  origin: requestOrigin(req),
   client: req.socket.remoteAddress ?? 'unknown',
   services,
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
+import { HttpError, readJsonBody, requestOrigin, sendJson, type DevRoute } from '../http';
 import { requireTestAccess, type TestAccess } from '../testAccess';
 
 import { defaultParameters } from './parameters';
@@ -23,13 +23,14 @@ const newInstallationId = (): string => randomBytes(17).toString('base64url').sl
  * installation id.
  */
 export const createRemoteConfigRoute = (testAccess: TestAccess): DevRoute => {
-  let parameters = defaultParameters();
+  // What a test or a developer has put in place of the defaults, which name the asking origin.
+  let replaced: Record<string, string> | null = null;
 
   return async (req, res, url) => {
     if (url.pathname === `${PREFIX}/parameters`) {
       switch (req.method) {
         case 'GET':
-          sendJson(res, 200, { parameters });
+          sendJson(res, 200, { parameters: replaced ?? defaultParameters(requestOrigin(req)) });
           return true;
         case 'PUT': {
           requireTestAccess(testAccess, req);
@@ -41,14 +42,14 @@ export const createRemoteConfigRoute = (testAccess: TestAccess): DevRoute => {
           if (!isParameterRecord(given)) {
             throw new HttpError(400, 'parameters must map names to text values');
           }
-          parameters = { ...given };
-          sendJson(res, 200, { parameters });
+          replaced = { ...given };
+          sendJson(res, 200, { parameters: replaced });
           return true;
         }
         case 'DELETE':
           requireTestAccess(testAccess, req);
-          parameters = defaultParameters();
-          sendJson(res, 200, { parameters });
+          replaced = null;
+          sendJson(res, 200, { parameters: defaultParameters(requestOrigin(req)) });
           return true;
         default:
           throw new HttpError(405, `Use GET, PUT or DELETE for ${url.pathname}`);

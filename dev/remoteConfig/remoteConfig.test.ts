@@ -40,6 +40,16 @@ describe('the remote-configuration stand-in', () => {
     }
   });
 
+  it('serves a promotion with a picture from its own media and without a button', async () => {
+    const [promo] = JSON.parse((await getParameters()).promo_explore) as {
+      image: string;
+      cta: string;
+    }[];
+    expect(promo.cta).toBe('');
+    expect(new URL(promo.image).origin).toBe(server.url);
+    expect((await fetch(promo.image)).status).toBe(200);
+  });
+
   it('lets a test replace the values, and puts the defaults back', async () => {
     const put = await putParameters({ parameters: { feature_giving: 'false' } });
     expect(put.status).toBe(200);
