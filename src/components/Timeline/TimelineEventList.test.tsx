@@ -131,7 +131,9 @@ describe('TimelineEventList following the current event', () => {
   it('a jump tells the caller and follows again 1000 ms later', async () => {
     const onChanged = jest.fn();
     const { show } = await renderTimeline(events, events[0], onChanged);
+    // A scroll of the user's own, finished: the list has stopped following.
     await fireEvent(list(), 'scrollBeginDrag');
+    await fireEvent(list(), 'scrollEndDrag', { nativeEvent: { velocity: { x: 0, y: 0 } } });
     await fireEvent.press(screen.getByLabelText('Jump to 2:30'));
     expect(onChanged).toHaveBeenCalledWith(events[3]);
     await show(events[3]);
@@ -140,8 +142,6 @@ describe('TimelineEventList following the current event', () => {
       jest.advanceTimersByTime(999);
     });
     expect(scrollToIndex).not.toHaveBeenCalled();
-    // The drag ended; the jump's pause runs out.
-    await fireEvent(list(), 'scrollEndDrag', { nativeEvent: { velocity: { x: 0, y: 0 } } });
     await act(async () => {
       jest.advanceTimersByTime(1);
     });

@@ -176,6 +176,16 @@ describe('PodcastPlayerScreen and its episode', () => {
     expect(store.getState().home.items.some((item) => item.id === episode.series.id)).toBe(false);
   });
 
+  it('says so when the episode cannot be played, and holds no item', async () => {
+    await renderOpener();
+    trackPlayerTesting.media.failLoading(episode.path);
+    await fireEvent.press(screen.getByText('Open the player', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('player-failed')).toHaveTextContent(
+      'This episode could not be played. Check your connection and open it again.',
+    );
+    expect(player.audioData).toBeNull();
+  });
+
   it('without timeline events shows the header alone, without the intro text', async () => {
     await renderOpener({}, { timelineEvents: [] });
     await openPlayer();

@@ -65,11 +65,14 @@ describe('PlayerControls', () => {
   });
 
   it('jumps back not below 0 and forward not beyond the end', async () => {
+    // The seek asked for, not only where the player lands: the player would clamp it too.
+    const seekTo = jest.spyOn(trackPlayer, 'seekTo');
     await renderControls(100);
     await advance(4);
     expect(screen.getByTestId('player-elapsed')).toHaveTextContent('0:05');
     expect(screen.getByTestId('player-total')).toHaveTextContent('1:40');
     await press('Back 10 seconds');
+    expect(seekTo).toHaveBeenLastCalledWith(0);
     expect(await position()).toBe(0);
 
     await act(async () => {
@@ -77,6 +80,7 @@ describe('PlayerControls', () => {
     });
     await advance(1);
     await press('Forward 10 seconds');
+    expect(seekTo).toHaveBeenLastCalledWith(100);
     expect(await position()).toBe(100);
 
     await act(async () => {
@@ -84,7 +88,9 @@ describe('PlayerControls', () => {
     });
     await advance(1);
     await press('Forward 10 seconds');
+    expect(seekTo).toHaveBeenLastCalledWith(51);
     expect(await position()).toBe(51);
+    seekTo.mockRestore();
   });
 
   it('seeks to the slider value when released, as a share of the length', async () => {

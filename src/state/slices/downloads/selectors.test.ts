@@ -5,6 +5,7 @@ import {
   downloadedSeriesProgressSelector,
   downloadsListSelector,
   getResourceUriSelector,
+  isResourceDownloadedSelector,
   uncompletedDownloadsListSelector,
 } from './selectors';
 import { queueDownloads } from './slice';
@@ -48,12 +49,26 @@ describe('download fractions', () => {
   });
 });
 
+describe('downloaded', () => {
+  it.each([
+    [1, true],
+    [0.99, false],
+    [0.6, false],
+    [0.1, false],
+    [0, false],
+  ])('at %p: %p', (fraction, downloaded) => {
+    const state = withProgress({ 'podcast-pe-1': fraction });
+    expect(isResourceDownloadedSelector(state, 'podcast', 'pe-1')).toBe(downloaded);
+  });
+});
+
 describe('where an episode plays from', () => {
   const episode = { id: 'pe-1', path: 'https://media.example/pe-1.mp3' };
 
   it.each([
     ['its file once downloaded', 1, '/Documents/media_podcast_pe-1.mp3'],
     ['its address while downloading', 0.4, episode.path],
+    ['its address until the last byte is in', 0.99, episode.path],
   ])('%s', (_case, fraction, source) => {
     expect(
       getResourceUriSelector(withProgress({ 'podcast-pe-1': fraction }), 'podcast', episode),
