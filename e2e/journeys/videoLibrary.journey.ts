@@ -35,7 +35,10 @@ export const journey: Journey = {
       await page.getByRole('button', { name: 'View All Word Pictures' }).click();
       await pageHeading(page, 'Word Pictures').waitFor({ state: 'visible' });
       await screenshot(page, `video-category-list-${colorScheme}`);
-      // Scrolled, the list passes beneath a header whose bar is solid, not only its buttons.
+      // Scrolled, the list passes beneath a header whose bar is solid, not only its buttons (on
+      // a phone's width and a short height, so that the list has room to scroll).
+      const viewport = page.viewportSize();
+      await page.setViewportSize({ width: 390, height: 420 });
       await page.getByTestId('category-video-list').last().hover();
       await page.mouse.wheel(0, 200);
       const bar = page.getByTestId('category-header-bar').last();
@@ -46,6 +49,7 @@ export const journey: Journey = {
       await page.waitForTimeout(200); // the buttons' 100 ms fade
       await screenshot(page, `video-category-list-scrolled-${colorScheme}`);
       await page.mouse.wheel(0, -400);
+      if (viewport) await page.setViewportSize(viewport);
       const before = page.url();
       await page.getByText('Breath', { exact: true }).last().click();
       await eventually('a video opened', () => page.url() !== before);

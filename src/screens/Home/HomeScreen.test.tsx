@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { FirestoreClient } from '@/services/FirestoreClient';
 import { homeAnswers } from '@/screens/Home/testing/homeAnswers';
 import { addHomeItem, hideHomeItem, type HomeItem } from '@/state/slices/home';
 import type { AppStore } from '@/state/store';
@@ -141,5 +142,29 @@ describe('Home', () => {
     expect(screen.getByText('Learn how to read the Bible')).toBeOnTheScreen();
     expect(store.getState().home.items).toEqual([]);
     await fireEvent.press(screen.getByText('Go to Explore'));
+    expect(await screen.findByRole('header', { name: 'Explore' })).toBeOnTheScreen();
+  });
+});
+
+describe('Home while onboarding is due', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // Either way the flag is dropped: the splash drops it once shown.
+    ['signed out, opens the onboarding splash over it', null, true],
+    ['signed in, drops the onboarding and stays', 'u1', false],
+  ])('%s', async (_case, uid, splash) => {
+    jest
+      .spyOn(FirestoreClient, 'getCurrentUser')
+      .mockReturnValue(
+        uid === null ? null : ({ uid } as ReturnType<typeof FirestoreClient.getCurrentUser>),
+      );
+    const { store } = await renderHome({ settings: { ...settled, showOnboarding: true } });
+    await waitFor(() => expect(store.getState().settings.showOnboarding).toBe(false));
+    if (splash) {
+      expect(await screen.findByRole('header', { name: 'Welcome to Quillory' })).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByRole('header', { name: 'Welcome to Quillory' })).toBeNull();
+    }
   });
 });
