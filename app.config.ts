@@ -53,6 +53,8 @@ export const buildKeys = {
   APP_ID: env('APP_ID', 'org.quillory.app'),
   REMOTE_CONFIG_ENDPOINT: env('REMOTE_CONFIG_ENDPOINT', `${devServer}/remote-config`),
   ANALYTICS_ENDPOINT: env('ANALYTICS_ENDPOINT', `${devServer}/analytics`),
+  // The cloud messaging stand-in, which records each device's registration.
+  PUSH_ENDPOINT: env('PUSH_ENDPOINT', `${devServer}/push`),
   // Comma-separated e-mail domains of the maker's staff; they unlock the developer section.
   STAFF_EMAIL_DOMAINS: env('STAFF_EMAIL_DOMAINS', 'quillory.example,studio.quillory.example'),
 };

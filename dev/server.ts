@@ -10,6 +10,7 @@ import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from './defaults';
 import { ClientGoneError, hasBody, hasJsonBody, HttpError, sendJson, type DevRoute } from './http';
 import { devDataOptionsOf, openDevData, type DevDataOptions } from './devData';
 import { createMediaRoute } from './media';
+import { createPushRoute } from './push';
 import { createRemoteConfigRoute } from './remoteConfig';
 import { createRestRoute } from './rest';
 import { createStatsRoute } from './stats';
@@ -77,6 +78,7 @@ export const startDevServer = async (
     createMediaRoute(),
     createClassroomRoute(),
     createAnalyticsRoute(),
+    createPushRoute(),
     createRestRoute(data.cloud),
   ];
 

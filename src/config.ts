@@ -35,6 +35,7 @@ export type ConfigKey =
   | 'APP_ID'
   | 'REMOTE_CONFIG_ENDPOINT'
   | 'ANALYTICS_ENDPOINT'
+  | 'PUSH_ENDPOINT'
   | 'STAFF_EMAIL_DOMAINS';
 
 export type Config = Readonly<Record<ConfigKey, string>>;
@@ -77,5 +78,6 @@ export const config: Config = {
   APP_ID: read('APP_ID'),
   REMOTE_CONFIG_ENDPOINT: read('REMOTE_CONFIG_ENDPOINT'),
   ANALYTICS_ENDPOINT: read('ANALYTICS_ENDPOINT'),
+  PUSH_ENDPOINT: read('PUSH_ENDPOINT'),
   STAFF_EMAIL_DOMAINS: read('STAFF_EMAIL_DOMAINS'),
 };

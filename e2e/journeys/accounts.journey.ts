@@ -1,13 +1,13 @@
 import type { Journey } from '../harness';
 import { button, field, fillSignIn, SAMPLE_PASSWORD, signInFromSplash } from '../accountHelpers';
-import { pageHeading } from '../navigationHelpers';
+import { eventually, pageHeading } from '../navigationHelpers';
 
 const FORM_ERROR = 'Something went wrong, please try again later.';
 
 export const journey: Journey = {
   alsoOnDevelopmentBuild: true,
   name: 'a new user signs up, allows notifications and reaches the tabs; e-mail sign-in and reset',
-  async run({ newContext, openApp, screenshot }) {
+  async run({ devServerUrl, newContext, openApp, screenshot }) {
     const newcomer = await newContext({ colorScheme: 'light' });
     const page = await openApp(newcomer);
     await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
@@ -28,6 +28,14 @@ export const journey: Journey = {
     await button(page, 'Allow Notifications').click();
     await pageHeading(page, 'Home').waitFor({ state: 'visible' });
     if (!(await page.getByTestId('tab-bar').isVisible())) throw new Error('no tabs after sign-up');
+    // The browser's registration for push messages is what the messaging stand-in records.
+    await eventually('the device registered for push messages', async () => {
+      const answer = await fetch(`${devServerUrl}/push/registrations`);
+      const { registrations } = (await answer.json()) as {
+        registrations: { platform: string; registered: boolean }[];
+      };
+      return registrations.some((each) => each.platform === 'ios' && each.registered);
+    });
 
     const returning = await newContext({ colorScheme: 'dark' });
     const reader = await openApp(returning);
