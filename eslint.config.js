@@ -22,13 +22,29 @@ module.exports = defineConfig([
       // refuses real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // Packages first, then the app's own modules by their alias, then the folder's own.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
     },
   },
   {
     // Screens and the kit draw text and buttons through the kit, so they follow the theme, and
     // alerts through the platform layer, so the browser shows them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/testing/**',
+      'src/state/hooks.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,6 +59,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Alert'],
               message: 'Show alerts through @/platform/alert: the browser draws no native alert.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message:
+                'Read and dispatch through useTypedSelector and useTypedDispatch (@/state/hooks).',
             },
           ],
         },

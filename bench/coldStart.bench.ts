@@ -14,18 +14,21 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startDevServer } from '../dev/server';
-import { launchBrowser } from '../e2e/harness';
-import { freePort } from '../scripts/freePort';
-import { startStaticServer } from '../scripts/staticServer';
-import { exportWebApp } from '../scripts/webExport';
 import {
   APOLLO_CACHE_STORE_ID,
   FIRST_CACHE_KEY,
   PERSISTED_CACHE_KEY,
 } from '@/graphql/cachePersistence';
+
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
+
 import type { HomeItemType } from '@/state/slices/home';
+
+import { startDevServer } from '../dev/server';
+import { launchBrowser } from '../e2e/harness';
+import { freePort } from '../scripts/freePort';
+import { startStaticServer } from '../scripts/staticServer';
+import { exportWebApp } from '../scripts/webExport';
 
 import { baselineExport } from './baselineApp';
 import { baselineWithLibrariesExport } from './baselineWithLibraries';

@@ -6,9 +6,10 @@ import './releaseBuild';
 
 import { performance } from 'node:perf_hooks';
 
+import { gql } from '@apollo/client/core';
+
 import { bibleBooks } from '../dev/content/fixtures/bible';
 import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../dev/content/sampleOperations';
-import { gql } from '@apollo/client/core';
 
 import { createCache } from '../src/graphql/cache';
 import { PERSISTED_CACHE_KEY, createCachePersistor } from '../src/graphql/cachePersistence';

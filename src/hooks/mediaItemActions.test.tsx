@@ -17,9 +17,10 @@ import { updateDownloadProgress } from '@/state/slices/downloads';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { fractionsOf } from '@/state/slices/downloads/testing';
+
 import { useMediaDownloadActions } from './useMediaDownloadActions';
 import { useMediaNavigation } from './useMediaNavigation';
-import { fractionsOf } from '@/state/slices/downloads/testing';
 
 type Kind = 'podcast' | 'video';
 type Actions = Record<

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { LOGIN, REGISTER, REQUEST_ACCOUNT_DELETION, RESET_PASSWORD } from '@/graphql/account';
 import { FirestoreClient } from '@/services/FirestoreClient';
+import { useTypedDispatch } from '@/state/hooks';
 import { saveUserInfo } from '@/state/slices/settings';
 import type { AppDispatch } from '@/state/store';
 import {
@@ -55,7 +55,7 @@ const servicesClearingTheStore = (client: GraphQLClient): SignOutServices => ({
  */
 export const useAuthentication = () => {
   const client = useApolloClient();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useTypedDispatch<AppDispatch>();
   const [error, setError] = useState<unknown>(null);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);

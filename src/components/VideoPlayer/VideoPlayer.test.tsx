@@ -15,10 +15,11 @@ import { renderWithProviders, type StoredState } from '@/testing/renderWithProvi
 import { getAppInfo } from '@/utils/appInfo';
 import type { NavigationContext } from '@/utils/navigationContext';
 
+import { downloadsOf } from '@/state/slices/downloads/testing';
+
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import type { PlayerVideo } from './videoRecord';
 import { videoViewerIdOf } from './viewerId';
-import { downloadsOf } from '@/state/slices/downloads/testing';
 
 const STREAM = 'http://127.0.0.1:4400/media/video/sample/index.m3u8';
 

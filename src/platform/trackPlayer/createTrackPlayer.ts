@@ -1,3 +1,5 @@
+import { raiseLater } from '@/utils/raiseLater';
+
 import type { Clock, EngineEvent, MediaEngine, RemoteControls } from './engine';
 import {
   Capability,
@@ -13,13 +15,6 @@ import {
 } from './types';
 
 type AnyListener = (payload: never) => void;
-
-/** A listener's own failure must not stop the player or the other listeners. */
-const raiseLater = (error: unknown): void => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
 
 const DEFAULT_JUMP_SECONDS = 15;
 

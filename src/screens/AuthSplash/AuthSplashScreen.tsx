@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { AuthOptions } from '@/components/AuthOptions/AuthOptions';
 import { FocusAwareStatusBar } from '@/components/Header';
@@ -12,6 +11,7 @@ import { useAuthNavigation } from '@/hooks/useAuthNavigation';
 import type { CardStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { INTRO_SLIDE } from '@/screens/AuthSplash/introSlide';
+import { useTypedDispatch } from '@/state/hooks';
 import { saveSetting } from '@/state/slices/settings';
 import { ComponentTheme, useTheme } from '@/theme';
 
@@ -20,7 +20,7 @@ export const pictureSizeFor = (windowHeight: number): number => (windowHeight < 
 const PICTURE_SIZE = pictureSizeFor(Dimensions.get('window').height);
 
 export function AuthSplashScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useTypedDispatch();
   const { colors } = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   const { navigation } = useRootNavigation<CardStackParamList>();

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { RelatedItem } from '@/screens/PodcastSeries/seriesTypes';
 import {
@@ -11,6 +10,7 @@ import {
   sortedByPublishDate,
   type SeriesTab,
 } from '@/screens/Series/seriesContent';
+import { useTypedSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { Maybe } from '@/utils/maybe';
 
@@ -51,7 +51,7 @@ export const useSeriesContent = <M extends { publishDate?: Maybe<string> }>({
   // The selector is made once per member list; its maker is the page's own constant.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const playedSelector = useMemo(() => playedSelectorOf(sorted), [sorted]);
-  const playedCount = useSelector(playedSelector).length;
+  const playedCount = useTypedSelector(playedSelector).length;
   const shownTab = shownTabOf(tabs, selectedTab);
   const rows = useMemo<SeriesRow<M>[]>(
     () =>

@@ -1,4 +1,4 @@
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { ContentBackground } from '@/components/BottomSheet/ContentBackground';
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
@@ -6,6 +6,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { Alert } from '@/platform/alert';
+import { useTypedDispatch } from '@/state/hooks';
 import {
   removeProgress,
   saveProgressToBeSynced,
@@ -17,7 +18,7 @@ type ProgressSyncContentProps = { onFisished?: () => void; dismissBottomSheet: (
 
 /** Whether progress made while signed out goes into the account about to be signed in. */
 export function ProgressSyncContent({ onFisished, dismissBottomSheet }: ProgressSyncContentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
 
   const keep = () => {

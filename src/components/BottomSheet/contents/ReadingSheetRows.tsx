@@ -1,8 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
-
 import { BottomSheetListItem } from '@/components/BottomSheet/BottomSheetListItem';
 import { useShare } from '@/hooks/useShare';
 import { Analytics } from '@/services/Analytics';
+import { useTypedSelector, useTypedDispatch } from '@/state/hooks';
 import {
   resourceProgressSelector,
   toggleResourceCompletedValue,
@@ -34,9 +33,9 @@ export function ReadingSheetRows({
   share: { reportedAs, url, closesSheet },
   dismissBottomSheet,
 }: ReadingSheetRowsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useTypedDispatch();
   const { share } = useShare();
-  const isCompleted = useSelector(
+  const isCompleted = useTypedSelector(
     (state: RootState) => resourceProgressSelector(state, resourceType, id)?.completed === true,
   );
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { Share } from '@/platform/share';
 
 import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostContent';

@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { CardBackground } from '@/components/cards/CardBackground/CardBackground';
 import { CompletedGlyph } from '@/components/cards/CardGlyphs/CardGlyphs';
@@ -11,6 +10,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { TouchableWithScale } from '@/components/TouchableWithScale';
 import { useFeatureSupport } from '@/hooks/useFeatureSupport';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { useTypedSelector } from '@/state/hooks';
 import { mergedMovementReadingProgressSelector } from '@/state/slices/movementReadingUserDocument';
 
 /**
@@ -24,7 +24,7 @@ function CardMovementReadingView({ movementReading }: { movementReading: Movemen
     () => mergedMovementReadingProgressSelector(movementReading),
     [movementReading],
   );
-  const { completed } = useSelector(mergedSelector);
+  const { completed } = useTypedSelector(mergedSelector);
   const studies = listed(movementReading.studies).filter((entry) => entry.study);
   const openReader = isBibleSupported
     ? () => navigation.navigate('MovementReader', { id: movementReading.id })

@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { listed, type PodcastSeriesItem } from '@/components/cards/contentItems';
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
@@ -8,6 +7,7 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { useMediaSeriesRecord } from '@/hooks/useMediaSeriesRecord';
 import { ItemType } from '@/state/ItemType';
+import { useTypedSelector } from '@/state/hooks';
 import { completedEpisodesSelector } from '@/state/slices/podcastUserDocument';
 
 export type CardPodcastSeriesProps = Partial<MediaCardProps> & { series: PodcastSeriesItem };
@@ -17,7 +17,7 @@ function CardPodcastSeriesView({ series, ...layout }: CardPodcastSeriesProps) {
   const { openBottomSheet } = useBottomSheet();
   const episodes = useMemo(() => listed(series.episodes), [series.episodes]);
   const completedSelector = useMemo(() => completedEpisodesSelector(episodes), [episodes]);
-  const playedCount = useSelector(completedSelector).length;
+  const playedCount = useTypedSelector(completedSelector).length;
   const { isBookmarked } = useMediaSeriesRecord(ItemType.podcast, episodes);
   const total = episodes.length > 0 ? episodes.length : series.numEpisodes;
 

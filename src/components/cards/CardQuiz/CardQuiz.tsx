@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { QuizItem } from '@/components/cards/contentItems';
 import { ContentCard, type ContentCardProps } from '@/components/cards/ContentCard/ContentCard';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { useTypedSelector } from '@/state/hooks';
 import { resourceProgressSelector } from '@/state/slices/resourcesUserDocument';
 import type { RootState } from '@/state/store';
 import { ResourceType } from '@/state/userDocuments';
@@ -19,7 +19,7 @@ export type CardQuizProps = Partial<ContentCardProps> & { quiz: QuizItem };
 function CardQuizView({ quiz, ...layout }: CardQuizProps) {
   const { navigation } = useRootNavigation();
   const { colors } = useTheme();
-  const isCompleted = useSelector(
+  const isCompleted = useTypedSelector(
     (state: RootState) =>
       resourceProgressSelector(state, ResourceType.QUIZ, String(quiz.id))?.completed === true,
   );

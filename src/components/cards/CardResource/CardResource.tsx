@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { ResourceItem } from '@/components/cards/contentItems';
 import { ContentCard, type ContentCardProps } from '@/components/cards/ContentCard/ContentCard';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { useTypedSelector } from '@/state/hooks';
 import { resourceProgressSelector } from '@/state/slices/resourcesUserDocument';
 import type { RootState } from '@/state/store';
 import { ResourceType } from '@/state/userDocuments';
@@ -14,7 +14,7 @@ export type CardResourceProps = Partial<ContentCardProps> & { resource?: Resourc
 function CardResourceView({ resource, ...layout }: CardResourceProps) {
   const { navigation } = useRootNavigation();
   const { openBottomSheet } = useBottomSheet();
-  const isCompleted = useSelector(
+  const isCompleted = useTypedSelector(
     (state: RootState) =>
       resourceProgressSelector(state, ResourceType.RESOURCE, resource?.id)?.completed === true,
   );

@@ -1,7 +1,6 @@
-import { useSelector } from 'react-redux';
-
 import { LinkPill } from '@/components/cards/CardStudy/LinkPill';
 import type { StudyItem } from '@/components/cards/contentItems';
+import { useTypedSelector } from '@/state/hooks';
 import { completedLinksByStudySelector, getLinkIds } from '@/state/slices/resourcesUserDocument';
 import type { RootState } from '@/state/store';
 
@@ -24,7 +23,7 @@ export const countedLinkIds = (
 
 /** How many of a study's links the user has collected, of how many. */
 export function StudyLinksProgress({ study, movementLinks }: StudyLinksProgressProps) {
-  const completed = useSelector(
+  const completed = useTypedSelector(
     (state: RootState) => completedLinksByStudySelector(state, { study, movementLinks }).length,
   );
   return <LinkPill total={countedLinkIds(study, movementLinks).length} completed={completed} />;

@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { listed, type VideoCategoryItem } from '@/components/cards/contentItems';
 import { MediaCard, type MediaCardProps } from '@/components/cards/MediaCard/MediaCard';
@@ -8,6 +7,7 @@ import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { useMediaSeriesRecord } from '@/hooks/useMediaSeriesRecord';
 import { ItemType } from '@/state/ItemType';
+import { useTypedSelector } from '@/state/hooks';
 import { completedVideosSelector } from '@/state/slices/videoUserDocument';
 
 export type CardVideoCategoryProps = Partial<MediaCardProps> & { category: VideoCategoryItem };
@@ -17,7 +17,7 @@ function CardVideoCategoryView({ category, ...layout }: CardVideoCategoryProps) 
   const { openBottomSheet } = useBottomSheet();
   const videos = useMemo(() => listed(category.videos), [category.videos]);
   const completedSelector = useMemo(() => completedVideosSelector(videos), [videos]);
-  const playedCount = useSelector(completedSelector).length;
+  const playedCount = useTypedSelector(completedSelector).length;
   const { isBookmarked } = useMediaSeriesRecord(ItemType.video, videos);
 
   return (

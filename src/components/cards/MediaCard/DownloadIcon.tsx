@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
-
 import { Icon } from '@/components/Icon/Icon';
 import { ThemedBox } from '@/components/ThemedBox';
 import { MEDIA_KINDS, type MediaKind } from '@/media/mediaKinds';
+import { useTypedSelector } from '@/state/hooks';
 import {
   downloadedProgressForTypeSelector,
   downloadedSeriesProgressSelector,
@@ -48,7 +47,7 @@ export function DownloadIcon({
   info?: DownloadInfo | null;
   type?: DownloadType | string | null;
 }) {
-  const progress = useSelector((state: RootState) => downloadProgressOf(state, info, type));
+  const progress = useTypedSelector((state) => downloadProgressOf(state, info, type));
   if (progress === 0) return null;
   const isComplete = progress >= 1;
   return (

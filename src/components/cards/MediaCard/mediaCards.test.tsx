@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ReactElement } from 'react';
+
 import { CardPodcast } from '@/components/cards/CardPodcast/CardPodcast';
 import { CardPodcastSeries } from '@/components/cards/CardPodcastSeries/CardPodcastSeries';
 import { CardVideo } from '@/components/cards/CardVideo/CardVideo';
@@ -10,7 +12,6 @@ import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
-import type { ReactElement } from 'react';
 
 const items = mixedListItems();
 const episode = firstItemOf(items, 'PodcastEpisode');

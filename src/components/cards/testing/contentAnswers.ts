@@ -2,11 +2,6 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { execute, type DocumentNode } from 'graphql';
 
-import { createContentSchema } from '../../../../dev/content';
-import { bibleVerses } from '../../../../dev/content/fixtures/bible';
-import { podcastEpisodes, podcastSeries } from '../../../../dev/content/fixtures/podcasts';
-import { videoCategories, videos } from '../../../../dev/content/fixtures/videos';
-
 import type {
   BlogPostItem,
   MovementReadingItem,
@@ -18,9 +13,17 @@ import type {
   VideoClipItem,
   VideoItem,
 } from '@/components/cards/contentItems';
+
 import { GET_BIBLE_VERSE } from '@/graphql/bibleVerseDocuments';
+
 import { GET_PODCAST_EPISODE, GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
+
 import { GET_COMPLETE_VIDEO_CATEGORY, GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
+
+import { createContentSchema } from '../../../../dev/content';
+import { bibleVerses } from '../../../../dev/content/fixtures/bible';
+import { podcastEpisodes, podcastSeries } from '../../../../dev/content/fixtures/podcasts';
+import { videoCategories, videos } from '../../../../dev/content/fixtures/videos';
 
 /** A member of a related-items list or a timeline, as the content API answers it. */
 export type ContentItem = { __typename: string } & Record<string, unknown>;

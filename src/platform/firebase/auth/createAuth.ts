@@ -1,4 +1,4 @@
-import { raiseLater } from '../raiseLater';
+import { raiseLater } from '@/utils/raiseLater';
 
 import { authError, isAuthError } from './authError';
 import type { AuthBackend, AuthSession, SessionStore } from './backend';

@@ -1,4 +1,5 @@
-import { raiseLater } from '../raiseLater';
+import { raiseLater } from '@/utils/raiseLater';
+
 import {
   browserStorage,
   createKeptEntry,

@@ -1,5 +1,6 @@
+import { raiseLater } from '@/utils/raiseLater';
+
 import type { FetchLike } from '../auth/remoteBackend';
-import { raiseLater } from '../raiseLater';
 
 import type { BackendSnapshot, DocumentStoreBackend, ListenHandlers } from './backend';
 import { firestoreError } from './backend';

@@ -5,6 +5,8 @@ import { monitoringTesting } from '@/platform/monitoring';
 import { ItemType } from '@/state/ItemType';
 import { createAppStore, type RootState } from '@/state/store';
 
+import { transfersTesting } from '@/services/mediaFiles/transfers';
+
 import {
   downloadAndSaveAsset,
   downloadFinished,
@@ -13,7 +15,6 @@ import {
   removeAsset,
   removeUncompletedDownloads,
 } from './operations';
-import { transfersTesting } from '@/services/mediaFiles/transfers';
 
 import { updateDownloadProgress } from './slice';
 import { episodeClient, fractionsOf, settle } from './testing';
