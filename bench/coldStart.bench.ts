@@ -19,9 +19,7 @@ import {
   FIRST_CACHE_KEY,
   PERSISTED_CACHE_KEY,
 } from '@/graphql/cachePersistence';
-
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
-
 import type { HomeItemType } from '@/state/slices/home';
 
 import { startDevServer } from '../dev/server';
