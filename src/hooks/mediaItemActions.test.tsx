@@ -16,7 +16,6 @@ import { fileSystemTesting } from '@/platform/fileSystem';
 import { updateDownloadProgress } from '@/state/slices/downloads';
 import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
 import { fractionsOf } from '@/state/slices/downloads/testing';
 
 import { useMediaDownloadActions } from './useMediaDownloadActions';

@@ -14,7 +14,6 @@ import type { RootState } from '@/state/store';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 import { getAppInfo } from '@/utils/appInfo';
 import type { NavigationContext } from '@/utils/navigationContext';
-
 import { downloadsOf } from '@/state/slices/downloads/testing';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Share } from '@/platform/share';
-
 import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostContent';
 import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
 import { ResourceContent } from '@/components/BottomSheet/contents/ResourceContent';

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import type { ReactElement } from 'react';
 
 import { CardPodcast } from '@/components/cards/CardPodcast/CardPodcast';

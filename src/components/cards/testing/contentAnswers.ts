@@ -13,11 +13,8 @@ import type {
   VideoClipItem,
   VideoItem,
 } from '@/components/cards/contentItems';
-
 import { GET_BIBLE_VERSE } from '@/graphql/bibleVerseDocuments';
-
 import { GET_PODCAST_EPISODE, GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
-
 import { GET_COMPLETE_VIDEO_CATEGORY, GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
 
 import { createContentSchema } from '../../../../dev/content';

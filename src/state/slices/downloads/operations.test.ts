@@ -4,7 +4,6 @@ import { fileSystem, fileSystemTesting } from '@/platform/fileSystem';
 import { monitoringTesting } from '@/platform/monitoring';
 import { ItemType } from '@/state/ItemType';
 import { createAppStore, type RootState } from '@/state/store';
-
 import { transfersTesting } from '@/services/mediaFiles/transfers';
 
 import {
