@@ -1,6 +1,7 @@
+import type { Maybe } from '@/utils/maybe';
+
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
-import type { Maybe } from '@/utils/maybe';
 
 /** What a class's placeholder page draws, and what its menus and tiles show. */
 export const CLASS_STENCIL_FIELDS = graphql(`

@@ -4,6 +4,7 @@ import type {
   Reference,
   StoreObject,
 } from '@apollo/client/cache';
+
 import { graphql } from './generated';
 
 /** One chapter of the Bible in reading order, with the cached book it belongs to. */

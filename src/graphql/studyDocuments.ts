@@ -1,6 +1,7 @@
+import type { Maybe } from '@/utils/maybe';
+
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
-import type { Maybe } from '@/utils/maybe';
 
 /** "movement" marks a movement study; every other value is a standard study. */
 export type StudyType = string;

@@ -1,8 +1,9 @@
 import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
 import type { RelatedItem } from '@/screens/PodcastEpisode/episodeTypes';
 
-import type { ScriptureReference } from './ScriptureReferences';
 import type { Maybe } from '@/utils/maybe';
+
+import type { ScriptureReference } from './ScriptureReferences';
 
 /** The video as its page reads it; any field may still be missing from a cached record. */
 export type VideoDetail = {
