@@ -9,7 +9,7 @@ const ClassesScreen = lazyScreen('ClassesScreen', () =>
 );
 
 const PodcastEpisodesScreen = lazyScreen('PodcastEpisodesScreen', () =>
-  import('@/screens/PodcastHome/PodcastEpisodesScreen').then(
+  import('@/screens/PodcastEpisodes/PodcastEpisodesScreen').then(
     (module) => module.PodcastEpisodesScreen,
   ),
 );
@@ -23,7 +23,7 @@ const SearchScreen = lazyScreen('SearchScreen', () =>
 );
 
 const VideoCategoryViewAllScreen = lazyScreen('VideoCategoryViewAllScreen', () =>
-  import('@/screens/VideoHome/VideoCategoryViewAllScreen').then(
+  import('@/screens/VideoCategoryViewAll/VideoCategoryViewAllScreen').then(
     (module) => module.VideoCategoryViewAllScreen,
   ),
 );

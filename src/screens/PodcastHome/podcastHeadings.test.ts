@@ -1,5 +1,6 @@
+import { episodeHeading } from '@/components/PodcastEpisodeRows/podcastEpisodes';
+
 import { seriesHeading } from './components/PodcastSeriesTile';
-import { episodeHeading } from './podcastEpisodes';
 
 describe('headings of the podcast library', () => {
   it.each([

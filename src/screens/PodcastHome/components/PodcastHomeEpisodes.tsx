@@ -9,8 +9,8 @@ import type { ExploreStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
 
-import { episodesOf } from '../podcastEpisodes';
-import { EpisodeGap, episodeKey, renderEpisode } from './EpisodeRows';
+import { EpisodeGap, episodeKey, renderEpisode } from '@/components/PodcastEpisodeRows/EpisodeRows';
+import { episodesOf } from '@/components/PodcastEpisodeRows/podcastEpisodes';
 
 /** The ten newest episodes, and a way to all of them. */
 export function PodcastHomeEpisodes() {

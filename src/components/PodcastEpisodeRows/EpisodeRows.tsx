@@ -2,7 +2,7 @@ import { ThemedBox } from '@/components/ThemedBox';
 import { PodcastTile } from '@/components/PodcastTile/PodcastTile';
 import { spacing } from '@/theme/tokens';
 
-import { episodeHeading, type ListedEpisode } from '../podcastEpisodes';
+import { episodeHeading, type ListedEpisode } from './podcastEpisodes';
 
 export const EpisodeGap = () => <ThemedBox height={spacing.l} />;
 

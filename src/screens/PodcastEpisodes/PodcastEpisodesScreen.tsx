@@ -10,8 +10,8 @@ import { GET_SIMPLE_PODCAST_EPISODES } from '@/graphql/podcastDocuments';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
 
-import { EpisodeGap, episodeKey, renderEpisode } from './components/EpisodeRows';
-import { episodesOf } from './podcastEpisodes';
+import { EpisodeGap, episodeKey, renderEpisode } from '@/components/PodcastEpisodeRows/EpisodeRows';
+import { episodesOf } from '@/components/PodcastEpisodeRows/podcastEpisodes';
 
 /** Every episode, newest first, under a floating header. */
 export function PodcastEpisodesScreen() {
