@@ -20,6 +20,11 @@ const esmPackages = [
   'react-native-fit-image',
 ];
 
+// The dev server's load tests measure answer times: they run on their own, after the rest
+// (`npm run jest:load`), since suites running beside them on every core would skew the times.
+const loadTests = ['<rootDir>/dev/load.test.ts'];
+const runLoadTests = process.env.QUILLORY_LOAD_TESTS === '1';
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -33,6 +38,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',
+    ...(runLoadTests ? [] : loadTests),
   ],
   // Integration tests start the dev server; give them room on a busy machine.
   testTimeout: 20000,
