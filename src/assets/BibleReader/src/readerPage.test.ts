@@ -243,6 +243,39 @@ describe('the Bible reading page', () => {
     expect(fetchPassage).not.toHaveBeenCalled();
   });
 
+  it('reports the verse scrolled into view, and the end of a movement reading once', async () => {
+    start();
+    await show();
+    fromApp('BibleReader:safeArea', { top: 80, bottom: 100, left: 12, right: 12 });
+    fromApp('BibleReader:movement', { footer: { complete: false, title: 'Movement 1', body: '' } });
+    // The page's layout, as the browser would give it: verse n from 300 * (n - 1) - scroll.
+    let scrolled = 0;
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const number = Number((this as HTMLElement).dataset?.verseId ?? 0) % 1000;
+      const top = 300 * (number - 1) - scrolled;
+      return { top, bottom: top + 300, left: 0, right: 0, width: 0, height: 300 } as DOMRect;
+    });
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
+    const scrollTo = (y: number) => {
+      scrolled = y;
+      window.dispatchEvent(new Event('scroll'));
+    };
+
+    scrollTo(400);
+    scrollTo(450);
+    scrollTo(700);
+    scrollTo(800);
+    expect(messages().filter((message) => 'versescrolled' in message)).toEqual([
+      { versescrolled: { book_id: 43, chapter_id: 3, id: '43003002' } },
+      { versescrolled: { book_id: 43, chapter_id: 3, id: '43003003' } },
+    ]);
+    expect(messages().filter((message) => 'movementdone' in message)).toEqual([
+      { movementdone: true },
+    ]);
+  });
+
   it('sets the font, size, colours and insets it is sent', () => {
     start();
     fromApp('BibleReader:font', { family: 'decimal', size: 22 });
