@@ -4,7 +4,7 @@ import { CardPodcast } from '@/components/cards/CardPodcast/CardPodcast';
 import { GET_PODCAST_SERIES } from '@/graphql/podcastDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { MoreEpisodesFooter } from '@/screens/PodcastSeries/MoreEpisodesFooter';
-import type { PodcastSeriesData, SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
+import type { SeriesEpisode } from '@/screens/PodcastSeries/seriesTypes';
 import { moreEpisodesExpected } from '@/screens/Series/seriesContent';
 import { SeriesMediaHeader } from '@/screens/Series/SeriesMediaHeader';
 import { SeriesPage } from '@/screens/Series/SeriesPage';
@@ -22,7 +22,7 @@ const RELATED_CARD_PROPS = { cardPodcastProps: { isCompact: false } };
 export function PodcastSeriesScreen() {
   const { params } = useRoute<RouteProp<CardStackParamList, 'PodcastSeries'>>();
   const seriesId = params?.id ?? '';
-  const record = useSeriesRecord<'podcastSeries', PodcastSeriesData>(
+  const record = useSeriesRecord(
     GET_PODCAST_SERIES,
     'podcastSeries',
     { seriesId },

@@ -7,7 +7,7 @@ import { SeriesMediaHeader } from '@/screens/Series/SeriesMediaHeader';
 import { SeriesPage } from '@/screens/Series/SeriesPage';
 import { useSeriesContent } from '@/screens/Series/useSeriesContent';
 import { useSeriesRecord } from '@/screens/Series/useSeriesRecord';
-import type { CategoryVideo, VideoCategoryData } from '@/screens/VideoCategory/categoryTypes';
+import type { CategoryVideo } from '@/screens/VideoCategory/categoryTypes';
 import { Analytics } from '@/services/Analytics';
 import { ItemType } from '@/state/ItemType';
 import { completedVideosSelector } from '@/state/slices/videoUserDocument';
@@ -17,7 +17,7 @@ export const VIDEOS_TAB = 'Videos';
 /** The page of one video series: its videos oldest first, and its related resources. */
 export function VideoCategoryScreen() {
   const { params } = useRoute<RouteProp<CardStackParamList, 'VideoCategory'>>();
-  const record = useSeriesRecord<'videoCategory', VideoCategoryData>(
+  const record = useSeriesRecord(
     GET_COMPLETE_VIDEO_CATEGORY,
     'videoCategory',
     { categoryId: params?.id ?? '' },
