@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ClassroomClass } from '@/graphql/classroomDocuments';
-import { classPageAddress, sessionPageAddress } from '@/navigation/classroomAddress';
+import { classPageAddress, sessionPageAddress } from '@/screens/Classroom/classroomAddress';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { Analytics } from '@/services/Analytics';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';

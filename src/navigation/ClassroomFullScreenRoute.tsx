@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenExitingAnimationHack } from '@/components/Header';
-import { isClassroomPageAddress } from '@/navigation/classroomAddress';
+import { isClassroomPageAddress } from '@/screens/Classroom/classroomAddress';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { ClassroomScreen } from '@/navigation/lazyClassroomScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedBox } from '@/components/ThemedBox';
-import { classPageAddress, isClassroomPageAddress } from '@/navigation/classroomAddress';
+import { classPageAddress, isClassroomPageAddress } from '@/screens/Classroom/classroomAddress';
 import type { ClassroomParams } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { WebView, type WebViewHandle } from '@/platform/webView';

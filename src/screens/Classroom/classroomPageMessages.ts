@@ -2,7 +2,7 @@ import {
   readClassroomVideo,
   type ClassroomVideo,
 } from '@/components/BottomSheet/contents/classroomVideo';
-import { hasClassroomOrigin, isAllowedStreamAddress } from '@/navigation/classroomAddress';
+import { hasClassroomOrigin, isAllowedStreamAddress } from '@/screens/Classroom/classroomAddress';
 
 /** What a class page's messages may have the app do; the screen gives the real operations. */
 export type ClassroomPageActions = {

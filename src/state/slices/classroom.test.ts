@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { usableClassroomHost } from '@/navigation/classroomAddress';
+import { usableClassroomHost } from '@/screens/Classroom/classroomAddress';
 import {
   classroomInitialState,
   classroomSlice,

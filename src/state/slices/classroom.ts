@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { config } from '@/config';
-import { usableClassroomHost } from '@/navigation/classroomAddress';
+import { usableClassroomHost } from '@/screens/Classroom/classroomAddress';
 import { device } from '@/platform/device';
 
 export type StencilType = 'class' | 'module' | 'notebook' | 'session';

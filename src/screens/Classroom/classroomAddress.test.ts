@@ -4,7 +4,7 @@ import {
   isAllowedStreamAddress,
   isClassroomPageAddress,
   sessionPageAddress,
-} from '@/navigation/classroomAddress';
+} from '@/screens/Classroom/classroomAddress';
 
 describe('full-screen classroom addresses', () => {
   const host = 'https://classroom.example.org';

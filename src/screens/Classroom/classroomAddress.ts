@@ -1,3 +1,10 @@
+/**
+ * The classroom's origin rules, which every class page, its messages and its videos pass: a page
+ * opens only on the configured classroom host; a message counts only from that host's own
+ * origin; a page's video plays only from an https address, or (the local stand-in) from the
+ * loopback classroom host's own origin. A class video's progress is kept apart from the
+ * library's (`components/BottomSheet/contents/classroomVideo.ts`).
+ */
 import { config } from '@/config';
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
