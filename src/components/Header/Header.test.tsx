@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
+import { ButtonBack } from '@/components/Header/ButtonBack';
 import { Header } from '@/components/Header/Header';
 import { deviceTesting } from '@/platform/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -37,5 +39,31 @@ describe('the screen header', () => {
     deviceTesting.use({ platform: row.platform });
     await renderWithProviders(<Header leftIcon={row.leftIcon} onLeftIconPress={() => undefined} />);
     expect(screen.getByTestId(row.drawn)).toBeOnTheScreen();
+  });
+});
+
+describe('ButtonBack', () => {
+  it.each([
+    ['goes back by default', undefined, 'back'],
+    ['as a close button, goes back too', true, 'close'],
+  ])('%s', async (_case, showClosedIcon, label) => {
+    const recorder = createRouteRecorder({ behind: 'Quiz' });
+    await renderWithProviders(<ButtonBack showClosedIcon={showClosedIcon} />, {
+      Navigation: recorder.Navigation,
+    });
+    expect(recorder.openedRoute()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(recorder.openedRoute()?.name).toBe('Quiz');
+  });
+
+  it('runs its own action in place of going back', async () => {
+    const onPress = jest.fn();
+    const recorder = createRouteRecorder({ behind: 'Quiz' });
+    await renderWithProviders(<ButtonBack onPress={onPress} />, {
+      Navigation: recorder.Navigation,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(recorder.openedRoute()).toBeNull();
   });
 });
