@@ -56,11 +56,10 @@ export type Platform = NonNullable<Journey['platform']>;
 /** The phones' release builds, and the development build of the default one. */
 export type Build = Platform | 'development';
 
-/** One web export per build; the others sit inside the default one, which empties its folder. */
-export const EXPORT_DIRS: Record<Build, string> = {
+/** One web export per phone; the android one sits inside the default one. */
+export const EXPORT_DIRS: Record<Platform, string> = {
   ios: path.resolve(__dirname, '..', 'dist'),
   android: path.resolve(__dirname, '..', 'dist', 'android'),
-  development: path.resolve(__dirname, '..', 'dist', 'development'),
 };
 
 /** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
@@ -108,13 +107,6 @@ const isFailedContentRequest = (message: ConsoleMessage): boolean =>
 /** A request the page made that the browser did not complete, as the console would tell it. */
 const failedRequestText = (url: string, failure: string): string =>
   `request failed: ${url} (${failure})`;
-
-/**
- * A development build's client of the bundler's live reload, which finds no bundler behind the
- * static server: the bundler's own connection, not the app's.
- */
-const isBundlerLinkFailure = (text: string): boolean =>
-  /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/.test(text);
 
 /**
  * Reports each button drawn inside another button (an invalid page: browsers and screen readers
@@ -174,7 +166,6 @@ export class ConsoleErrors {
       // the app does about it is the journey's to check, and the app's own errors still count.
       if (isOfflineLoadFailure(message.text())) return;
       if (this.contentFailuresExpected && isFailedContentRequest(message)) return;
-      if (this.strict && isBundlerLinkFailure(message.text())) return;
       // A development build echoes what it reports to monitoring (a release build is silent):
       // failures the app expects and reports, such as the earlier app's folder missing.
       if (this.strict && message.text().startsWith('[monitoring] ')) return;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { startDevServer } from '../dev/server';
+import { startDevBundler } from '../scripts/devBundler';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWebApp, type WebExportOptions } from '../scripts/webExport';
@@ -14,14 +15,14 @@ import {
   launchBrowser,
   type Build,
   type Journey,
+  type Platform,
 } from './harness';
 import { checkRouteChunks } from './support/routeChunks';
 
-/** How each build is exported: the phones' release builds, and a development build. */
-const EXPORT_OPTIONS: Record<Build, WebExportOptions> = {
+/** How each phone's release build is exported; the development build is the bundler's. */
+const EXPORT_OPTIONS: Record<Platform, WebExportOptions> = {
   ios: { platform: 'ios' },
   android: { platform: 'android' },
-  development: { development: true },
 };
 
 /** A journey on one build: every journey on its own phone's, some also on the development build. */
@@ -88,14 +89,21 @@ const main = async (): Promise<number> => {
     );
     const appUrls: Partial<Record<Build, string>> = {};
     for (const build of builds) {
+      if (build === 'development') {
+        console.log('Starting the bundler for the development build...');
+        const bundler = await startDevBundler(await freePort(), devServer.port);
+        stops.push(() => bundler.close());
+        devServer.allowAppOrigin(bundler.url);
+        appUrls[build] = bundler.url;
+        continue;
+      }
       const dir = EXPORT_DIRS[build];
       if (process.env.E2E_SKIP_EXPORT !== '1') {
         console.log(`Exporting the web app (${build})...`);
         exportWebApp(dir, devServer.port, EXPORT_OPTIONS[build]);
       }
       checkNoTestBackends(dir);
-      // The release builds' chunks; a development build bundles as the bundler serves it.
-      if (build !== 'development') checkRouteChunks(dir);
+      checkRouteChunks(dir);
       const web = await startStaticServer(dir, await freePort());
       stops.push(() => web.close());
       devServer.allowAppOrigin(web.url);

@@ -9,8 +9,6 @@ const root = path.resolve(__dirname, '..');
 export interface WebExportOptions {
   /** The phone the export stands in for; the app's default when absent. */
   platform?: string;
-  /** A development build (React's checks and warnings on, unminified) instead of a release build. */
-  development?: boolean;
   /** Each script's source map beside it. */
   sourceMaps?: boolean;
 }
@@ -23,7 +21,7 @@ export interface WebExportOptions {
 export const exportWebApp = (
   outputDir: string,
   devPort: number,
-  { platform, development = false, sourceMaps = false }: WebExportOptions = {},
+  { platform, sourceMaps = false }: WebExportOptions = {},
 ): void => {
   const env = {
     ...process.env,
@@ -41,8 +39,6 @@ export const exportWebApp = (
   });
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  // Unminified, so React's messages name the components.
-  if (development) args.push('--dev', '--no-minify');
   execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -23,8 +23,7 @@ const copyOfExport = (): string => {
   const dir = mkdtempSync(path.join(tmpdir(), 'quillory-shell-'));
   cpSync(EXPORT_DIRS.ios, dir, {
     recursive: true,
-    // Not the other exports kept inside it.
-    filter: (source) => source !== EXPORT_DIRS.android && source !== EXPORT_DIRS.development,
+    filter: (source) => source !== EXPORT_DIRS.android,
   });
   return dir;
 };
