@@ -36,7 +36,7 @@ export const journey: Journey = {
     await page.goBack();
     await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
     await page.goto(new URL('/bible/John_3', appUrl).toString());
-    await pageHeading(page, 'Bible').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Close Bible Reader' }).waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-browser-back');

@@ -34,7 +34,12 @@ export const journey: Journey = {
 
     for (const tab of TABS) {
       await page.getByRole('tab', { name: tab.button, exact: true }).click();
-      await pageHeading(page, tab.heading).waitFor({ state: 'visible' });
+      // The Bible tab is its reader, whose bar stands in for a heading.
+      await (
+        tab.heading === 'Bible'
+          ? page.getByTestId('bible-reader-header')
+          : pageHeading(page, tab.heading)
+      ).waitFor({ state: 'visible' });
       const selected = await page
         .getByRole('tab', { name: tab.button, exact: true })
         .getAttribute('aria-selected');

@@ -11,7 +11,6 @@ import {
   BibleBooksScreenCard,
   BibleSettingsScreenCard,
   BlogPostScreen,
-  DetachedBibleScreenCard,
   GivingScreen,
   LearningRemindersScreen,
   MovementReaderScreen,
@@ -27,6 +26,10 @@ const PodcastPlayerScreen = lazyScreen('PodcastPlayerScreen', () =>
   import('@/screens/PodcastPlayer/PodcastPlayerScreen').then(
     (module) => module.PodcastPlayerScreen,
   ),
+);
+
+const DetachedBibleScreenCard = lazyScreen('DetachedBibleScreenCard', () =>
+  import('@/screens/Bible/DetachedBibleScreen').then((module) => module.DetachedBibleScreenCard),
 );
 
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>

@@ -13,7 +13,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
 export const GivingScreen = placeholderScreen('GivingScreen', 'Giving');
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
 export const QuizScreen = placeholderScreen('QuizScreen', 'Quiz');
-export const DetachedBibleScreenCard = placeholderScreen('DetachedBibleScreenCard', 'Bible');
 export const BibleBooksScreenCard = placeholderScreen('BibleBooksScreenCard', 'Books');
 export const BibleSettingsScreenCard = placeholderScreen(
   'BibleSettingsScreenCard',
@@ -24,8 +23,6 @@ export const LearningRemindersScreen = placeholderScreen(
   'Learning Reminders',
 );
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
-
-export const BibleScreen = placeholderScreen('BibleScreen', 'Bible');
 
 export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', {
   links: [

@@ -21,8 +21,16 @@ export type VideoClip = {
 
 export type ClassroomStencil = { propsJSON: string; type: string };
 
-export type BibleNavigation = { book: string; chapter: string };
-export type TranslationNavigation = { selectedTranslation: string };
+/** A translation as the readers show it: its id and its short name ("WEB"). */
+export type ReaderTranslation = { id: string; name?: string | null };
+
+/** A chapter chosen in the book picker. */
+export type BibleNavigation = {
+  book: { id: string; name: string };
+  chapter: { id: string; chapterNumber: number };
+};
+/** A translation chosen in the translation picker. */
+export type TranslationNavigation = { selectedTranslation: ReaderTranslation };
 
 /** What the book and translation pickers merge into the route beneath them. */
 export type BiblePickerResults = {
@@ -118,8 +126,7 @@ export type RootStackParamList = {
   Bible: { query: string; translationId?: string } & BiblePickerResults;
   BibleBooks: { query: string };
   BibleSettings:
-    | { initialScreen: 'Translation'; translationId?: string }
-    | { isInMovementReader: true }
+    | { initialScreen?: 'Translation'; translationId?: string; isInMovementReader?: boolean }
     | undefined;
   LearningReminders: { showDescription: boolean };
   PlaylistFullExplainer: undefined;
@@ -127,8 +134,8 @@ export type RootStackParamList = {
 
 /** Pages of navigators that the screens of later features hold inside themselves. */
 export type BibleSettingsStackParamList = {
-  BibleSettings: undefined;
-  Translation: undefined;
+  BibleSettings: { isInMovementReader: boolean };
+  Translation: { translationId?: string };
 };
 export type SkillsTabParamList = { Pattern: undefined; Style: undefined; Structure: undefined };
 export type PodcastHomeTabParamList = {

@@ -2,10 +2,14 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { TabBar } from '@/navigation/BottomTabNavigator/TabBar';
 import { ExploreStackNavigator } from '@/navigation/ExploreStackNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { MeStackNavigator } from '@/navigation/MeStackNavigator';
-import { BibleScreen } from '@/navigation/placeholders';
 import type { BottomTabParamList } from '@/navigation/routes';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+
+const BibleScreen = lazyScreen('BibleScreen', () =>
+  import('@/screens/Bible/BibleScreen').then((module) => module.BibleScreen),
+);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -75,7 +75,7 @@ describe('the tab bar', () => {
   it('where the Bible is not supported, has three buttons, and none is active on a Bible link', async () => {
     deviceTesting.use({ platform: 'android', apiLevel: 26 });
     await renderOpenedAt('quillory://bible');
-    await heading('Bible');
+    expect(await screen.findByTestId('bible-reader-header')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
       'Home',
       'Explore',
