@@ -19,7 +19,7 @@ export type VideoClip = {
   [description: string]: string | number;
 };
 
-export type ClassroomStencil = { propsJSON: string; type: string };
+export type ClassroomStencil = { propsJSON?: string; type: string };
 
 /** A translation as the readers show it: its id and its short name ("WEB"). */
 export type ReaderTranslation = { id: string; name?: string | null };

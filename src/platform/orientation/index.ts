@@ -6,6 +6,9 @@ export type OrientationLock = 'portrait' | 'landscape-left' | 'all';
 
 /** No orientation sensor here: the lock is recorded and tests turn the screen. */
 const listeners = new Set<(orientation: Orientation) => void>();
+const deviceListeners = new Set<(orientation: Orientation) => void>();
+let current: Orientation = 'portrait-up';
+let autoRotate = true;
 let portraitLocks = 0;
 let lock: OrientationLock | null = null;
 
@@ -13,9 +16,11 @@ export const screenOrientation = {
   lockToPortrait: async () => {
     portraitLocks += 1;
     lock = 'portrait';
+    current = 'portrait-up';
   },
   lockToLandscapeLeft: async () => {
     lock = 'landscape-left';
+    current = 'landscape-left';
   },
   unlockAll: async () => {
     lock = 'all';
@@ -26,6 +31,14 @@ export const screenOrientation = {
       listeners.delete(listener);
     };
   },
+  getOrientation: async () => current,
+  addDeviceOrientationListener: (listener) => {
+    deviceListeners.add(listener);
+    return () => {
+      deviceListeners.delete(listener);
+    };
+  },
+  isAutoRotateEnabled: async () => autoRotate,
 } satisfies ScreenOrientation;
 
 /** Test control: the locks the app asked for, and turning the screen. */
@@ -34,12 +47,23 @@ export const orientationTesting = {
   /** The last lock asked for; null before any. */
   lock: (): OrientationLock | null => lock,
   listenerCount: (): number => listeners.size,
+  deviceListenerCount: (): number => deviceListeners.size,
+  /** The person turns the device (the interface follows only the app's locks). */
+  turnDevice(orientation: Orientation): void {
+    deviceListeners.forEach((listener) => listener(orientation));
+  },
+  setAutoRotate(enabled: boolean): void {
+    autoRotate = enabled;
+  },
   turn(orientation: Orientation): void {
     listeners.forEach((listener) => listener(orientation));
   },
   reset(): void {
     portraitLocks = 0;
     lock = null;
+    current = 'portrait-up';
+    autoRotate = true;
     listeners.clear();
+    deviceListeners.clear();
   },
 };

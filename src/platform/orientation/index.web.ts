@@ -99,6 +99,22 @@ export const screenOrientation = {
       subscription.remove();
     };
   },
+  getOrientation: async () => {
+    try {
+      return ORIENTATIONS[await ExpoScreenOrientation.getOrientationAsync()] ?? 'unknown';
+    } catch {
+      return 'unknown';
+    }
+  },
+  // A browser tells only the screen's orientation, which follows the device where unlocked.
+  addDeviceOrientationListener: (listener) => {
+    const subscription = ExpoScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+      listener(ORIENTATIONS[orientationInfo.orientation] ?? 'unknown'),
+    );
+    return () => subscription.remove();
+  },
+  // A browser cannot read the system's rotation setting.
+  isAutoRotateEnabled: async () => true,
 } satisfies ScreenOrientation;
 
 /** For the developer tools: whether the last lock was taken (null before any). */

@@ -20,6 +20,12 @@ export interface ScreenOrientation {
   unlockAll(): Promise<void>;
   /** Calls `listener` with each new interface orientation; returns the unsubscribe. */
   addOrientationListener(listener: (orientation: Orientation) => void): () => void;
+  /** The interface's orientation now. */
+  getOrientation(): Promise<Orientation>;
+  /** Calls `listener` with each way the device is held, locked or not; returns the unsubscribe. */
+  addDeviceOrientationListener(listener: (orientation: Orientation) => void): () => void;
+  /** Whether the person lets the screen turn with the device (taken as on where none is told). */
+  isAutoRotateEnabled(): Promise<boolean>;
 }
 
 export const isLandscape = (orientation: Orientation): boolean =>

@@ -83,8 +83,12 @@ const driverOf = (view: FakeWebView) => ({
     return view.reloads;
   },
   /** The page posts a message; `origin` is the origin the platform reports for it. */
-  post(data: unknown, origin = pageOriginOf(view.props.source) ?? ''): void {
-    view.props.onMessage({ data: typeof data === 'string' ? data : JSON.stringify(data), origin });
+  post(data: unknown, origin = pageOriginOf(view.props.source) ?? '', mainFrame = true): void {
+    view.props.onMessage({
+      data: typeof data === 'string' ? data : JSON.stringify(data),
+      origin,
+      mainFrame,
+    });
   },
   /** The page is scrolled to `y`, of `contentHeight` in all, `visibleHeight` of it in view. */
   scroll(y: number, contentHeight = 5000, visibleHeight = 800): void {

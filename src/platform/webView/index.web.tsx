@@ -164,7 +164,8 @@ export const WebView = function WebView({
       }
       const scroll = scrollOf(event.data);
       if (scroll) latest.current.onScroll?.(scroll);
-      else latest.current.onMessage({ data: event.data, origin: event.origin });
+      // Only the frame's own window gets here: a frame inside the page is never heard.
+      else latest.current.onMessage({ data: event.data, origin: event.origin, mainFrame: true });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

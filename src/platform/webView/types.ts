@@ -22,8 +22,11 @@ export type WebViewScroll = {
   layoutMeasurement: { height: number };
 };
 
-/** A text the page posted, with the origin (scheme, host and port) of the page that sent it. */
-export type WebViewMessage = { data: unknown; origin: string };
+/**
+ * A text the page posted, with the origin (scheme, host and port) of the page that sent it;
+ * `mainFrame` is false when a frame inside the page posted it.
+ */
+export type WebViewMessage = { data: unknown; origin: string; mainFrame?: boolean };
 
 export type WebViewProps = {
   source: WebViewSource;

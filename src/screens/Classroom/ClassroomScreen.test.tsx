@@ -119,7 +119,7 @@ describe('the class page', () => {
     expect(page.events).toEqual([{ name: 'classroom:video', detail: {} }]);
   });
 
-  it('opens no sheet and sends no answer for a video from elsewhere, or for any message of another site', async () => {
+  it('opens no sheet for a video from elsewhere (answered with the refusal), nor for any message of another site (unanswered)', async () => {
     await openClassPage();
     const page = webViewTesting.current();
     const request = (m3u8: string) => ({
@@ -131,7 +131,12 @@ describe('the class page', () => {
     await act(() => page.post(request('http://stream.example.net/v.m3u8')));
     await act(() => page.post(request(STREAM), 'https://elsewhere.example'));
     expect(screen.queryByTestId('sheet-content-background')).toBeNull();
-    expect(page.events).toEqual([]);
+    expect(page.events).toEqual([
+      {
+        name: 'classroom:video',
+        detail: { error: 'The page asked to play a video that is refused' },
+      },
+    ]);
     expect(monitoringTesting.state.errors).toHaveLength(2);
   });
 
@@ -179,5 +184,37 @@ describe('the class page', () => {
     setNetwork(true);
     await redraw(store);
     expect(page.reloads).toBe(1);
+  });
+});
+
+describe('the class page driving the app', () => {
+  it('tells a ready page of theme changes, and reports refused messages once', async () => {
+    const { store } = await openClassPage();
+    const page = webViewTesting.current();
+    await redraw(store);
+    expect(page.events).toEqual([]);
+    await act(() => page.post({ ui: { action: { ready: {} } } }));
+    await act(() => {
+      store.dispatch(saveSetting({ key: 'componentTheme', value: 'Light.' }));
+    });
+    expect(page.events).toContainEqual({
+      name: 'classroom:colorSchemeChanged',
+      detail: { colorScheme: 'light.' },
+    });
+    monitoringTesting.reset();
+    for (const origin of ['https://elsewhere.example', 'https://other.example']) {
+      await act(() => page.post({ ui: { action: { ready: {} } } }, origin));
+    }
+    await act(() => page.post({ ui: { action: { ready: {} } } }, undefined, false));
+    expect(monitoringTesting.state.errors).toHaveLength(1);
+  });
+
+  it('pushes a session of the class and keeps it on its class', async () => {
+    await openClassPage();
+    const page = webViewTesting.current();
+    const next = `${config.CLASSROOM_HOST}/walking-with-ruth/session-3`;
+    await act(() => page.post({ navigation: { id: 'p', action: { push: { url: next } } } }));
+    expect(page.events).toEqual([{ name: 'p', detail: {} }]);
+    expect(webViewTesting.current().props.source.uri).toBe(next);
   });
 });

@@ -7,7 +7,7 @@ import { classPageAddress, isClassroomPageAddress } from '@/screens/Classroom/cl
 import type { ClassroomParams } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { WebView, type WebViewHandle } from '@/platform/webView';
-import { useClassroomPage } from '@/screens/Classroom/useClassroomPage';
+import { useSharedViewModel } from '@/screens/Classroom/useSharedViewModel';
 import { Monitoring } from '@/services/Monitoring';
 
 /** The page a route names: its `url`, else the page of its class; none without either. */
@@ -26,7 +26,10 @@ export function ClassroomScreen() {
   const { navigation } = useRootNavigation();
   const params = getParams();
   const webView = useRef<WebViewHandle | null>(null);
-  const page = useClassroomPage(webView, params?.navigationType);
+  const page = useSharedViewModel(webView, {
+    navigationType: params?.navigationType,
+    routeClass: params?.class,
+  });
   const { top, bottom } = useSafeAreaInsets();
   const address = pageAddressOf(params, page.classroomHost);
   const isAllowed = address !== undefined && isClassroomPageAddress(address, page.classroomHost);
