@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { HttpError, type DevRoute } from '../http';
 
-import { classPage, findClass, missingPage, sessionPage } from './pages';
+import { classPage, findClass, foreignPage, missingPage, sessionPage } from './pages';
 import { STENCIL_KINDS, stencilPage, type StencilKind } from './stencils';
 
 const PREFIX = '/classroom/';
@@ -36,6 +36,10 @@ const decodedSlug = (slug: string): string => {
  */
 export const createClassroomRoute = (): DevRoute => async (req, res, url) => {
   if (!url.pathname.startsWith(PREFIX) || req.method !== 'GET') return false;
+  if (url.pathname === '/classroom/_foreign') {
+    sendHtml(res, 200, foreignPage());
+    return true;
+  }
   if (url.pathname.startsWith(STENCILS)) {
     const kind = url.pathname.slice(STENCILS.length);
     if (isStencilKind(kind)) sendHtml(res, 200, stencilPage(kind));

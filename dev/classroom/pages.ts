@@ -23,9 +23,30 @@ window.addEventListener('message', (event) => {
     window.QuilloryApp = data.value;
   }
 });
-for (const name of ['classroom:answer-ready', 'classroom:answer-video', 'classroom:answer-pop']) {
-  document.addEventListener(name, () => note('The app answered ' + name));
+const answers = {
+  'classroom:answer-ready': () => 'The app answered classroom:answer-ready',
+  'classroom:answer-video': () => 'The app answered classroom:answer-video',
+  'classroom:answer-pop': () => 'The app answered classroom:answer-pop',
+  'classroom:answer-token': (detail) =>
+    detail && typeof detail.token === 'string' ? 'The app gave a token' : 'The app gave no token',
+  'classroom:answer-mail': (detail) =>
+    'The app answered the mail: ' + (detail && detail.didPresent ? 'written' : 'not written'),
+  'classroom:answer-share': () => 'The app answered the share',
+  'classroom:answer-push': (detail) =>
+    detail && detail.error ? 'The app refused: ' + detail.error : 'The app pushed the page',
+  'classroom:answer-login': () => 'The app asked for sign-in',
+};
+for (const [name, text] of Object.entries(answers)) {
+  document.addEventListener(name, (event) => {
+    const detail = event.detail;
+    if (detail && detail.error && name !== 'classroom:answer-push') note('The app refused: ' + detail.error);
+    else note(text(detail));
+  });
 }
+document.addEventListener('classroom:authStateChanged', (event) => {
+  note(event.detail && event.detail.authorized ? 'Signed in' : 'Signed out');
+  post({ auth: { id: 'classroom:answer-token', action: { accessToken: {} } } });
+});
 for (const button of document.querySelectorAll('button[data-message]')) {
   button.addEventListener('click', () => post(JSON.parse(button.dataset.message)));
 }
@@ -88,6 +109,50 @@ const actions = (origin: string, record: ClassRecord, videoTitle: string): strin
         },
       },
     }),
+    button('Ask for the sign-in', {
+      navigation: {
+        id: 'classroom:answer-login',
+        action: {
+          presentLogin: {
+            title: 'Sign in to take this class',
+            description: 'Your progress is kept in your account.',
+          },
+        },
+      },
+    }),
+    button('Ask for the token', {
+      auth: { id: 'classroom:answer-token', action: { accessToken: {} } },
+    }),
+    button('Next session', {
+      navigation: {
+        id: 'classroom:answer-push',
+        action: {
+          push: {
+            url: `${origin}/classroom/${record.slug}/session-2`,
+            stencil: { type: 'session' },
+          },
+        },
+      },
+    }),
+    button('Share the class', {
+      ui: {
+        id: 'classroom:answer-share',
+        action: { share: { url: `${origin}/classroom/${record.slug}` } },
+      },
+    }),
+    button('Write to the teacher', {
+      navigation: {
+        id: 'classroom:answer-mail',
+        action: {
+          presentMailComposer: {
+            to: 'teacher@quillory.example',
+            subject: record.title,
+            body: 'A question',
+          },
+        },
+      },
+    }),
+    button('Turn the screen', { ui: { action: { requestOrientationToggle: {} } } }),
     button('Back to the app', { navigation: { id: 'classroom:answer-pop', action: { pop: {} } } }),
   ].join('\n');
 
@@ -99,7 +164,8 @@ export const classPage = (origin: string, record: ClassRecord): string => {
   return page(
     record.title,
     `<p class="passage">${escapeHtml(record.scripture)}</p><h1>${escapeHtml(record.title)}</h1>
-<p>${escapeHtml(record.description)}</p>${list}${actions(origin, record, `About ${record.title}`)}`,
+<p>${escapeHtml(record.description)}</p>${list}${actions(origin, record, `About ${record.title}`)}
+${foreignFrame(origin)}`,
   );
 };
 
@@ -109,6 +175,21 @@ export const sessionPage = (origin: string, record: ClassRecord, session: Sessio
     `<p class="passage">${escapeHtml(record.title)} • Session ${session.position}</p>
 <h1>${escapeHtml(session.title)}</h1><p>${escapeHtml(session.description)}</p>
 ${actions(origin, record, session.title)}`,
+  );
+
+/**
+ * A page of another origin framed inside a class page: it posts the protocol's messages to the
+ * app's window, which must not obey them.
+ */
+export const foreignFrame = (classOrigin: string): string => {
+  const framed = classOrigin.replace('//127.0.0.1', '//localhost');
+  return `<iframe title="Another site" src="${escapeHtml(framed)}/classroom/_foreign" style="width:100%;height:120px;border:1px solid"></iframe>`;
+};
+
+export const foreignPage = (): string =>
+  page(
+    'Another site',
+    `<button type="button" id="foreign-pop" onclick="window.top.postMessage(JSON.stringify({navigation:{id:'x',action:{pop:{}}}}),'*')">Leave from another site</button>`,
   );
 
 export const missingPage = (): string =>

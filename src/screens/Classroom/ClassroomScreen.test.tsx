@@ -6,6 +6,7 @@ import { config } from '@/config';
 import type { ClassroomParams } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { monitoringTesting } from '@/platform/monitoring';
+import { stencilViewTesting } from '@/platform/stencilView';
 import { INTERNET_DISCONNECTED, webViewTesting } from '@/platform/webView';
 import { saveSetting } from '@/state/slices/settings';
 import { setNetwork } from '@/testing/network';
@@ -216,5 +217,49 @@ describe('the class page driving the app', () => {
     await act(() => page.post({ navigation: { id: 'p', action: { push: { url: next } } } }));
     expect(page.events).toEqual([{ name: 'p', detail: {} }]);
     expect(webViewTesting.current().props.source.uri).toBe(next);
+  });
+});
+
+describe('the class placeholder', () => {
+  const stencil = { type: 'class', propsJSON: JSON.stringify({ title: 'Walking with Ruth' }) };
+  const stored = { class: '<p>classroom:stencil</p>', module: null, notebook: null, session: null };
+  const openWithStencil = async () => {
+    const rendered = await renderWithProviders(
+      <OpensClassPage params={{ url: SESSION, class: 'walking-with-ruth', stencil }} />,
+      { storedState: { classroom: { stencils: stored } } },
+    );
+    await fireEvent.press(screen.getByText('open the class'));
+    return rendered;
+  };
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('is handed its record once loaded, and fades away once the page is ready', async () => {
+    await openWithStencil();
+    const view = stencilViewTesting.current();
+    expect(view?.props).toMatchObject({
+      html: stored.class,
+      record: { title: 'Walking with Ruth' },
+    });
+    await act(() => view?.load());
+    await act(() => webViewTesting.current().post({ ui: { action: { ready: {} } } }));
+    await wait(700);
+    expect(screen.queryByTestId('classroom-stencil')).toBeNull();
+  });
+
+  it('is lifted after ten seconds when the page never gets ready', async () => {
+    jest.useFakeTimers();
+    try {
+      await openWithStencil();
+      await act(() => stencilViewTesting.current()?.load());
+      expect(screen.getByTestId('classroom-stencil')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(9_000));
+      expect(screen.getByTestId('classroom-stencil')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(1_000));
+      // The fade starts once the time is up, and takes half a second.
+      await act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByTestId('classroom-stencil')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
