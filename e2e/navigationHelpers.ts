@@ -11,7 +11,8 @@ export const seedReturningUser = async (
   slices: Record<string, unknown> = {},
 ): Promise<void> => {
   await context.addInitScript((stored) => {
-    if (!window.location.protocol.startsWith('http')) return;
+    // Only the app's own window: a framed page of another site may not read storage at all.
+    if (!window.location.protocol.startsWith('http') || window !== window.top) return;
     const key = 'file:persist:root';
     if (window.localStorage.getItem(key)) return;
     const record: Record<string, string> = {
