@@ -1,0 +1,147 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { alertTesting } from '@/platform/alert';
+import { firebaseAnalyticsTesting } from '@/platform/analytics';
+import {
+  notificationPermissionTesting,
+  type NotificationPermissionState,
+} from '@/platform/notificationPermission';
+import { AuthSplashScreen, pictureSizeFor } from '@/screens/AuthSplash/AuthSplashScreen';
+import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Root = createNativeStackNavigator();
+const Cards = createNativeStackNavigator();
+
+/** The card stack over the tabs, holding the screen under test after the given card routes. */
+const cardStackNavigation =
+  (cardsBefore: readonly string[]) =>
+  ({ children }: { children: ReactNode }) => (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 0,
+        routes: [
+          {
+            name: 'CardStack',
+            state: {
+              index: cardsBefore.length,
+              routes: [...cardsBefore.map((name) => ({ name })), { name: 'Tested' }],
+            },
+          },
+        ],
+      }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="BottomTab">{() => <Text>the tabs</Text>}</Root.Screen>
+        <Root.Screen name="CardStack">
+          {() => (
+            <Cards.Navigator screenOptions={{ headerShown: false }}>
+              {['SignIn', 'SignUp', 'EnableNotifications'].map((name) => (
+                <Cards.Screen key={name} name={name}>
+                  {() => <Text>{`the ${name} page`}</Text>}
+                </Cards.Screen>
+              ))}
+              <Cards.Screen name="Tested">{() => children}</Cards.Screen>
+            </Cards.Navigator>
+          )}
+        </Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+
+/** The route drawn now, innermost first: the card's name, or the root route's. */
+const shownRoute = () => {
+  const root = navigationRef.getRootState();
+  const top = root.routes[root.index];
+  const cards = top.state;
+  return cards ? cards.routes[cards.index ?? 0].name : top.name;
+};
+
+beforeEach(() => {
+  notificationPermissionTesting.reset();
+  firebaseAnalyticsTesting.clear();
+  alertTesting.reset();
+});
+
+describe('the auth splash', () => {
+  it('marks the onboarding seen and offers the three ways in', async () => {
+    const { store } = await renderWithProviders(<AuthSplashScreen />, {
+      Navigation: cardStackNavigation([]),
+      storedState: { settings: { showOnboarding: true } },
+    });
+    expect(screen.getByRole('header', { name: 'Welcome to Quillory' })).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().settings.showOnboarding).toBe(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create an account' }));
+    expect(shownRoute()).toBe('SignUp');
+  });
+
+  it.each<[string, readonly string[], NotificationPermissionState, string]>([
+    ['goes back to the card that opened it', ['SignIn'], 'default', 'SignIn'],
+    [
+      'opened first, asks about notifications while undecided',
+      [],
+      'default',
+      'EnableNotifications',
+    ],
+    ['opened first, goes to the tabs once notifications are decided', [], 'denied', 'BottomTab'],
+  ])('continuing without signing in %s', async (_case, cardsBefore, permission, destination) => {
+    notificationPermissionTesting.setState(permission);
+    await renderWithProviders(<AuthSplashScreen />, {
+      Navigation: cardStackNavigation(cardsBefore),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue without signing in' }));
+    await waitFor(() => expect(shownRoute()).toBe(destination));
+  });
+
+  it('draws the picture smaller on windows under 700 points high', () => {
+    expect([568, 699, 700, 844].map(pictureSizeFor)).toEqual([180, 180, 280, 280]);
+  });
+});
+
+describe('the notification step', () => {
+  const renderStep = () =>
+    renderWithProviders(<EnableNotificationsScreen />, { Navigation: cardStackNavigation([]) });
+  const prompts = () =>
+    firebaseAnalyticsTesting.events().filter(({ name }) => name === 'app_push_notification_prompt');
+
+  it('asks for the permission from home and goes to the tabs once allowed', async () => {
+    await renderStep();
+    await fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
+    await waitFor(() => expect(shownRoute()).toBe('BottomTab'));
+    expect(prompts()).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ app_push_notification_location: 'home' }),
+      }),
+    ]);
+    expect(alertTesting.pending()).toEqual([]);
+  });
+
+  it('explains a refusal with the way to the settings, and still goes to the tabs', async () => {
+    notificationPermissionTesting.answerWith('denied');
+    await renderStep();
+    await fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
+    await waitFor(() => expect(shownRoute()).toBe('BottomTab'));
+    expect(
+      alertTesting.pending().map(({ title, buttons }) => [title, buttons.map((b) => b.text)]),
+    ).toEqual([['Notifications Disabled', ['Cancel', 'OK']]]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(alertTesting.pending()).toEqual([]);
+  });
+
+  it('skipped, asks nothing and goes to the tabs', async () => {
+    await renderStep();
+    await fireEvent.press(screen.getByText('Skip This'));
+    expect(shownRoute()).toBe('BottomTab');
+    expect(prompts()).toEqual([]);
+  });
+});
