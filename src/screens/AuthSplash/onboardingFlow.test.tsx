@@ -23,45 +23,46 @@ const Root = createNativeStackNavigator();
 const Cards = createNativeStackNavigator();
 
 /** The card stack over the tabs, holding the screen under test after the given card routes. */
-const cardStackNavigation =
-  (cardsBefore: readonly string[]) =>
-  ({ children }: { children: ReactNode }) => (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 0,
-        routes: [
-          {
-            name: 'CardStack',
-            state: {
-              index: cardsBefore.length,
-              routes: [...cardsBefore.map((name) => ({ name })), { name: 'Tested' }],
+const cardStackNavigation = (cardsBefore: readonly string[]) =>
+  function CardStackNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 0,
+          routes: [
+            {
+              name: 'CardStack',
+              state: {
+                index: cardsBefore.length,
+                routes: [...cardsBefore.map((name) => ({ name })), { name: 'Tested' }],
+              },
             },
-          },
-        ],
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="BottomTab">{() => <Text>the tabs</Text>}</Root.Screen>
-        <Root.Screen name="CardStack">
-          {() => (
-            <Cards.Navigator screenOptions={{ headerShown: false }}>
-              {['SignIn', 'SignUp', 'EnableNotifications'].map((name) => (
-                <Cards.Screen key={name} name={name}>
-                  {() => <Text>{`the ${name} page`}</Text>}
-                </Cards.Screen>
-              ))}
-              <Cards.Screen name="Tested">{() => children}</Cards.Screen>
-            </Cards.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>
-  );
+          ],
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="BottomTab">{() => <Text>the tabs</Text>}</Root.Screen>
+          <Root.Screen name="CardStack">
+            {() => (
+              <Cards.Navigator screenOptions={{ headerShown: false }}>
+                {['SignIn', 'SignUp', 'EnableNotifications'].map((name) => (
+                  <Cards.Screen key={name} name={name}>
+                    {() => <Text>{`the ${name} page`}</Text>}
+                  </Cards.Screen>
+                ))}
+                <Cards.Screen name="Tested">{() => children}</Cards.Screen>
+              </Cards.Navigator>
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  };
 
 /** The route drawn now, innermost first: the card's name, or the root route's. */
 const shownRoute = () => {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const top = root.routes[root.index];
   const cards = top.state;
   return cards ? cards.routes[cards.index ?? 0].name : top.name;
