@@ -95,6 +95,29 @@ describe('the class page', () => {
     } else expect(webViewTesting.current().props.source.uri).toBe(uri);
   });
 
+  it.each<[string, string, boolean]>([
+    ['letters, digits and dashes', 'ruth-2-of-3', true],
+    ['a capital letter', 'Walking-with-ruth', false],
+    ['a path', '../account', false],
+    ['a query', 'ruth?x=1', false],
+    ['a space', 'walking with-ruth', false],
+    ['an empty slug', '', false],
+  ])('takes a class slug of %s only when it is safe', async (_case, slug, taken) => {
+    await openClassPage({ class: slug });
+    const refusals = () =>
+      monitoringTesting.state.errors.filter(
+        ({ message }) => message === 'A class page of a slug that names no class was not loaded',
+      );
+    if (taken) {
+      expect(webViewTesting.current().props.source.uri).toBe(`${config.CLASSROOM_HOST}/${slug}`);
+      expect(refusals()).toEqual([]);
+    } else {
+      expect(webViewTesting.count()).toBe(0);
+      await waitFor(() => expect(screen.getByText('open the class')).toBeOnTheScreen());
+      expect(refusals()).toHaveLength(1);
+    }
+  });
+
   it('reports a page that went off the classroom host', async () => {
     await openClassPage();
     await act(() => webViewTesting.current().leaveOrigin());
