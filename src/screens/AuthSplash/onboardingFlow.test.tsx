@@ -15,6 +15,7 @@ import {
   type NotificationPermissionState,
 } from '@/platform/notificationPermission';
 import { AuthSplashScreen, pictureSizeFor } from '@/screens/AuthSplash/AuthSplashScreen';
+import { UnlockScreen } from '@/screens/Unlock/UnlockScreen';
 import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -23,7 +24,7 @@ const Root = createNativeStackNavigator();
 const Cards = createNativeStackNavigator();
 
 /** The card stack over the tabs, holding the screen under test after the given card routes. */
-const cardStackNavigation = (cardsBefore: readonly string[]) =>
+const cardStackNavigation = (cardsBefore: readonly string[], params?: object) =>
   function CardStackNavigation({ children }: { children: ReactNode }) {
     return (
       <NavigationContainer
@@ -35,7 +36,7 @@ const cardStackNavigation = (cardsBefore: readonly string[]) =>
               name: 'CardStack',
               state: {
                 index: cardsBefore.length,
-                routes: [...cardsBefore.map((name) => ({ name })), { name: 'Tested' }],
+                routes: [...cardsBefore.map((name) => ({ name })), { name: 'Tested', params }],
               },
             },
           ],
@@ -144,5 +145,36 @@ describe('the notification step', () => {
     await fireEvent.press(screen.getByText('Skip This'));
     expect(shownRoute()).toBe('BottomTab');
     expect(prompts()).toEqual([]);
+  });
+});
+
+describe('the unlock page', () => {
+  it.each([
+    ['the default title', undefined, 'Unlock the whole experience...', null],
+    [
+      'the title and text it was opened with',
+      { title: 'Save notes', description: 'Keep them on every device.' },
+      'Save notes',
+      'Keep them on every device.',
+    ],
+  ])('shows %s', async (_case, params, title, description) => {
+    await renderWithProviders(<UnlockScreen />, {
+      Navigation: cardStackNavigation(['SignIn'], params),
+    });
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    if (description) expect(screen.getByText(description)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Create an account', 'SignUp'],
+    ['Sign in', 'SignIn'],
+    ['close', 'SignIn'],
+  ])('%s leads to %s', async (label, destination) => {
+    await renderWithProviders(<UnlockScreen />, { Navigation: cardStackNavigation(['SignIn']) });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(shownRoute()).toBe(destination);
+    const cards = navigationRef.getRootState()!.routes[0].state!.routes.map(({ name }) => name);
+    // Opened on top of the prompt, so that the account flow knows where it began.
+    expect(cards.includes('Tested')).toBe(label !== 'close');
   });
 });
