@@ -15,6 +15,7 @@ import {
   type NotificationPermissionState,
 } from '@/platform/notificationPermission';
 import { AuthSplashScreen, pictureSizeFor } from '@/screens/AuthSplash/AuthSplashScreen';
+import { ResetPasswordScreen } from '@/screens/ResetPassword/ResetPasswordScreen';
 import { UnlockScreen } from '@/screens/Unlock/UnlockScreen';
 import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -176,5 +177,19 @@ describe('the unlock page', () => {
     const cards = navigationRef.getRootState()!.routes[0].state!.routes.map(({ name }) => name);
     // Opened on top of the prompt, so that the account flow knows where it began.
     expect(cards.includes('Tested')).toBe(label !== 'close');
+  });
+});
+
+describe('the reset page', () => {
+  it.each([
+    ['the address it was opened with', { email: 'ruth@example.com' }, 'ruth@example.com'],
+    ['an empty address', undefined, ''],
+  ])('starts with %s, and back leaves it', async (_case, params, email) => {
+    await renderWithProviders(<ResetPasswordScreen />, {
+      Navigation: cardStackNavigation(['SignIn'], params),
+    });
+    expect(screen.getByDisplayValue(email)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(shownRoute()).toBe('SignIn');
   });
 });
