@@ -35,6 +35,7 @@ const setUp = (overrides: Partial<ViewModelProps> = {}) => {
   const reloads = { count: 0 };
   const page: WebViewHandle = {
     dispatchEvent: (name, detail) => sent.push({ name, detail }),
+    setSafeAreaInsets: () => undefined,
     reload: () => {
       reloads.count += 1;
     },

@@ -9,6 +9,7 @@ import type {
   WebViewComponent,
   WebViewHandle,
   WebViewProps,
+  PageInsets,
 } from './types';
 
 export { CONTENT_PROCESS_TERMINATED_EVENT, INTERNET_DISCONNECTED } from './types';
@@ -17,6 +18,7 @@ export type {
   WebViewMessage,
   WebViewProps,
   WebViewScroll,
+  PageInsets,
   WebViewSource,
 } from './types';
 
@@ -43,7 +45,12 @@ export const pageOriginOf: PageOriginOf = (source) => {
 
 type DispatchedEvent = { name: string; detail: Readonly<Record<string, unknown>> };
 
-type FakeWebView = { props: WebViewProps; events: DispatchedEvent[]; reloads: number };
+type FakeWebView = {
+  props: WebViewProps;
+  events: DispatchedEvent[];
+  insets: PageInsets[];
+  reloads: number;
+};
 
 const mounted: FakeWebView[] = [];
 
@@ -52,11 +59,14 @@ export const WebView = function WebView({
   ref,
   ...props
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
-  const own = useRef<FakeWebView>({ props, events: [], reloads: 0 }).current;
+  const own = useRef<FakeWebView>({ props, events: [], insets: [], reloads: 0 }).current;
   own.props = props;
   useImperativeHandle(ref, () => ({
     dispatchEvent: (name, detail) => {
       own.events.push({ name, detail });
+    },
+    setSafeAreaInsets: (insets) => {
+      own.insets.push(insets);
     },
     reload: () => {
       own.reloads += 1;
@@ -78,6 +88,10 @@ const driverOf = (view: FakeWebView) => ({
   /** The events dispatched in the page, in order. */
   get events(): readonly DispatchedEvent[] {
     return [...view.events];
+  },
+  /** The safe-area insets set on the page, in order. */
+  get insets(): readonly PageInsets[] {
+    return [...view.insets];
   },
   get reloads(): number {
     return view.reloads;

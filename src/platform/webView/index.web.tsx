@@ -10,6 +10,7 @@ import {
   type WebViewHandle,
   type WebViewProps,
   type WebViewScroll,
+  PageInsets,
 } from './types';
 
 export { CONTENT_PROCESS_TERMINATED_EVENT, INTERNET_DISCONNECTED } from './types';
@@ -21,9 +22,10 @@ export type {
   WebViewSource,
 } from './types';
 
-/** What the app posts into the page: an event to dispatch, or the page's globals. */
+/** What the app posts into the page: an event to dispatch, its insets, or its globals. */
 export type PageBound =
   | { quillory: 'event'; name: string; detail: Readonly<Record<string, unknown>> }
+  | { quillory: 'insets'; insets: PageInsets }
   | { quillory: 'globals'; name: string; value: Readonly<Record<string, unknown>> };
 
 /** A source's address as the frame loads it: a path is taken from the site's root. */
@@ -138,6 +140,7 @@ export const WebView = function WebView({
 
   useImperativeHandle(ref, () => ({
     dispatchEvent: (name, detail) => post({ quillory: 'event', name, detail }),
+    setSafeAreaInsets: (insets) => post({ quillory: 'insets', insets }),
     reload: () => {
       setTerminated(false);
       setLoadCount((count) => count + 1);

@@ -56,9 +56,14 @@ export type WebViewProps = {
   testID?: string;
 };
 
+/** The space, in points, at each edge of the page that the device's own controls cover. */
+export type PageInsets = { top: number; bottom: number; left: number; right: number };
+
 export type WebViewHandle = {
   /** Dispatches a custom event of this name, with `detail`, on the page's document. */
   dispatchEvent(name: string, detail: Readonly<Record<string, unknown>>): void;
+  /** Sets "--safe-area-inset-top" and its siblings ("12px") on the page's root element. */
+  setSafeAreaInsets(insets: PageInsets): void;
   reload(): void;
 };
 

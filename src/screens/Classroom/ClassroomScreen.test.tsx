@@ -5,6 +5,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { config } from '@/config';
 import type { ClassroomParams } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { deviceTesting } from '@/platform/device';
 import { monitoringTesting } from '@/platform/monitoring';
 import { stencilViewTesting } from '@/platform/stencilView';
 import { INTERNET_DISCONNECTED, webViewTesting } from '@/platform/webView';
@@ -231,6 +232,22 @@ describe('the class page driving the app', () => {
     }
     await act(() => page.post({ ui: { action: { ready: {} } } }, undefined, false));
     expect(monitoringTesting.state.errors).toHaveLength(1);
+  });
+
+  it.each<['android' | 'ios', boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('sets the safe-area insets of a ready page on %s only', async (platform, told) => {
+    deviceTesting.use({ platform });
+    try {
+      await openClassPage();
+      const page = webViewTesting.current();
+      expect(page.insets).toEqual([]);
+      await act(() => page.post({ ui: { action: { ready: {} } } }));
+      expect(page.insets).toEqual(told ? [{ top: 12, bottom: 0, left: 0, right: 0 }] : []);
+    } finally {
+      deviceTesting.reset();
+    }
   });
 
   it('pushes a session of the class and keeps it on its class', async () => {

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAudioStop } from '@/components/AudioPlayer/useAudioStop';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
@@ -141,6 +143,24 @@ export const useSharedViewModel = (
     }
     told.current = { signedIn, colorScheme };
   }, [colorScheme, dispatchCustomEvent, ready, signedIn]);
+
+  // A ready page keeps clear of the device's own controls; on Android it is told of them again at
+  // each change (a rotation, for example). An iOS page lays itself out within them already.
+  const safeArea = useSafeAreaInsets();
+  const insetsTop =
+    StatusBar.currentHeight !== undefined && StatusBar.currentHeight > 0
+      ? StatusBar.currentHeight
+      : safeArea.top + 12;
+  const isAndroid = device.getPlatform() === 'android';
+  useEffect(() => {
+    if (!ready || !isAndroid) return;
+    ref.current?.setSafeAreaInsets({
+      top: insetsTop,
+      bottom: safeArea.bottom,
+      left: safeArea.left,
+      right: safeArea.right,
+    });
+  }, [insetsTop, isAndroid, ready, ref, safeArea.bottom, safeArea.left, safeArea.right]);
 
   // Leaving: upright, no orientation listener, and the screen may sleep again.
   useEffect(
