@@ -16,6 +16,9 @@ import {
 } from '@/platform/notificationPermission';
 import { AuthSplashScreen, pictureSizeFor } from '@/screens/AuthSplash/AuthSplashScreen';
 import { ResetPasswordScreen } from '@/screens/ResetPassword/ResetPasswordScreen';
+import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
+import { REGISTER } from '@/graphql/account';
+import { FirestoreClient } from '@/services/FirestoreClient';
 import { UnlockScreen } from '@/screens/Unlock/UnlockScreen';
 import { EnableNotificationsScreen } from '@/screens/EnableNotifications/EnableNotificationsScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -191,5 +194,58 @@ describe('the reset page', () => {
     expect(screen.getByDisplayValue(email)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(shownRoute()).toBe('SignIn');
+  });
+});
+
+describe('the sign-up page', () => {
+  it('registers the address lower-cased, keeps the user and goes on to the notification step', async () => {
+    jest
+      .spyOn(FirestoreClient, 'signInWithToken')
+      .mockResolvedValue({} as Awaited<ReturnType<typeof FirestoreClient.signInWithToken>>);
+    const { store } = await renderWithProviders(<SignUpScreen />, {
+      Navigation: cardStackNavigation([]),
+      graphqlMocks: [
+        {
+          request: {
+            query: REGISTER,
+            variables: {
+              input: {
+                email: 'ruth@example.com',
+                password: 'gleaning',
+                givenName: 'Ruth',
+                surname: 'Moab',
+              },
+            },
+          },
+          result: {
+            data: {
+              register: {
+                authorization: { customToken: 'minted', token: 'token' },
+                user: {
+                  email: 'ruth@example.com',
+                  publicId: 'u1',
+                  profile: { givenName: 'Ruth', surname: 'Moab' },
+                },
+              },
+            },
+          },
+        },
+      ],
+    });
+    for (const [label, text] of [
+      ['First Name', 'Ruth'],
+      ['Last Name', 'Moab'],
+      ['Email', 'Ruth@Example.com'],
+      ['Password', 'gleaning'],
+    ])
+      await fireEvent.changeText(screen.getByLabelText(label), text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+    await waitFor(() => expect(shownRoute()).toBe('EnableNotifications'));
+    expect(store.getState().settings.user).toMatchObject({
+      email: 'ruth@example.com',
+      givenName: 'Ruth',
+      surname: 'Moab',
+    });
+    jest.restoreAllMocks();
   });
 });
