@@ -1,51 +1,29 @@
+import type {
+  FontRecord,
+  Insets as InsetsRecord,
+  PageSettings as BibleReaderPageSettings,
+  QueryRecord,
+} from '@/assets/BibleReader/src/protocol';
 import type { ColorName } from '@/theme';
 
-/** Records carried by the events the app sends into the Bible reading page. */
-
-export type FontRecord = {
-  /** "graphik", "sentinel", "decimal" or "chronicle". */
-  family: string;
-  size: number;
-};
-
-/** The display flags a reader sends the page. */
-export type BibleReaderPageSettings = {
-  showChapters: boolean;
-  showChapterRelatedResource: boolean;
-  showHeadings: boolean;
-  showLinks: boolean;
-  showNarrativeImages: boolean;
-  showUnitImages: boolean;
-  showVerseNumbers: boolean;
-  showVerseRelatedResources: boolean;
-};
-
-/** The space at each edge that the app's controls cover, which the page keeps free of text. */
-export type InsetsRecord = {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-};
-
-export type ThemeRecord = {
-  background: string;
-  text: string;
-};
-
-/** The passage to show: its text ("John 3", "Genesis 1:1-2:3") and the translation's id. */
-export type QueryRecord = {
-  query: string;
-  translation: string;
-};
+/**
+ * Records carried by the events the app sends into the Bible reading page: the page's own
+ * definitions, so the two sides cannot drift apart. The font family is "graphik", "sentinel",
+ * "decimal" or "chronicle"; the insets are the space at each edge that the app's controls cover;
+ * the query is a passage text ("John 3", "Genesis 1:1-2:3") and the translation's id.
+ */
+export type {
+  FontRecord,
+  Insets as InsetsRecord,
+  MovementRecord,
+  PageSettings as BibleReaderPageSettings,
+  QueryRecord,
+  ThemeRecord,
+} from '@/assets/BibleReader/src/protocol';
 
 /** The collected study links, by id. */
 export type ProgressRecord = {
   links: Record<string, true>;
-};
-
-export type MovementRecord = {
-  footer: { complete: boolean; body: string; title: string };
 };
 
 /** A verse the page reports a tap on. */

@@ -14,12 +14,12 @@ export const BIBLE_READER_EVENTS = [
 
 export type BibleReaderEventName = (typeof BIBLE_READER_EVENTS)[number];
 
-export interface FontRecord {
+export type FontRecord = {
   family: string;
   size: number;
-}
+};
 
-export interface PageSettings {
+export type PageSettings = {
   showChapters: boolean;
   showChapterRelatedResource: boolean;
   showHeadings: boolean;
@@ -28,32 +28,32 @@ export interface PageSettings {
   showUnitImages: boolean;
   showVerseNumbers: boolean;
   showVerseRelatedResources: boolean;
-}
+};
 
-export interface Insets {
+export type Insets = {
   top: number;
   bottom: number;
   left: number;
   right: number;
-}
+};
 
-export interface ThemeRecord {
+export type ThemeRecord = {
   background: string;
   text: string;
-}
+};
 
-export interface QueryRecord {
+export type QueryRecord = {
   query: string;
   translation: string;
-}
+};
 
-export interface ProgressRecord {
+export type ProgressRecord = {
   links: Record<string, boolean>;
-}
+};
 
-export interface MovementRecord {
+export type MovementRecord = {
   footer: { complete: boolean; body: string; title: string };
-}
+};
 
 export type ScrollRecord = { y: number } | { verseId: string | number };
 
