@@ -38,7 +38,11 @@ describe('the full list of a category', () => {
     await screen.findByText('Overview: Beginnings');
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('category-video-list'), {
-        nativeEvent: { contentOffset: { x: 0, y } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
       });
     const barColour = () =>
       StyleSheet.flatten(screen.getByTestId('category-header-bar').props.style).backgroundColor;
