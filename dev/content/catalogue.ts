@@ -1,5 +1,6 @@
 import { bibleBooks, bibleTranslations, bibleVerses } from './fixtures/bible';
 import { podcastEpisodes, podcastSeries } from './fixtures/podcasts';
+import { collectionStudies } from './fixtures/studyCollections';
 import { blogPosts, movementReadings, references, studies } from './fixtures/studies';
 import { isLink, type Entity, type UnionEntry } from './fixtures/types';
 import { bibleCollections, videoCategories, videoClips, videos } from './fixtures/videos';
@@ -20,6 +21,7 @@ for (const entity of [
   ...bibleTranslations,
   ...bibleVerses,
   ...studies,
+  ...collectionStudies,
   ...blogPosts,
   ...movementReadings,
   ...references,

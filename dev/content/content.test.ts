@@ -12,6 +12,7 @@ import {
   GET_EPISODES_IDS_WITH_SERIES_IDS,
   GET_SIMPLE_ITEMS,
 } from '../../src/graphql/homeDocuments';
+import { GET_JOURNEY, GET_SKILLS } from '../../src/graphql/studyDocuments';
 import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
 import { Accounts } from '../cloud/accounts';
 import { TokenAudience, signToken } from '../cloud/tokens';
@@ -165,6 +166,26 @@ describe('the content API answers the app documents from its sample content', ()
       expect(url.pathname).toMatch(/^\/media\//);
       expect(existsSync(path.join(__dirname, '..', url.pathname))).toBe(true);
     }
+  });
+
+  it('serves a journey of several stages and three skills, each with its groups of studies', async () => {
+    type Named = { id: string; label?: string; available?: boolean };
+    const { journey } = (await run(GET_JOURNEY)) as { journey: Edges<{ studies: Named[] }> };
+    expect(journey.edges.map(({ node }) => node.studies.map((study) => study.id))).toEqual([
+      ['st-roads', 'st-wells'],
+      ['st-harvest', 'st-crossing'],
+      ['st-homecoming'],
+    ]);
+    const { skills } = (await run(GET_SKILLS)) as {
+      skills: Edges<Named & { studyGroups: { studies: Named[] }[] }>;
+    };
+    expect(skills.edges.map(({ node }) => node.label)).toEqual(['Pattern', 'Style', 'Structure']);
+    const patternStudies = skills.edges[0].node.studyGroups.flatMap((group) => group.studies);
+    expect(patternStudies.map((study) => [study.id, study.available])).toEqual([
+      ['st-garden', true],
+      ['st-mountain', false],
+      ['st-crossing', false],
+    ]);
   });
 
   it('resolves every root field it declares', () => {

@@ -10,6 +10,7 @@ import {
   GET_SIMPLE_PODCAST_SERIES_LIST,
 } from '../../src/graphql/podcastDocuments';
 import { GET_SEARCH } from '../../src/graphql/searchDocuments';
+import { GET_JOURNEY, GET_SKILLS, GET_STUDY } from '../../src/graphql/studyDocuments';
 import {
   GET_COMPLETE_VIDEO_CATEGORY,
   GET_COMPLETE_VIDEO_EPISODE,
@@ -40,6 +41,9 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
   ['Search', GET_SEARCH, { query: 'the' }],
   ['ClassBySlug', GET_CLASS_BY_SLUG, { classSlug: 'walking-with-ruth' }],
   ['Classes', GET_CLASSES, {}],
+  ['Journey', GET_JOURNEY, {}],
+  ['Skills', GET_SKILLS, {}],
+  ['Study', GET_STUDY, { studyId: 'st-garden' }],
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */

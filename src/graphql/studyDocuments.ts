@@ -51,3 +51,81 @@ export const GET_STUDY = graphql(`
   }
 `);
 export const useStudyQuery = typedQueryHook(GET_STUDY);
+
+/** The journey: its stages, each with its studies, whose activities name their items by id. */
+export const GET_JOURNEY = graphql(`
+  query Journey {
+    journey {
+      edges {
+        node {
+          id
+          available
+          title
+          studies {
+            ...SimpleStudy
+            activities {
+              id
+              level
+              title
+              items {
+                ... on BlogPost {
+                  id
+                }
+                ... on MovementReading {
+                  id
+                }
+                ... on PodcastEpisode {
+                  id
+                }
+                ... on Quiz {
+                  id
+                }
+                ... on Resource {
+                  id
+                }
+                ... on Video {
+                  id
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+export const useJourneyQuery = typedQueryHook(GET_JOURNEY);
+
+/** A reading skill and its sections of studies. */
+export const SKILL_FIELDS = graphql(`
+  fragment SkillFields on Skill {
+    id
+    label
+    title
+    studyGroups {
+      available
+      description
+      id
+      publishDate
+      subtitle
+      title
+      studies {
+        ...SimpleStudy
+      }
+    }
+  }
+`);
+
+/** The reading skills, each listing its studies in groups. */
+export const GET_SKILLS = graphql(`
+  query Skills {
+    skills {
+      edges {
+        node {
+          ...SkillFields
+        }
+      }
+    }
+  }
+`);
+export const useSkillsQuery = typedQueryHook(GET_SKILLS);

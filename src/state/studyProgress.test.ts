@@ -1,6 +1,11 @@
 import type { Study, StudyActivity } from '@/graphql/studyDocuments';
 import type { RootState } from '@/state/store';
-import { studyProgressSelector, type StudyProgress } from '@/state/studyProgress';
+import {
+  nextItemToCompleteInStudySelector,
+  nextJourneyStudyIndexSelector,
+  studyProgressSelector,
+  type StudyProgress,
+} from '@/state/studyProgress';
 import { NOW, stateWith } from '@/state/testing/testStore';
 import type { EpisodeUserDocument, ResourceUserDocument } from '@/state/userDocuments';
 
@@ -150,5 +155,63 @@ describe('a study’s progress', () => {
     } as Partial<RootState>);
     expect(before.relatedItemsProgress).toBe(0);
     expect(studyProgressSelector(after, subject).relatedItemsProgress).toBe(1);
+  });
+});
+
+describe('the next study of a journey', () => {
+  const done = one('Video', 'v-done');
+  const partial = study('standard', activity(entry('Video', 'v-done'), entry('Quiz', 'q-open')));
+  const open = one('Quiz', 'q-open');
+  const unavailable: Study = { id: 'st-later', available: false, activities: [] };
+  const nothingToCount = study('standard', { id: 'empty', items: [] });
+
+  it.each<[string, (Study | null)[] | undefined, number]>([
+    ['no list', undefined, 0],
+    ['an empty list', [], 0],
+    ['every study complete: starts over', [done, done], 0],
+    ['the second study is the first below 1', [done, partial, open], 1],
+    ['a study not started', [done, done, open], 2],
+    ['an unavailable study is passed over', [done, unavailable, open], 2],
+    ['a study with nothing to count is passed over', [nothingToCount, done, partial], 2],
+    ['a missing entry is passed over', [null, partial], 1],
+    ['only studies nothing can finish: the first', [unavailable, nothingToCount], 0],
+  ])('%s', (_name, studies, index) => {
+    expect(nextJourneyStudyIndexSelector(studies)(state)).toBe(index);
+  });
+});
+
+describe('the next item to do in a study', () => {
+  const firstOpen = entry('PodcastEpisode', 'p-open');
+  const nextOf = (subject: Study | undefined) => nextItemToCompleteInStudySelector(subject)(state);
+
+  it.each<[string, Study | undefined, ReturnType<typeof entry> | null]>([
+    ['no study', undefined, null],
+    ['no activity list', { id: 'st' }, null],
+    [
+      'the first open item after a done activity',
+      study(
+        'standard',
+        activity(entry('Video', 'v-done')),
+        activity(firstOpen, entry('Quiz', 'q-open')),
+      ),
+      firstOpen,
+    ],
+    [
+      'null entries and unknown kinds are passed over',
+      study('standard', null, activity(null, entry('StudyWord', 'w'), firstOpen)),
+      firstOpen,
+    ],
+    [
+      'a movement study offers its other items too',
+      study('movement', activity(entry('MovementReading', 'm-done'), entry('Video', 'v-almost'))),
+      entry('Video', 'v-almost'),
+    ],
+    [
+      'everything done',
+      study('standard', activity(entry('Video', 'v-done'), entry('Quiz', 'q-done'))),
+      null,
+    ],
+  ])('%s', (_name, subject, expected) => {
+    expect(nextOf(subject)).toEqual(expected);
   });
 });

@@ -70,6 +70,16 @@ const NO_PROGRESS: StudyProgress = {
   relatedItemsProgress: 0,
 };
 
+type StudyContent = Pick<Study, 'type' | 'activities'>;
+
+/** The items a study's completion is judged on: all of them, or a movement study's readings. */
+const countedItemsOf = (study: StudyContent): StudyActivityItem[] => {
+  const items = present(study.activities).flatMap((activity) => present(activity.items));
+  return study.type === 'movement'
+    ? items.filter((item) => item.__typename === MOVEMENT_READING)
+    : items;
+};
+
 /**
  * A study's progress from the user's records. A study with nothing to count (no activities, or
  * a movement study without movement readings) has a related-items fraction of 0: it is never
@@ -77,36 +87,37 @@ const NO_PROGRESS: StudyProgress = {
  */
 export const getStudyProgress = (
   records: ProgressRecords,
-  study: Maybe<Pick<Study, 'type' | 'activities'>>,
+  study: Maybe<StudyContent>,
 ): StudyProgress => {
   const activityList = study?.activities;
   if (!activityList) return NO_PROGRESS;
-  const isMovementStudy = study.type === 'movement';
   const activityProgressItems: Record<string, number> = {};
   let fractionSum = 0;
-  let counted = 0;
-  let countedDone = 0;
 
   present(activityList).forEach((activity, index) => {
     const itemList = activity.items ?? [];
-    const items = present(itemList);
-    const done = items.filter((item) => isStudyItemDone(records, item));
-    const fraction = itemList.length > 0 ? done.length / itemList.length : 0;
+    const done = present(itemList).filter((item) => isStudyItemDone(records, item)).length;
+    const fraction = itemList.length > 0 ? done / itemList.length : 0;
     activityProgressItems[String(index + 1)] = fraction;
     fractionSum += fraction;
-
-    const isCounted = (item: StudyActivityItem) =>
-      !isMovementStudy || item.__typename === MOVEMENT_READING;
-    counted += items.filter(isCounted).length;
-    countedDone += done.filter(isCounted).length;
   });
 
+  const counted = countedItemsOf(study);
+  const countedDone = counted.filter((item) => isStudyItemDone(records, item)).length;
   return {
     activityProgress: activityList.length > 0 ? fractionSum / activityList.length : 0,
     activityProgressItems,
-    relatedItemsProgress: counted > 0 ? countedDone / counted : 0,
+    relatedItemsProgress: counted.length > 0 ? countedDone / counted.length : 0,
   };
 };
+
+/**
+ * Whether a study has anything that finishes it. One without (not released yet, or holding no
+ * counted items) can never be completed, so the journey passes over it rather than stopping
+ * there for good.
+ */
+export const hasCountedItems = (study: Maybe<StudyContent>): boolean =>
+  !!study?.activities && countedItemsOf(study).length > 0;
 
 const progressRecordsSelector = createSelector(
   [videoUDSelector, podcastUDSelector, resourcesUDSelector, movementReadingUDSelector],
@@ -123,3 +134,46 @@ export const studyProgressSelector = createSelector(
   [progressRecordsSelector, (_state: RootState, study: Maybe<Study>) => study],
   getStudyProgress,
 );
+
+/**
+ * The index, in a journey's list of studies, of the first study still to do: one with counted
+ * items not all done. When there is none (everything done, or nothing countable), 0: the
+ * journey starts over at its first study.
+ */
+export const nextJourneyStudyIndexSelector = (studies: Maybe<readonly Maybe<StudyContent>[]>) =>
+  createSelector([progressRecordsSelector], (records): number => {
+    const index = (studies ?? []).findIndex(
+      (study) =>
+        hasCountedItems(study) && getStudyProgress(records, study).relatedItemsProgress < 1,
+    );
+    return index === -1 ? 0 : index;
+  });
+
+const STUDY_ITEM_KINDS: ReadonlySet<string> = new Set([
+  'Video',
+  'PodcastEpisode',
+  'Quiz',
+  'BlogPost',
+  'Resource',
+  MOVEMENT_READING,
+]);
+
+/**
+ * The first item of a study, activity by activity, that is still to do, whatever the study's
+ * type; items of kinds a study does not know are passed over. Null when all are done.
+ */
+export const nextItemToCompleteInStudySelector = <Item extends StudyActivityItem>(
+  study: Maybe<{ activities?: Maybe<readonly Maybe<{ items?: Maybe<readonly Maybe<Item>[]> }>[]> }>,
+) =>
+  createSelector(
+    [videoUDSelector, podcastUDSelector, resourcesUDSelector, movementReadingUDSelector],
+    (videos, podcasts, resources, movementReadings): Item | null => {
+      const records = { videos, podcasts, resources, movementReadings };
+      const items = present(study?.activities).flatMap((activity) => present(activity.items));
+      return (
+        items.find(
+          (item) => STUDY_ITEM_KINDS.has(item.__typename ?? '') && !isStudyItemDone(records, item),
+        ) ?? null
+      );
+    },
+  );

@@ -1,4 +1,10 @@
-import { findEntity, resolveUnionEntries } from '../catalogue';
+import { connectionOf, findEntity, resolveUnionEntries } from '../catalogue';
+import {
+  collectionStudies,
+  journeyStages,
+  skills,
+  type StudyGroupRecord,
+} from '../fixtures/studyCollections';
 import {
   studies,
   type BlogPostRecord,
@@ -10,8 +16,13 @@ import type { ResolverMap } from './types';
 
 type StudyLinkRecord = StudyRecord['linkGroups'][number]['links'][number];
 
+const allStudies: readonly StudyRecord[] = [...studies, ...collectionStudies];
+
+const studiesOf = ({ studyIds }: { studyIds: readonly string[] }) =>
+  studyIds.flatMap((id) => findEntity('Study', id) ?? []);
+
 const studyHoldingLink = (linkId: string): StudyRecord | null =>
-  studies.find((study) =>
+  allStudies.find((study) =>
     study.linkGroups.some((group) => group.links.some((link) => link.id === linkId)),
   ) ?? null;
 
@@ -20,7 +31,16 @@ export const studyResolvers: ResolverMap = {
     study: (_root: unknown, { studyId }: { studyId: string }) => findEntity('Study', studyId),
     blogPost: (_root: unknown, { blogPostId }: { blogPostId: string }) =>
       findEntity('BlogPost', blogPostId),
+    journey: () => connectionOf(journeyStages),
+    skills: () => connectionOf(skills),
   },
+  JourneyStage: { studies: studiesOf },
+  Skill: {
+    // A study names its skill without the groups; they are the skill's own.
+    studyGroups: (skill: { id: string }) =>
+      skills.find((entry) => entry.id === skill.id)?.studyGroups ?? [],
+  },
+  StudyGroup: { studies: (group: StudyGroupRecord) => studiesOf(group) },
   StudyLink: {
     firstMovementReading: (link: StudyLinkRecord) =>
       findEntity('MovementReading', link.firstMovementReadingId),

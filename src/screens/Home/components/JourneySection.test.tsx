@@ -170,6 +170,26 @@ describe('a finished journey study', () => {
     expect(journeyIds(store.getState().home.items)).toEqual(['st-roads']);
   });
 
+  it.each([
+    ['without activities', []],
+    [
+      'whose activities hold no items',
+      [{ __typename: 'StudyActivity', id: 'a', level: 1, title: '', items: [] }],
+    ],
+  ])('moves on past a study %s, which nothing can finish', async (_name, activities) => {
+    const whole = answerOf(GET_STUDY, { studyId: 'st-wells' }).study;
+    const { store } = await renderWithProviders(<JourneySection id="st-wells" rowInHome={1} />, {
+      storedState: stored('st-wells'),
+      graphqlMocks: [
+        {
+          request: { query: GET_STUDY, variables: { studyId: 'st-wells' } },
+          result: { data: { study: { ...whole, activities } } },
+        },
+      ],
+    });
+    await waitFor(() => expect(journeyIds(store.getState().home.items)).toEqual(['st-harvest']));
+  });
+
   it('on Home: the next study’s row takes the finished one’s place', async () => {
     await renderWithProviders(
       <StrictMode>

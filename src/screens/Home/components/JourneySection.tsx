@@ -15,7 +15,7 @@ import { useJourneyAdvance } from '@/screens/Home/useJourneyAdvance';
 import { Analytics } from '@/services/Analytics';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { addHomeItem } from '@/state/slices/home';
-import { studyProgressSelector } from '@/state/studyProgress';
+import { hasCountedItems, studyProgressSelector } from '@/state/studyProgress';
 import { NavigationContextType } from '@/utils/navigationContext';
 
 export const JOURNEY_TITLE = 'Zazud Uduvuda';
@@ -46,9 +46,12 @@ function JourneySectionView({ id, rowInHome }: JourneySectionProps) {
   const progress = useTypedSelector((state) => studyProgressSelector(state, study));
   const screenState = useScreenState(query, study);
 
+  // A study with nothing to finish is passed over, as the journey's own page does.
   useJourneyAdvance(
     id,
-    isNetworkAnswer && !!study?.activities && progress.relatedItemsProgress === 1,
+    isNetworkAnswer &&
+      !!study?.activities &&
+      (progress.relatedItemsProgress === 1 || !hasCountedItems(study)),
   );
 
   const onJourneyTap = useCallback(() => {
