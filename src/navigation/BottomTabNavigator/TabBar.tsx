@@ -67,7 +67,7 @@ export function TabBar({ state }: Pick<BottomTabBarProps, 'state'>) {
         style={barStyle}
         testID="tab-bar"
       >
-        <Animated.View style={[styles.row, rowStyle]}>
+        <Animated.View style={[styles.row, rowStyle]} testID="tab-bar-buttons">
           {visibleTabs.map((tab) => (
             <ThemedBox key={`tab-${tab.name}`} flex={1} backgroundColor="BackgroundSecondary">
               <ButtonNavigationTab tab={tab} isActive={tab.name === focusedTab} />

@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SegmentedControl } from '@/components/SegmentedControl/SegmentedControl';
 import { createRouteChangeTracker } from '@/navigation/routeChange';
 import { TabNavigator, type TopTab } from '@/navigation/TabNavigator/TabNavigator';
+import { TopTabBar, type TopTabBarProps } from '@/navigation/TabNavigator/TopTabBar';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const page = (name: string) => {
@@ -61,6 +63,73 @@ describe('top tabs', () => {
     for (const label of ['Videos (3)', 'Podcasts (1)', 'blog_post']) {
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
+  });
+});
+
+/** A page that keeps its tab from being opened by a press on its segment, and counts the tries. */
+const refusingPage = (name: string, tries: string[]) => {
+  function Page() {
+    const navigation = useNavigation<MaterialTopTabNavigationProp<Record<string, undefined>>>();
+    useEffect(
+      () =>
+        navigation.addListener('tabPress', (event) => {
+          tries.push(name);
+          event.preventDefault();
+        }),
+      [navigation],
+    );
+    return <Text>{`${name} page`}</Text>;
+  }
+  return Page;
+};
+
+describe('a tab press, which its page may cancel', () => {
+  it.each([
+    { case: 'a cancelled press opens nothing', prevented: true, opened: [] },
+    {
+      case: 'a press let through opens the tab, its parameters merged',
+      prevented: false,
+      opened: [['Style', { from: 'link' }, { merge: true }]],
+    },
+  ])('$case', async ({ prevented, opened }) => {
+    const routes = [
+      { key: 'pattern-key', name: 'Pattern' },
+      { key: 'style-key', name: 'Style', params: { from: 'link' } },
+    ];
+    const navigation = {
+      emit: jest.fn(() => ({ defaultPrevented: prevented })),
+      navigate: jest.fn(),
+    };
+    await renderWithProviders(
+      <TopTabBar
+        {...({
+          state: { index: 0, routes },
+          descriptors: { 'pattern-key': { options: {} }, 'style-key': { options: {} } },
+          navigation,
+        } as unknown as TopTabBarProps)}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'Style' }));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'style-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate.mock.calls).toEqual(opened);
+  });
+
+  it('is told of a press on its own selected segment too, which moves nothing', async () => {
+    const tries: string[] = [];
+    const views = await renderTabs([
+      { name: 'Pattern', component: refusingPage('Pattern', tries) },
+      { name: 'Style', component: page('Style') },
+    ]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pattern' }));
+    expect(tries).toEqual(['Pattern']);
+    expect(screen.getByRole('tab', { name: 'Pattern' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Style' }));
+    expect(screen.getByRole('tab', { name: 'Style' })).toBeSelected();
+    expect(views).toEqual(['Skill Studies Style']);
   });
 });
 

@@ -125,6 +125,21 @@ describe('a finished journey study', () => {
     expect(store.getState().home.items.map((item) => item.type)).toEqual(['podcast', 'journey']);
   });
 
+  it('moves the journey on once when two rows show the same finished study', async () => {
+    // Each row has its own memory of what it moved; only the store tells the second row that
+    // the first already moved the journey on.
+    const { store } = await renderWithProviders(
+      <>
+        <JourneySection id="st-roads" rowInHome={1} />
+        <JourneySection id="st-roads" rowInHome={2} />
+      </>,
+      { storedState: stored('st-roads', roadsDone()), graphqlMocks: [studyAnswer('st-roads')] },
+    );
+    await waitFor(() => expect(journeyIds(store.getState().home.items)).toEqual(['st-wells']));
+    await settle();
+    expect(journeyIds(store.getState().home.items)).toEqual(['st-wells']);
+  });
+
   it('moves on when its last item is done while the row is shown', async () => {
     const { store } = await renderWithProviders(<JourneySection id="st-roads" rowInHome={1} />, {
       storedState: stored('st-roads', roadsDone(false)),
