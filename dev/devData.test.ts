@@ -8,6 +8,7 @@ import { print } from 'graphql';
 import { LOGIN, REGISTER } from '../src/graphql/account';
 
 import { adoptSigningKey, mintCustomToken } from './cloud/tokens';
+import { openDevData } from './devData';
 import { startDevServer, type DevServer } from './server';
 import { requestJson, runGraphQL } from './testing/requests';
 
@@ -93,6 +94,23 @@ describe('the data folder', () => {
     } finally {
       await clean.close();
     }
+  });
+
+  it('keeps the gifts each account made across a restart, the sample ones first', async () => {
+    const first = await openDevData({ dataDir });
+    expect(first.gifts.patronStatusOf('content-user-giver')).not.toBeNull();
+    first.gifts.recordGift('content-user-reader', {
+      amount: 1200,
+      frequency: 'monthly',
+      campaignCode: 'app',
+    });
+    await first.flush();
+
+    const second = await openDevData({ dataDir });
+    expect(second.gifts.patronStatusOf('content-user-reader')?.recurringGifts).toEqual([
+      expect.objectContaining({ amount: 1200, frequency: 'monthly' }),
+    ]);
+    expect(second.gifts.patronStatusOf('content-user-giver')).not.toBeNull();
   });
 
   it('keeps an unreadable file aside and starts without it', async () => {

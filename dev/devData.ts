@@ -13,6 +13,7 @@ import {
   type RegistrationLimits,
 } from './content/accounts/registrationThrottle';
 import { AccountStore, type StoredAccountRecords } from './content/accounts/store';
+import { GiftStore, type StoredGifts } from './content/giving/giftStore';
 import { BackgroundWriter, readJsonFile, UserDocumentFiles } from './dataFiles';
 import { createTestAccess, type TestAccess } from './testAccess';
 
@@ -41,6 +42,7 @@ export interface DevData {
   accounts: AccountStore;
   cloud: Accounts;
   documents: CloudDocuments;
+  gifts: GiftStore;
   loginThrottle: LoginThrottle;
   registrationThrottle: RegistrationThrottle;
   openStreams: Set<ServerResponse>;
@@ -62,6 +64,8 @@ interface StoredState {
   accounts: StoredAccountRecords;
   cloud: StoredAccounts;
   documents?: StoredUsers;
+  /** Missing in a folder written before gifts were kept: the sample gifts then. */
+  gifts?: StoredGifts;
 }
 
 const STATE_FILE = 'state.json';
@@ -98,10 +102,12 @@ export const openDevData = async ({
   const accounts = new AccountStore();
   const cloud = new Accounts();
   const documents = new CloudDocuments();
+  const gifts = new GiftStore();
   const data: DevData = {
     accounts,
     cloud,
     documents,
+    gifts,
     loginThrottle: new LoginThrottle(loginLimits),
     registrationThrottle: new RegistrationThrottle(registrationLimits),
     openStreams: new Set(),
@@ -125,6 +131,7 @@ export const openDevData = async ({
       if (stored.tokenKey) adoptSigningKey(Buffer.from(stored.tokenKey, 'base64'));
       accounts.load(stored.accounts);
       cloud.load(stored.cloud);
+      if (stored.gifts) gifts.load(stored.gifts);
       for (const [uid, user] of Object.entries(stored.documents ?? {})) {
         documents.loadUser(uid, user);
         usersChanged.add(uid);
@@ -143,6 +150,7 @@ export const openDevData = async ({
             tokenKey: generatedSigningKey()?.toString('base64'),
             accounts: accounts.toJSON(),
             cloud: cloud.toJSON(),
+            gifts: gifts.toJSON(),
           } satisfies StoredState),
         );
         stateChanged = false;
@@ -153,10 +161,13 @@ export const openDevData = async ({
     const saveSoon = (): void => {
       timer ??= setTimeout(save, SAVE_DELAY_MS);
     };
-    accounts.onChange = cloud.onChange = () => {
-      stateChanged = true;
-      saveSoon();
-    };
+    accounts.onChange =
+      cloud.onChange =
+      gifts.onChange =
+        () => {
+          stateChanged = true;
+          saveSoon();
+        };
     documents.onChange = (uid) => {
       usersChanged.add(uid);
       saveSoon();

@@ -5,6 +5,7 @@ import type { CloudDocuments } from '../cloud/documentStore';
 import type { LoginThrottle } from './accounts/loginThrottle';
 import type { RegistrationThrottle } from './accounts/registrationThrottle';
 import type { AccountStore } from './accounts/store';
+import type { GiftStore } from './giving/giftStore';
 
 /** What the content API's resolvers work with: its accounts, and the cloud they sign in to. */
 export interface ContentServices {
@@ -13,6 +14,8 @@ export interface ContentServices {
   cloud: Accounts;
   /** The cloud's documents, removed with a deleted account. */
   documents: CloudDocuments;
+  /** The gifts each account has made, which its patron status is worked out from. */
+  gifts: GiftStore;
   loginThrottle: LoginThrottle;
   registrationThrottle: RegistrationThrottle;
   /** Whether a request may use the test controls. */

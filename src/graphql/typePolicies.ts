@@ -104,6 +104,10 @@ export const typePolicies: TypePolicies = {
       [BOOK_READER_ITEMS_FIELD]: { read: (_existing, options) => readBookReaderItems(options) },
     },
   },
+  // A campaign is known by its code; a patron status belongs to whoever asked, and each answer
+  // replaces the last one whole.
+  GivingCampaign: { keyFields: ['campaignCode'] },
+  PatronStatus: { merge: false },
   PodcastSeries: {
     keyFields: keptInsideTimelines,
     fields: {

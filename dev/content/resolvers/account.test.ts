@@ -9,16 +9,14 @@ import {
   RESET_PASSWORD,
   UPDATE_PROFILE,
 } from '../../../src/graphql/account';
-import { Accounts } from '../../cloud/accounts';
-import { CloudDocuments } from '../../cloud/documentStore';
-import { LoginThrottle } from '../accounts/loginThrottle';
-import { RegistrationThrottle } from '../accounts/registrationThrottle';
 import { AccountStore } from '../accounts/store';
+import { Accounts } from '../../cloud/accounts';
 import { hashPassword, verifyPassword } from '../accounts/passwords';
 import { devUsers, type UserRecord } from '../fixtures/users';
 import type { ContentContext } from '../context';
 import { identifyUser } from '../identifyUser';
 import type { ContentServices } from '../services';
+import { inMemoryContentServices } from '../../testing/contentServices';
 
 import { createContentSchema } from '..';
 
@@ -71,14 +69,7 @@ const signIn = async (email: string, password: string): Promise<string> => {
 
 const errorCode = (result: Awaited<ReturnType<typeof run>>) => result.errors?.[0]?.extensions?.code;
 
-const servicesWith = (accounts: AccountStore): ContentServices => ({
-  accounts,
-  cloud: new Accounts(),
-  documents: new CloudDocuments(),
-  loginThrottle: new LoginThrottle(),
-  registrationThrottle: new RegistrationThrottle(),
-  testAccess: () => true,
-});
+const servicesWith = inMemoryContentServices;
 
 beforeEach(async () => {
   services = servicesWith(new AccountStore([await account()]));

@@ -125,6 +125,7 @@ export const accountResolvers: ResolverMap = {
         const email = accounts.deleteAccount(uid);
         cloud.revoke(uid);
         documents.deleteUser(uid);
+        context.services.gifts.deleteUser(uid);
         return { email };
       }),
     resetPassword: (_root: unknown, { input }: InputArgs, context: ContentContext) =>

@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { bibleResolvers } from './bible';
 import { classResolvers } from './classes';
+import { givingResolvers } from './giving';
 import { healthResolvers } from './health';
 import { pictureResolvers } from './pictures';
 import { podcastResolvers } from './podcasts';
@@ -39,5 +40,6 @@ export const contentResolvers: ResolverMap = mergeResolvers(
   classResolvers,
   searchResolvers,
   accountResolvers,
+  givingResolvers,
   pictureResolvers,
 );
