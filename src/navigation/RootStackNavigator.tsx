@@ -16,7 +16,6 @@ import {
   MovementReaderScreen,
   PlaylistFullExplainer,
   PlaylistResourceCompletedScreen,
-  QuizScreen,
 } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -34,6 +33,10 @@ const DetachedBibleScreenCard = lazyScreen('DetachedBibleScreenCard', () =>
 
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('@/screens/VideoPlayer/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+);
+
+const QuizScreen = lazyScreen('QuizScreen', () =>
+  import('@/screens/Quiz/QuizScreen').then((module) => module.QuizScreen),
 );
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

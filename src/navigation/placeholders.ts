@@ -12,7 +12,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
 );
 export const GivingScreen = placeholderScreen('GivingScreen', 'Giving');
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
-export const QuizScreen = placeholderScreen('QuizScreen', 'Quiz');
 export const BibleBooksScreenCard = placeholderScreen('BibleBooksScreenCard', 'Books');
 export const BibleSettingsScreenCard = placeholderScreen(
   'BibleSettingsScreenCard',

@@ -9,7 +9,7 @@ import {
 
 import { ClassroomTile } from '@/components/ClassroomTile/ClassroomTile';
 import { Divider } from '@/components/Divider/Divider';
-import { ErrorWithImage } from '@/components/ErrorWithImage/ErrorWithImage';
+import { GoBackFailure } from '@/components/ErrorWithImage/GoBackFailure';
 import { FocusAwareStatusBar } from '@/components/Header/FocusAwareStatusBar';
 import { Header } from '@/components/Header/Header';
 import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAnimationHack';
@@ -55,18 +55,7 @@ export function ClassesScreen() {
   const [solidHeader, setSolidHeader] = useState(false);
   const goBack = () => navigation.goBack();
 
-  if (state.status === 'failed') {
-    return (
-      <ThemedBox flex={1} justifyContent="center" padding="l" backgroundColor="Background">
-        <ErrorWithImage
-          title="Uh oh"
-          description="Something went wrong"
-          cta="Go Back"
-          onCtaPressed={goBack}
-        />
-      </ThemedBox>
-    );
-  }
+  if (state.status === 'failed') return <GoBackFailure onBack={goBack} />;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
