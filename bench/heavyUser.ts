@@ -6,6 +6,7 @@ import {
   updatePodcastPlayed,
   updatePodcastProgress,
 } from '@/state/records/episodeRecord';
+import { createPartedStorage } from '@/state/persistence/partedStorage';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
 import { addHomeItem, type HomeItemType } from '@/state/slices/home';
 import { addToHistory } from '@/state/slices/history';
@@ -88,7 +89,9 @@ export const heavyUser = async (
     for (const item of [...homeItems].reverse()) app.store.dispatch(addHomeItem(item));
   }
   await app.flush();
-  return { raw: storage.entries.get(PERSIST_STORAGE_KEY) ?? '', episodeIds };
+  // The record as it reads back, whether kept whole or in parts.
+  const raw = (await createPartedStorage(storage).getItem(PERSIST_STORAGE_KEY)) ?? '';
+  return { raw, episodeIds };
 };
 
 export { median, ms } from './report';

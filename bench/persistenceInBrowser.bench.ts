@@ -79,7 +79,9 @@ it('writes a heavy user\u2019s record in chromium without blocking the page for 
         `the write in chromium, ${records} records (${(raw.length / 1024).toFixed(0)} KiB), longest task of each write (goal: none over ${GOALS[records]} ms)`,
         `first write after launch ${longest(cold)} (the write ${elapsed(cold)} in all); ` +
           `after a progress action ${longest(warm)} (the write ${elapsed(warm)}); of which the ` +
-          `storage call ${ms(median(warm.map(({ storageMs }) => storageMs)), 1)}`,
+          `storage calls ${ms(median(warm.map(({ storageMs }) => storageMs)), 1)} ` +
+          `(median ${median(warm.map(({ storageCalls }) => storageCalls))} entries set; ` +
+          `first write ${median(cold.map(({ storageCalls }) => storageCalls))})`,
       );
       const actions = warm.flatMap(({ actionMs }) => (actionMs === undefined ? [] : [actionMs]));
       report(

@@ -3,7 +3,8 @@
  * as the app's file storage uses it. Loaded by persistenceInBrowser.bench.ts.
  */
 import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
-import { createRecordEncoder } from '@/state/persistence/recordEncoder';
+import { createPartedStorage } from '@/state/persistence/partedStorage';
+import { createPiecedRecordEncoder } from '@/state/persistence/recordEncoder';
 import { yieldToPage } from '@/state/persistence/yieldToPage';
 
 /** The app's file storage on the web: local storage entries under a prefix. */
@@ -24,8 +25,10 @@ export interface WriteFigures {
   /** The longest stretch the write ran without letting the page run. */
   longestTaskMs: number;
   tasks: number;
-  /** Of that, the storage call alone. */
+  /** Of that, the storage calls alone. */
   storageMs: number;
+  /** How many entries the write set. */
+  storageCalls: number;
   /** The progress action before the write (its new slice, map and record), when there was one. */
   actionMs?: number;
 }
@@ -67,28 +70,38 @@ const run = async (
     taskStarted = performance.now();
   };
   let storageMs = 0;
+  let storageCalls = 0;
   const timedStorage = {
     ...storage,
     setItem: async (key: string, value: string) => {
       const started = performance.now();
       await storage.setItem(key, value);
       storageMs += performance.now() - started;
+      storageCalls += 1;
     },
   };
+  // The record as the app left it at its last write: in parts, read back at launch.
+  await createPartedStorage(storage).setItemInPieces(
+    STORAGE_KEY,
+    await createPiecedRecordEncoder()(readBack(raw)),
+  );
+  const parted = createPartedStorage(timedStorage, { yieldToPage: measuredYield });
+  if ((await parted.getItem(STORAGE_KEY)) !== raw) throw new Error('The record read back differs');
   // The page starts each write itself (below), after the app's delay.
   const writes = createCoalescingStorage(
-    timedStorage,
+    parted,
     60 * 60 * 1000,
     (error) => {
       throw error;
     },
-    createRecordEncoder({ yieldToPage: measuredYield }),
+    createPiecedRecordEncoder({ yieldToPage: measuredYield }),
   );
 
   const write = async (slices: Slices): Promise<WriteFigures> => {
     await writes.setItem(STORAGE_KEY, { ...slices });
     stretches = [];
     storageMs = 0;
+    storageCalls = 0;
     // As in the app, the write follows the change after the coalescing delay, in a task of its
     // own (the garbage of the read-back or of the change is collected in between, as it is there).
     await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS));
@@ -101,6 +114,7 @@ const run = async (
       longestTaskMs: Math.max(...stretches),
       tasks: stretches.length,
       storageMs,
+      storageCalls,
     };
   };
 

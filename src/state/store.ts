@@ -20,7 +20,8 @@ import { newRelicMiddleware } from '@/state/middleware/newRelicMiddleware';
 import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
 import { createEarlyActionLog } from '@/state/persistence/earlyActions';
 import { createPersistConfig, type StagedRecord } from '@/state/persistence/persistConfig';
-import { createRecordEncoder } from '@/state/persistence/recordEncoder';
+import { createPartedStorage } from '@/state/persistence/partedStorage';
+import { createPiecedRecordEncoder } from '@/state/persistence/recordEncoder';
 import { audioReaderUserDocumentSlice } from '@/state/slices/audioReaderUserDocument';
 import { bibleSlice } from '@/state/slices/bible';
 import { classroomSlice } from '@/state/slices/classroom';
@@ -74,12 +75,14 @@ export const createAppStore = ({
   writeDelayMs = PERSIST_WRITE_DELAY_MS,
 }: CreateAppStoreOptions = {}) => {
   const initialState = rootReducer(undefined, { type: '@@quillory/INIT' });
-  const encodeRecord = createRecordEncoder({
+  // A heavy user's record is megabytes: kept in parts, a write rewrites only those that changed.
+  const partedStorage = createPartedStorage(storage);
+  const encodeRecord = createPiecedRecordEncoder({
     onSliceError: (error, slice) =>
       Monitoring.recordError(error, { context: 'persist', failure: 'unserialisable', slice }),
   });
   const coalescingStorage = createCoalescingStorage<StagedRecord>(
-    storage,
+    partedStorage,
     writeDelayMs,
     (error, key) =>
       Monitoring.recordError(error, { context: 'persist', failure: 'write-failed', key }),
@@ -87,7 +90,7 @@ export const createAppStore = ({
   );
   const earlyActions = createEarlyActionLog();
   const persistedReducer = persistReducer(
-    createPersistConfig<RootState>(coalescingStorage, storage, initialState, {
+    createPersistConfig<RootState>(coalescingStorage, partedStorage, initialState, {
       reducer: rootReducer,
       actions: earlyActions,
     }),

@@ -1,5 +1,10 @@
 import type { FileStorage } from '@/platform/fileStorage/types';
 
+import type { PiecedStorage } from './partedStorage';
+
+/** A value's text, whole or as consecutive pieces. */
+export type EncodedValue = string | readonly string[];
+
 export interface CoalescingStorage<V = string> {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: V): Promise<void>;
@@ -11,7 +16,7 @@ export interface CoalescingStorage<V = string> {
 /**
  * Holds writes back for `delayMs` and writes only the newest value of each key, so a burst of
  * changes costs one write of the whole record. Values are turned into text by `encode` only
- * when they are written. Reads see pending values. The writes of one key run one after another,
+ * when they are written; text in pieces goes to a storage that takes pieces as they are. Reads see pending values. The writes of one key run one after another,
  * so an older record never lands over a newer one.
  *
  * A failed write (storage full, say) stays pending, so the next write or flush tries it again
@@ -24,16 +29,17 @@ export function createCoalescingStorage(
   onWriteError?: (error: unknown, key: string) => void,
 ): CoalescingStorage;
 export function createCoalescingStorage<V>(
-  storage: FileStorage,
+  storage: FileStorage | PiecedStorage,
   delayMs: number,
   onWriteError: (error: unknown, key: string) => void,
-  encode: (value: V) => string | Promise<string>,
+  encode: (value: V) => EncodedValue | Promise<EncodedValue>,
 ): CoalescingStorage<V>;
 export function createCoalescingStorage<V>(
-  storage: FileStorage,
+  storage: FileStorage | PiecedStorage,
   delayMs: number,
   onWriteError: (error: unknown, key: string) => void = () => {},
-  encode: (value: V) => string | Promise<string> = (value) => value as unknown as string,
+  encode: (value: V) => EncodedValue | Promise<EncodedValue> = (value) =>
+    value as unknown as string,
 ): CoalescingStorage<V> {
   const pending = new Map<string, V>();
   /** Bumped by every change of a key: tells whether a failed value is still the newest. */
@@ -57,10 +63,20 @@ export function createCoalescingStorage<V>(
     return next;
   };
 
+  const store = async (key: string, encoded: EncodedValue): Promise<void> => {
+    if (typeof encoded === 'string') return storage.setItem(key, encoded);
+    if ('setItemInPieces' in storage) return storage.setItemInPieces(key, encoded);
+    return storage.setItem(key, encoded.join(''));
+  };
+  const text = async (value: V): Promise<string> => {
+    const encoded = await encode(value);
+    return typeof encoded === 'string' ? encoded : encoded.join('');
+  };
+
   const write = (key: string, value: V, generation: number): Promise<void> =>
     inTurn(key, async () => {
       try {
-        await storage.setItem(key, await encode(value));
+        await store(key, await encode(value));
         failing.delete(key);
       } catch (error) {
         if (generationOf(key) === generation && !pending.has(key)) pending.set(key, value);
@@ -84,7 +100,7 @@ export function createCoalescingStorage<V>(
   return {
     getItem: async (key) => {
       const value = pending.get(key);
-      return value === undefined ? storage.getItem(key) : encode(value);
+      return value === undefined ? storage.getItem(key) : text(value);
     },
     setItem: async (key, value) => {
       pending.set(key, value);

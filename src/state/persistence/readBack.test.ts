@@ -9,6 +9,7 @@ import { decodeRecord, readStoredState } from '@/state/persistence/readStoredSta
 import { toggleIsSubscribedToQATopic } from '@/state/slices/dev';
 import { addToHistory } from '@/state/slices/history';
 import { increaseSessionCounter } from '@/state/slices/settings';
+import { setMultiplePodcasts } from '@/state/slices/podcastUserDocument';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
 import { updateDownloadProgress } from '@/state/slices/downloads';
 
@@ -325,6 +326,34 @@ describe('a stored slice that cannot be read', () => {
 });
 
 describe('writing the state back', () => {
+  it('keeps a heavy user\u2019s record in parts that the next launch reads back as it was written', async () => {
+    const { store, storage, flush } = await startWith();
+    const records = Object.fromEntries(
+      Array.from({ length: 3000 }, (_, n) => [
+        n % 4 === 0 ? String(n) : `pe-${n}`,
+        {
+          favorited: n % 3 === 0,
+          played: false,
+          played_at: '',
+          progress: n / 3000,
+          updated_at: '',
+        },
+      ]),
+    );
+    store.dispatch(setMultiplePodcasts(records));
+    await flush();
+    expect(
+      [...storage.entries.keys()].some((key) => key.startsWith(`${PERSIST_STORAGE_KEY}.part.`)),
+    ).toBe(true);
+    const { _persist: _bookkeeping, ...slices } = store.getState();
+
+    const next = createAppStore({ storage, writeDelayMs: 10 });
+    await bootstrapped(next);
+    const { _persist: _again, ...readBack } = next.store.getState();
+    expect(readBack).toEqual(slices);
+    expect(Object.keys(readBack.podcastUserDocument.podcastById)).toEqual(Object.keys(records));
+  });
+
   it('coalesces a burst of changes into one write of the whole record', async () => {
     const { store, storage } = await startWith();
     const setItem = jest.spyOn(storage, 'setItem');

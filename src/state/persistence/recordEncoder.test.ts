@@ -1,4 +1,4 @@
-import { createRecordEncoder } from './recordEncoder';
+import { createPiecedRecordEncoder, createRecordEncoder } from './recordEncoder';
 
 /** The stored encoding as a whole-record serialisation writes it. */
 const wholeRecord = (slices: Record<string, unknown>): string =>
@@ -64,6 +64,47 @@ describe('the record encoder', () => {
     const record = slices();
     expect(await encode(record)).toBe(wholeRecord(record));
     expect(yields.length > 0).toBe(budget === 0);
+  });
+
+  it('after records change, are added or go, writes the whole text again', async () => {
+    const encode = createPiecedRecordEncoder();
+    const before = slices();
+    const map = (before.podcastUserDocument as { podcastById: Record<string, unknown> })
+      .podcastById;
+    expect((await encode(before)).join('')).toBe(wholeRecord(before));
+    // Copied entry by entry, so that the "__proto__" entry stays one.
+    const changed = Object.fromEntries([
+      ...Object.entries(map).filter(([key]) => key !== 'pe-9'),
+      ['pe-7', { progress: 0.25 }],
+      ['12', { progress: 1 }],
+      ['pe-new', {}],
+    ]);
+    const after = { ...before, podcastUserDocument: { podcastById: changed } };
+    expect((await encode(after)).join('')).toBe(wholeRecord(after));
+  });
+
+  it('serialises again only the run of entries around a changed record', async () => {
+    let serialised = 0;
+    const entry = (progress: number) => ({
+      progress,
+      toJSON: () => {
+        serialised += 1;
+        return { progress };
+      },
+    });
+    const records = Object.fromEntries(
+      Array.from({ length: 6000 }, (_, n) => [`pe-${n}`, entry(n)]),
+    );
+    const encode = createPiecedRecordEncoder();
+    await encode({ podcastUserDocument: { podcastById: records } });
+    expect(serialised).toBe(6000);
+    serialised = 0;
+    const after = { podcastUserDocument: { podcastById: { ...records, 'pe-4321': entry(0) } } };
+    const text = (await encode(after)).join('');
+    // One run: a few hundred entries, never more than 800.
+    expect(serialised).toBeGreaterThan(0);
+    expect(serialised).toBeLessThanOrEqual(800);
+    expect(text).toBe(wholeRecord(after));
   });
 
   it('serialises again only the slices that changed, and follows every change', async () => {

@@ -3,10 +3,16 @@ import { yieldToPage as defaultYield } from './yieldToPage';
 /**
  * Turns the staged slices into the stored record: a JSON record whose values are the JSON texts
  * of the slices. Each slice's text is kept, already quoted for the outer record, until the slice
- * changes (a new object), so a write costs the slices that changed plus putting the record
- * together.
+ * changes (a new object); within a slice's large record, so is the text of each run of entries
+ * whose keys and values are all as they were. A write then costs what changed plus putting the
+ * record together.
  */
 export type RecordEncoder = (slices: Readonly<Record<string, unknown>>) => Promise<string>;
+
+/** The same, as consecutive pieces of the record's text: kept texts come back as the same pieces. */
+export type PiecedRecordEncoder = (
+  slices: Readonly<Record<string, unknown>>,
+) => Promise<readonly string[]>;
 
 export interface RecordEncoderOptions {
   /** Longest stretch of work, in milliseconds, before the encoder lets the page run. */
@@ -17,9 +23,11 @@ export interface RecordEncoderOptions {
   onSliceError?: (error: unknown, slice: string) => void;
 }
 
-/** Entries of a large record serialised between two looks at the clock. */
+/** Entries of a large record in one run, on average: runs end after a key chosen by its hash. */
 const ENTRIES_PER_STEP = 200;
-/** A field holding a record with more entries than this is serialised step by step. */
+/** No run is longer than this, whatever the keys. */
+const LONGEST_STEP = 4 * ENTRIES_PER_STEP;
+/** A field holding a record with more entries than this is serialised run by run. */
 const LARGE_RECORD = 2 * ENTRIES_PER_STEP;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,13 +40,50 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 /** A JSON text quoted as a string value, without the surrounding quotes. */
 const quoteInner = (text: string): string => JSON.stringify(text).slice(1, -1);
 
-export const createRecordEncoder = ({
+/**
+ * Whether a run ends after this key. Decided by the key alone, so that a new or changed entry
+ * moves no other run's ends and the runs around it keep their texts.
+ */
+const endsRun = (key: string): boolean => {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < key.length; index += 1) {
+    hash = Math.imul(hash ^ key.charCodeAt(index), 0x01000193);
+  }
+  return (hash >>> 0) % ENTRIES_PER_STEP === 0;
+};
+
+/** A run of entries and its text, quoted, without the comma that may come before it. */
+interface Run {
+  keys: string[];
+  values: unknown[];
+  quoted: string;
+  afterComma?: string;
+}
+
+const sameRun = (
+  run: Run,
+  keys: readonly string[],
+  from: number,
+  to: number,
+  field: Record<string, unknown>,
+) => {
+  if (run.keys.length !== to - from) return false;
+  for (let index = from; index < to; index += 1) {
+    const key = keys[index];
+    if (run.keys[index - from] !== key || run.values[index - from] !== field[key]) return false;
+  }
+  return true;
+};
+
+export const createPiecedRecordEncoder = ({
   taskBudgetMs = 6,
   yieldToPage = defaultYield,
   now = () => performance.now(),
   onSliceError = () => {},
-}: RecordEncoderOptions = {}): RecordEncoder => {
-  const kept = new Map<string, { source: unknown; quoted: string }>();
+}: RecordEncoderOptions = {}): PiecedRecordEncoder => {
+  const kept = new Map<string, { source: unknown; pieces: string[] }>();
+  /** The runs of each large field, by slice and field, each under its first key. */
+  const keptRuns = new Map<string, Map<string, Run>>();
 
   return async (slices) => {
     let taskStarted = now();
@@ -47,60 +92,90 @@ export const createRecordEncoder = ({
       await yieldToPage();
       taskStarted = now();
     };
+    const runsSeen = new Set<string>();
+
+    /** The runs of one large field, quoted, in order; runs of only missing values give none. */
+    const quoteRuns = async (
+      runsKey: string,
+      field: Record<string, unknown>,
+      keys: readonly string[],
+    ): Promise<string[]> => {
+      runsSeen.add(runsKey);
+      const before = keptRuns.get(runsKey);
+      const runs = new Map<string, Run>();
+      const quoted: string[] = [];
+      let from = 0;
+      for (let index = 0; index < keys.length; index += 1) {
+        const to = index + 1;
+        if (to < keys.length && to - from < LONGEST_STEP && !endsRun(keys[index])) continue;
+        let run = before?.get(keys[from]);
+        if (!run || !sameRun(run, keys, from, to, field)) {
+          // A record of the run's entries, in their order, serialised in one call. No
+          // prototype: an entry keyed "__proto__" stays an entry.
+          const step: Record<string, unknown> = Object.create(null);
+          const values: unknown[] = [];
+          for (let at = from; at < to; at += 1) {
+            step[keys[at]] = field[keys[at]];
+            values.push(field[keys[at]]);
+          }
+          const text = JSON.stringify(step);
+          run = { keys: keys.slice(from, to), values, quoted: quoteInner(text.slice(1, -1)) };
+          await letPageRun();
+        }
+        runs.set(keys[from], run);
+        if (run.quoted.length > 0) {
+          if (quoted.length === 0) quoted.push(run.quoted);
+          else quoted.push((run.afterComma ??= `,${run.quoted}`));
+        }
+        from = to;
+      }
+      keptRuns.set(runsKey, runs);
+      return quoted;
+    };
 
     /**
-     * The slice's JSON text, quoted, built piece by piece. The pieces are those that
-     * `JSON.stringify` writes for a record, in the same order, so the text is the same; quoting
-     * works character by character and no piece ends inside a string, so quoting the pieces
-     * one by one quotes the whole.
+     * The slice's JSON text, quoted, in pieces. The pieces are those that `JSON.stringify`
+     * writes for a record, in the same order, so the text is the same; quoting works character
+     * by character and no piece ends inside a string, so quoting the pieces one by one quotes
+     * the whole.
      */
-    const quoteSlice = async (value: unknown): Promise<string | undefined> => {
+    const quoteSlice = async (sliceKey: string, value: unknown): Promise<string[] | undefined> => {
       if (!isPlainRecord(value)) {
         const text = JSON.stringify(value) as string | undefined;
-        return text === undefined ? undefined : JSON.stringify(text);
+        return text === undefined ? undefined : [JSON.stringify(text)];
       }
       const pieces: string[] = [];
+      let small = '"{';
       let first = true;
-      const member = (key: string, text: string): void => {
-        pieces.push(quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:${text}`));
-        first = false;
-      };
       for (const key of Object.keys(value)) {
         const field = value[key];
         const keys = isPlainRecord(field) ? Object.keys(field) : [];
         if (isPlainRecord(field) && keys.length > LARGE_RECORD) {
-          const inner: string[] = [];
-          for (let from = 0; from < keys.length; from += ENTRIES_PER_STEP) {
-            // A record of the step's entries, in their order, serialised in one call; indexed
-            // loops, as destructuring is slow where it is compiled for older engines.
-            // No prototype: an entry keyed "__proto__" stays an entry.
-            const step: Record<string, unknown> = Object.create(null);
-            const to = Math.min(from + ENTRIES_PER_STEP, keys.length);
-            for (let index = from; index < to; index += 1) step[keys[index]] = field[keys[index]];
-            const text = JSON.stringify(step);
-            if (text.length > 2) {
-              inner.push(quoteInner(`${inner.length === 0 ? '' : ','}${text.slice(1, -1)}`));
-            }
-            await letPageRun();
-          }
-          pieces.push(quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:{`), ...inner, '}');
+          pieces.push(`${small}${quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:{`)}`);
+          pieces.push(...(await quoteRuns(`${sliceKey}\u0000${key}`, field, keys)));
+          small = '}';
           first = false;
         } else {
           const text = JSON.stringify(field) as string | undefined;
-          if (text !== undefined) member(key, text);
+          if (text !== undefined) {
+            small += quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:${text}`);
+            first = false;
+          }
         }
       }
-      return `"{${pieces.join('')}}"`;
+      pieces.push(`${small}}"`);
+      return pieces;
     };
 
-    const members: string[] = [];
+    const pieces: string[] = [];
+    let separator = '{';
     for (const key of Object.keys(slices)) {
       const value = slices[key];
       let entry = kept.get(key);
       if (entry?.source !== value) {
         try {
-          const quoted = await quoteSlice(value);
-          entry = quoted === undefined ? undefined : { source: value, quoted };
+          const quoted = await quoteSlice(key, value);
+          entry = quoted === undefined ? undefined : { source: value, pieces: quoted };
         } catch (error) {
           onSliceError(error, key);
         }
@@ -108,12 +183,28 @@ export const createRecordEncoder = ({
         else kept.delete(key);
         await letPageRun();
       }
-      if (entry) members.push(`${JSON.stringify(key)}:${entry.quoted}`);
+      if (entry) {
+        entry.pieces.forEach((piece, index) => {
+          pieces.push(index === 0 ? `${separator}${JSON.stringify(key)}:${piece}` : piece);
+        });
+        separator = ',';
+        for (const runsKey of keptRuns.keys()) {
+          if (runsKey.startsWith(`${key}\u0000`)) runsSeen.add(runsKey);
+        }
+      }
     }
+    if (separator === '{') pieces.push('{');
+    pieces.push('}');
     for (const key of kept.keys()) if (!(key in slices)) kept.delete(key);
-    // The storage write that follows is one long call: it starts a task of its own unless
-    // little has run in this one.
+    for (const runsKey of keptRuns.keys()) if (!runsSeen.has(runsKey)) keptRuns.delete(runsKey);
+    // The storage write that follows starts a task of its own unless little has run in this one.
     await letPageRun(taskBudgetMs / 4);
-    return `{${members.join(',')}}`;
+    return pieces;
   };
+};
+
+/** The record's text in one string. */
+export const createRecordEncoder = (options: RecordEncoderOptions = {}): RecordEncoder => {
+  const encode = createPiecedRecordEncoder(options);
+  return async (slices) => (await encode(slices)).join('');
 };
