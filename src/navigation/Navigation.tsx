@@ -28,6 +28,7 @@ import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { removeUncompletedDownloads } from '@/state/slices/downloads/operations';
 import { fetchStencils } from '@/state/slices/classroom';
 import { checkPodcastBackgroundProgress } from '@/state/slices/podcastUserDocument';
+import { matchLearningReminderSchedule } from '@/state/slices/learningReminders/operations';
 import { fetchPromos } from '@/state/slices/promos';
 import { increaseSessionCounter } from '@/state/slices/settings';
 import { navigatorThemeSelector, useTheme } from '@/theme';
@@ -81,6 +82,11 @@ export function Navigation() {
   const { colors } = useTheme();
 
   const steps = useRootWorkSteps();
+  const dispatch = useTypedDispatch();
+  useEffect(() => {
+    // Once the stored reminders (and any taken over from the earlier app) are in place.
+    void dispatch(matchLearningReminderSchedule());
+  }, [dispatch]);
   useForeground(() => foregroundWork(steps));
   useOnlineWork(steps);
   useEffect(() => {

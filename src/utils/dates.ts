@@ -1,4 +1,6 @@
 import { Timestamp } from '@/platform/firebase/firestore';
+import { DaysOfWeek } from '@/state/slices/learningReminders';
+import { deviceTimeZone, nextWeekdayTime } from '@/utils/zonedTime';
 
 export const getNowInISOString = (): string => new Date().toISOString();
 
@@ -9,6 +11,21 @@ export const formatMilliseconds = (milliseconds: number): string => {
   const date = new Date(milliseconds);
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 };
+
+const WEEK_ORDER: readonly DaysOfWeek[] = Object.values(DaysOfWeek);
+
+/**
+ * The first moment of a weekly reminder on the day at the local hour and minute: that weekday's
+ * next occurrence of the time, today when it is still ahead. The zone is the device's unless
+ * given.
+ */
+export const getDayWithTime = (
+  day: DaysOfWeek,
+  hour: number,
+  minute: number,
+  now: number = Date.now(),
+  zone: string = deviceTimeZone(),
+): number => nextWeekdayTime(WEEK_ORDER.indexOf(day), hour, minute, now, zone);
 
 /** The date of an ISO-8601 text; an Invalid Date when the text is not one. */
 export const isoToDate = (iso: string): Date => new Date(iso);

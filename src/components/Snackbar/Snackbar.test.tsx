@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const colorsOf = () => ({
   background: StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor,
-  text: StyleSheet.flatten(screen.getByText(/Home|Bookmarked/).props.style).color,
+  text: StyleSheet.flatten(screen.getByText(/Home|Bookmarked|Saved/).props.style).color,
 });
 
 const series = (id: string): HomeItem => ({
@@ -27,6 +27,7 @@ describe('the snackbar', () => {
   it.each([
     ['home', 'Added to Home', '#435861', '#FFFFFF'],
     ['bookmark', 'Bookmarked', '#000000', '#FFFFFF'],
+    ['confirmation', 'Learning Reminders Saved', '#435861', '#FFFFFF'],
   ] as const)(
     'of kind %s is drawn in its own look, in either theme',
     async (kind, text, background, color) => {

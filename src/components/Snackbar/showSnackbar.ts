@@ -2,7 +2,7 @@ import { Snackbar } from '@/platform/snackbar';
 import { lightTheme, type ColorName } from '@/theme';
 
 /** What a snackbar is about; the kit decides how each kind looks. */
-export type SnackbarKind = 'bookmark' | 'home';
+export type SnackbarKind = 'bookmark' | 'home' | 'confirmation';
 
 export interface SnackbarRequest {
   kind: SnackbarKind;
@@ -17,6 +17,12 @@ type SnackbarLook = { backgroundColor: ColorName; textColor: ColorName; actionCo
 export const snackbarLooks = {
   bookmark: { backgroundColor: 'Black', textColor: 'White', actionColor: 'LightBlue' },
   home: { backgroundColor: 'Light.AlternateText', textColor: 'White', actionColor: 'LightBlue' },
+  // Whether a request of the user's went through ("Learning Reminders Saved").
+  confirmation: {
+    backgroundColor: 'Light.AlternateText',
+    textColor: 'White',
+    actionColor: 'LightBlue',
+  },
 } as const satisfies Record<SnackbarKind, SnackbarLook>;
 
 /** Shows a snackbar of one kind, in that kind's look. */

@@ -1,7 +1,19 @@
 import { event, type EventTable } from '@/services/analytics/events';
 import { formatMilliseconds } from '@/utils/dates';
+import { deviceTimeZone, previousWeekdayTime, wallClockOf } from '@/utils/zonedTime';
 
 const pushLocation = (location: string) => ({ app_push_notification_location: location });
+
+/**
+ * How long ago the weekly reminder whose first showing was at `firstTrigger` last showed: its
+ * latest occurrence, not its first, which lies a week further back with each repeat.
+ */
+const secondsSinceLatestOccurrence = (firstTrigger: number, now: number): number => {
+  const zone = deviceTimeZone();
+  const { weekday, hour, minute } = wallClockOf(firstTrigger, zone);
+  const latest = Math.max(firstTrigger, previousWeekdayTime(weekday, hour, minute, now, zone));
+  return (now - latest) / 1000;
+};
 
 const reminderSchedule = (days: readonly string[], timeInMilliseconds: number) => ({
   app_learning_reminder_set_repeat: days.join(', '),
@@ -33,8 +45,10 @@ export const notificationEvents = {
     'app_learning_reminder_tap',
     (day: string, triggerTimeInMilliseconds: number) => ({
       ...reminderSchedule([day], triggerTimeInMilliseconds),
-      app_learning_reminder_tap_seconds_from_reminder:
-        (Date.now() - triggerTimeInMilliseconds) / 1000,
+      app_learning_reminder_tap_seconds_from_reminder: secondsSinceLatestOccurrence(
+        triggerTimeInMilliseconds,
+        Date.now(),
+      ),
     }),
   ),
 } satisfies EventTable;

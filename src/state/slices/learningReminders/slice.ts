@@ -40,16 +40,21 @@ export const learningRemindersSlice = createSlice({
         state,
         { payload }: PayloadAction<{ daysOfWeek: DaysOfWeek[]; milliseconds: number }>,
       ) => {
-        state.enabled = true;
+        // Reminders without a day are no reminders: they count as switched off.
+        state.enabled = payload.daysOfWeek.length > 0;
         state.daysOfWeek = payload.daysOfWeek;
         state.timeInMilliseconds = payload.milliseconds;
       },
     },
     saveLearningRemindersEnabled: (state, { payload }: PayloadAction<boolean>) => {
-      state.enabled = payload;
+      state.enabled = payload && state.daysOfWeek.length > 0;
     },
+    resetLearningReminders: () => learningRemindersInitialState,
   },
 });
 
-export const { saveLearningRemindersSettings, saveLearningRemindersEnabled } =
-  learningRemindersSlice.actions;
+export const {
+  saveLearningRemindersSettings,
+  saveLearningRemindersEnabled,
+  resetLearningReminders,
+} = learningRemindersSlice.actions;
