@@ -1,11 +1,13 @@
 import { classes, type ClassRecord, type SessionRecord } from '../content/fixtures/classes';
 
+import { INSETS_SCRIPT } from './insetsScript';
+
 /** The class pages of the classroom host's stand-in: plain pages that speak the page protocol. */
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const PAGE_SCRIPT = `
+const PAGE_SCRIPT = `${INSETS_SCRIPT}
 const post = (message) => window.parent.postMessage(JSON.stringify(message), '*');
 const said = document.getElementById('answers');
 const note = (text) => {
@@ -16,11 +18,13 @@ const note = (text) => {
 window.addEventListener('message', (event) => {
   if (event.source !== window.parent) return;
   const data = event.data;
-  if (!data || typeof data !== 'object' || typeof data.name !== 'string') return;
-  if (data.quillory === 'event') {
+  if (!data || typeof data !== 'object') return;
+  if (data.quillory === 'event' && typeof data.name === 'string') {
     document.dispatchEvent(new CustomEvent(data.name, { detail: data.detail }));
   } else if (data.quillory === 'globals' && data.name === 'QuilloryApp') {
     window.QuilloryApp = data.value;
+  } else if (data.quillory === 'insets') {
+    setInsets(data.insets);
   }
 });
 const answers = {
@@ -43,6 +47,10 @@ for (const [name, text] of Object.entries(answers)) {
     else note(text(detail));
   });
 }
+document.addEventListener('classroom:keyboardWillShow', (event) => {
+  note('The keyboard is up: ' + (event.detail && event.detail.height) + ' px');
+});
+document.addEventListener('classroom:keyboardWillHide', () => note('The keyboard is down'));
 document.addEventListener('classroom:authStateChanged', (event) => {
   note(event.detail && event.detail.authorized ? 'Signed in' : 'Signed out');
   post({ auth: { id: 'classroom:answer-token', action: { accessToken: {} } } });
@@ -56,13 +64,21 @@ post({ ui: { id: 'classroom:answer-ready', action: { ready: {} } } });
 const STYLE = `
 :root { color-scheme: light dark; --ink: #1b1b1b; --paper: #f2f2f2; --card: #ffffff; }
 @media (prefers-color-scheme: dark) { :root { --ink: #f2f2f2; --paper: #1b1b1b; --card: #2a2a2a; } }
-body { margin: 0; padding: 24px 16px; font: 16px/1.4 system-ui, sans-serif; color: var(--ink); background: var(--paper); }
+body { margin: 0; font: 16px/1.4 system-ui, sans-serif; color: var(--ink); background: var(--paper);
+  padding: calc(24px + var(--safe-area-inset-top, 0px)) calc(16px + var(--safe-area-inset-right, 0px))
+    calc(24px + var(--safe-area-inset-bottom, 0px)) calc(16px + var(--safe-area-inset-left, 0px)); }
 h1 { font-size: 24px; margin: 0 0 4px; } p { margin: 0 0 16px; }
+label { display: block; margin: 0 0 12px; font-weight: 600; }
+textarea { display: block; box-sizing: border-box; width: 100%; min-height: 64px; margin-top: 4px; padding: 8px;
+  border-radius: 12px; border: 2px solid var(--ink); background: var(--card); color: var(--ink); font: 16px system-ui, sans-serif; }
 .passage { text-transform: uppercase; font-size: 12px; letter-spacing: 0.08em; opacity: 0.8; }
 button { display: block; width: 100%; margin: 0 0 12px; padding: 14px 16px; border-radius: 16px;
   border: 2px solid var(--ink); background: var(--card); color: var(--ink); font: 600 16px system-ui, sans-serif; }
 ul { padding-left: 20px; font-size: 14px; }
 `;
+
+/** A field to type in, which brings up a phone's keyboard. */
+const NOTES = '<label>Your notes<textarea id="notes"></textarea></label>';
 
 const button = (label: string, message: unknown): string =>
   `<button type="button" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
@@ -164,7 +180,7 @@ export const classPage = (origin: string, record: ClassRecord): string => {
   return page(
     record.title,
     `<p class="passage">${escapeHtml(record.scripture)}</p><h1>${escapeHtml(record.title)}</h1>
-<p>${escapeHtml(record.description)}</p>${list}${actions(origin, record, `About ${record.title}`)}
+<p>${escapeHtml(record.description)}</p>${list}${NOTES}${actions(origin, record, `About ${record.title}`)}
 ${foreignFrame(origin)}`,
   );
 };
@@ -174,7 +190,7 @@ export const sessionPage = (origin: string, record: ClassRecord, session: Sessio
     session.title,
     `<p class="passage">${escapeHtml(record.title)} • Session ${session.position}</p>
 <h1>${escapeHtml(session.title)}</h1><p>${escapeHtml(session.description)}</p>
-${actions(origin, record, session.title)}`,
+${NOTES}${actions(origin, record, session.title)}`,
   );
 
 /**

@@ -2,11 +2,12 @@
  * The placeholder pages of the classroom host's stand-in: each draws the outline of a page from
  * the record the app hands it in the "classroom:stencil" event, posted by the browser's frame.
  */
+import { INSETS_SCRIPT } from './insetsScript';
 
 export const STENCIL_KINDS = ['class', 'module', 'notebook', 'session'] as const;
 export type StencilKind = (typeof STENCIL_KINDS)[number];
 
-const STENCIL_SCRIPT = `
+const STENCIL_SCRIPT = `${INSETS_SCRIPT}
 const draw = (record) => {
   if (!record || typeof record !== 'object') return;
   const text = (id, value) => {
@@ -26,13 +27,16 @@ window.addEventListener('message', (event) => {
   if (event.source !== window.parent) return;
   const data = event.data;
   if (data && data.quillory === 'event' && data.name === 'classroom:stencil') draw(data.detail);
+  else if (data && data.quillory === 'insets') setInsets(data.insets);
 });
 `;
 
 const STYLE = `
 :root { color-scheme: light dark; --ink: #1b1b1b; --paper: #f2f2f2; --bar: #dcdcdc; --accent: #8a8a8a; }
 @media (prefers-color-scheme: dark) { :root { --ink: #f2f2f2; --paper: #1b1b1b; --bar: #333333; } }
-body { margin: 0; padding: 24px 16px; font: 16px/1.4 system-ui, sans-serif; color: var(--ink); background: var(--paper); }
+body { margin: 0; font: 16px/1.4 system-ui, sans-serif; color: var(--ink); background: var(--paper);
+  padding: calc(24px + var(--safe-area-inset-top, 0px)) calc(16px + var(--safe-area-inset-right, 0px))
+    calc(24px + var(--safe-area-inset-bottom, 0px)) calc(16px + var(--safe-area-inset-left, 0px)); }
 .band { height: 8px; border-radius: 4px; background: var(--accent); margin: 0 0 20px; }
 h1 { font-size: 24px; margin: 0 0 4px; min-height: 30px; } p { margin: 0 0 16px; min-height: 20px; }
 .passage { text-transform: uppercase; font-size: 12px; letter-spacing: 0.08em; opacity: 0.8; }

@@ -1,7 +1,49 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { button, fillSignIn, SAMPLE_PASSWORD } from '../accountHelpers';
 import type { Journey } from '../harness';
-import { eventually, screenViews, seedHome, watchAnalytics } from '../navigationHelpers';
+import {
+  eventually,
+  pageHeading,
+  screenViews,
+  seedHome,
+  watchAnalytics,
+} from '../navigationHelpers';
 
 const homeWithoutClasses = { didSyncPodcasts: true, didSyncVideos: true, items: [] };
+
+type KeyboardStandIn = { quilloryKeyboard(height: number): void };
+
+/**
+ * Stands in for a phone browser's on-screen keyboard, which a headless browser never brings up:
+ * the app's window gets a visual viewport that the journey shrinks from below, as a phone's
+ * browser does when its keyboard opens.
+ */
+const standInKeyboard = async (context: BrowserContext): Promise<void> => {
+  // As text: the journey's compiler would name the functions with a helper the page lacks.
+  await context.addInitScript(`
+    if (window === window.top) {
+      let covered = 0;
+      const viewport = new EventTarget();
+      Object.defineProperties(viewport, {
+        height: { get() { return window.innerHeight - covered; } },
+        width: { get() { return window.innerWidth; } },
+        scale: { value: 1 },
+        offsetTop: { value: 0 },
+        offsetLeft: { value: 0 },
+      });
+      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+      window.addEventListener('resize', () => viewport.dispatchEvent(new Event('resize')));
+      window.quilloryKeyboard = (height) => {
+        covered = height;
+        viewport.dispatchEvent(new Event('resize'));
+      };
+    }
+  `);
+};
+
+const keyboardTo = (page: Page, height: number): Promise<void> =>
+  page.evaluate((to) => (window as unknown as KeyboardStandIn).quilloryKeyboard(to), height);
 
 export const journey: Journey = {
   name: 'classroom: the classes list, a class page behind its placeholder, the page driving the app',
@@ -9,6 +51,7 @@ export const journey: Journey = {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme, viewport: { width: 390, height: 844 } });
       await seedHome(context, homeWithoutClasses);
+      await standInKeyboard(context);
       const page = await openApp(context, '/explore/classes');
       const sent = watchAnalytics(page);
 
@@ -48,11 +91,35 @@ export const journey: Journey = {
       await pushed.getByRole('heading', { name: 'Where You Go' }).waitFor();
       await page.waitForTimeout(800); // the push
       await screenshot(page, `classroom-pushed-session-${colorScheme}`);
-      await pushed.getByRole('button', { name: 'Ask for the sign-in' }).click();
+      // Typing in the page: it hears of the keyboard coming up, with its height, and going.
+      await pushed.getByLabel('Your notes').click();
+      await keyboardTo(page, 300);
+      await pushed.getByText('The keyboard is up: 300 px').waitFor();
+      await keyboardTo(page, 0);
+      await pushed.getByText('The keyboard is down').waitFor();
+      await page.getByText('Link copied').waitFor({ state: 'detached', timeout: 15_000 });
+      await pushed.locator('body').evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await screenshot(page, `classroom-keyboard-${colorScheme}`);
 
+      await pushed.getByRole('button', { name: 'Ask for the sign-in' }).click();
       await page.getByText('Sign in to take this class').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, `classroom-sign-in-prompt-${colorScheme}`);
+
+      // Signed in from the prompt: back on the page, which is told and is given a token.
+      await button(page, 'Sign in').last().click();
+      await pageHeading(page, 'Sign in with email').waitFor({ state: 'visible' });
+      await fillSignIn(page, 'reader@sample.example', SAMPLE_PASSWORD);
+      await pushed.getByText('Signed in', { exact: true }).waitFor();
+      await pushed.getByText('The app gave a token').waitFor();
+      await pushed.getByRole('button', { name: 'Ask for the token' }).click();
+      await eventually(
+        'a second token',
+        async () => (await pushed.getByText('The app gave a token').count()) === 2,
+      );
+      await page.waitForTimeout(800); // the sign-in page closing
+      await pushed.locator('body').evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await screenshot(page, `classroom-signed-in-${colorScheme}`);
       await context.close();
     }
 

@@ -11,6 +11,7 @@ import {
   type QueryParamCodec,
 } from '@/navigation/linkQueryParams';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { isClassSlug } from '@/screens/Classroom/classSlug';
 import { DeepLinkHelper } from '@/services/DeepLinkHelper';
 import { Monitoring } from '@/services/Monitoring';
 
@@ -43,9 +44,6 @@ const writtenWhenSet =
   <T>(write: (value: T) => string) =>
   (value: T | undefined): string =>
     value === undefined ? String(undefined) : write(value);
-
-/** A class slug as the classroom host names its pages: a few words, never a page of text. */
-export const CLASS_SLUG = /^[a-z0-9-]{1,100}$/;
 
 /**
  * Which pattern opens which route. The root level names "BottomTab" as its initial route, so
@@ -138,7 +136,7 @@ const hasRefusedParams = (routes: readonly LinkRoute[]): boolean =>
   routes.some((route) => {
     const params = route.params as Record<string, unknown> | undefined;
     const slug = params?.class;
-    if (slug !== undefined && (typeof slug !== 'string' || !CLASS_SLUG.test(slug))) return true;
+    if (slug !== undefined && !isClassSlug(slug)) return true;
     return route.state ? hasRefusedParams(route.state.routes) : false;
   });
 

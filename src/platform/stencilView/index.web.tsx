@@ -7,24 +7,24 @@ export * from './types';
 
 /**
  * The browser's placeholder: a `srcdoc` frame sandboxed to scripts alone, so the page has an
- * origin of its own and no way into the app. Its record reaches it as a posted message (an
- * opaque origin can only be posted to with "*"; the record is no secret), and nothing it
- * posts is listened to.
+ * origin of its own and no way into the app. Its record, then its insets, reach it as posted
+ * messages (an opaque origin can only be posted to with "*"; neither is a secret), and nothing
+ * it posts is listened to.
  */
 export const StencilView = function StencilView({
   html,
   record,
+  insets,
   onLoadEnd,
   style,
   testID,
 }: StencilViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onLoad = () => {
+    const page = frame.current?.contentWindow;
     if (record !== undefined) {
-      frame.current?.contentWindow?.postMessage(
-        { quillory: 'event', name: STENCIL_EVENT, detail: record },
-        '*',
-      );
+      page?.postMessage({ quillory: 'event', name: STENCIL_EVENT, detail: record }, '*');
+      if (insets) page?.postMessage({ quillory: 'insets', insets }, '*');
     }
     onLoadEnd?.();
   };

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '@/components/ThemedText';
 import { config } from '@/config';
 import type { ClassroomParams } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { deviceTesting } from '@/platform/device';
+import { keyboardTesting } from '@/platform/keyboard';
 import { monitoringTesting } from '@/platform/monitoring';
 import { stencilViewTesting } from '@/platform/stencilView';
 import { INTERNET_DISCONNECTED, webViewTesting } from '@/platform/webView';
@@ -103,6 +105,7 @@ describe('the class page', () => {
     ['a query', 'ruth?x=1', false],
     ['a space', 'walking with-ruth', false],
     ['an empty slug', '', false],
+    ['a slug longer than a few words', 'a'.repeat(101), false],
   ])('takes a class slug of %s only when it is safe', async (_case, slug, taken) => {
     await openClassPage({ class: slug });
     const refusals = () =>
@@ -250,6 +253,42 @@ describe('the class page driving the app', () => {
     }
   });
 
+  it('sets the insets of a ready page again when the safe area changes', async () => {
+    const safeArea = jest.mocked(useSafeAreaInsets);
+    const measured = safeArea.getMockImplementation();
+    deviceTesting.use({ platform: 'android' });
+    try {
+      const { store } = await openClassPage();
+      const page = webViewTesting.current();
+      await act(() => page.post({ ui: { action: { ready: {} } } }));
+      // Turned on its side: the notch moves to the left.
+      safeArea.mockImplementation(() => ({ top: 0, bottom: 21, left: 47, right: 0 }));
+      await redraw(store);
+      expect(page.insets).toEqual([
+        { top: 12, bottom: 0, left: 0, right: 0 },
+        { top: 12, bottom: 21, left: 47, right: 0 },
+      ]);
+    } finally {
+      if (measured) safeArea.mockImplementation(measured);
+      deviceTesting.reset();
+    }
+  });
+
+  it('tells the open page of the keyboard, ready or not, and stops listening on leaving', async () => {
+    const { unmount } = await openClassPage();
+    const page = webViewTesting.current();
+    await act(() => keyboardTesting.show({ endCoordinates: { height: 336 } }));
+    // Without the keyboard's end frame the platform says nothing of its height.
+    await act(() => keyboardTesting.show({}));
+    await act(() => keyboardTesting.hide());
+    expect(page.events).toEqual([
+      { name: 'classroom:keyboardWillShow', detail: { height: 336 } },
+      { name: 'classroom:keyboardWillHide', detail: { height: 0 } },
+    ]);
+    await unmount();
+    expect(keyboardTesting.listenerCount()).toBe(0);
+  });
+
   it('pushes a session of the class and keeps it on its class', async () => {
     await openClassPage();
     const page = webViewTesting.current();
@@ -284,6 +323,19 @@ describe('the class placeholder', () => {
     await act(() => webViewTesting.current().post({ ui: { action: { ready: {} } } }));
     await wait(700);
     expect(screen.queryByTestId('classroom-stencil')).toBeNull();
+  });
+
+  it.each<['android' | 'ios', object | undefined]>([
+    ['android', { top: 12, bottom: 0, left: 0, right: 0 }],
+    ['ios', undefined],
+  ])('hands the placeholder page its insets on %s only', async (platform, insets) => {
+    deviceTesting.use({ platform });
+    try {
+      await openWithStencil();
+      expect(stencilViewTesting.current()?.props.insets).toEqual(insets);
+    } finally {
+      deviceTesting.reset();
+    }
   });
 
   it('is lifted after ten seconds when the page never gets ready', async () => {

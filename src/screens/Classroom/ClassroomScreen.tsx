@@ -6,15 +6,13 @@ import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAni
 import { ThemedBox } from '@/components/ThemedBox';
 import { useClassBySlugQuery } from '@/graphql/classroomDocuments';
 import { classPageAddress, isClassroomPageAddress } from '@/screens/Classroom/classroomAddress';
+import { isClassSlug } from '@/screens/Classroom/classSlug';
 import type { ClassroomParams, ClassroomStencil } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { Stencil } from '@/screens/Classroom/components/Stencil';
 import { useSharedViewModel } from '@/screens/Classroom/useSharedViewModel';
 import { Monitoring } from '@/services/Monitoring';
-
-/** Class slugs are lower-case letters, digits and dashes; anything else names no class. */
-const CLASS_SLUG = /^[a-z0-9-]+$/;
 
 /** The page a route names: its `url`, else the page of its class; none without either. */
 const pageAddressOf = (
@@ -53,7 +51,7 @@ export function ClassroomScreen() {
   const { getParams } = useRootNavigation<Record<string, object | undefined>, ClassroomParams>();
   const { navigation } = useRootNavigation();
   const params = getParams();
-  const refusedSlug = params?.class !== undefined && !CLASS_SLUG.test(params.class);
+  const refusedSlug = params?.class !== undefined && !isClassSlug(params.class);
   const slug = refusedSlug ? undefined : params?.class;
   const webView = useRef<WebViewHandle | null>(null);
   const page = useSharedViewModel(webView, {

@@ -1,8 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StatusBar } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAudioStop } from '@/components/AudioPlayer/useAudioStop';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
@@ -22,6 +20,8 @@ import {
   type ClassroomPageActions,
 } from '@/screens/Classroom/classroomPageMessages';
 import { createClassroomOrientation } from '@/screens/Classroom/classroomOrientation';
+import { usePageInsets } from '@/screens/Classroom/usePageInsets';
+import { usePageKeyboardEvents } from '@/screens/Classroom/usePageKeyboardEvents';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { Monitoring } from '@/services/Monitoring';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
@@ -127,6 +127,8 @@ export const useSharedViewModel = (
     [ref],
   );
 
+  usePageKeyboardEvents(dispatchCustomEvent, prefixCustomEvent);
+
   // A ready page hears of sign-ins and sign-outs, and of theme changes.
   const signedIn = user !== null;
   const told = useRef({ signedIn, colorScheme });
@@ -144,23 +146,12 @@ export const useSharedViewModel = (
     told.current = { signedIn, colorScheme };
   }, [colorScheme, dispatchCustomEvent, ready, signedIn]);
 
-  // A ready page keeps clear of the device's own controls; on Android it is told of them again at
-  // each change (a rotation, for example). An iOS page lays itself out within them already.
-  const safeArea = useSafeAreaInsets();
-  const insetsTop =
-    StatusBar.currentHeight !== undefined && StatusBar.currentHeight > 0
-      ? StatusBar.currentHeight
-      : safeArea.top + 12;
-  const isAndroid = device.getPlatform() === 'android';
+  // A ready page keeps clear of the device's own controls, and is told of them again at each
+  // change (a rotation, for example).
+  const insets = usePageInsets();
   useEffect(() => {
-    if (!ready || !isAndroid) return;
-    ref.current?.setSafeAreaInsets({
-      top: insetsTop,
-      bottom: safeArea.bottom,
-      left: safeArea.left,
-      right: safeArea.right,
-    });
-  }, [insetsTop, isAndroid, ready, ref, safeArea.bottom, safeArea.left, safeArea.right]);
+    if (ready && insets) ref.current?.setSafeAreaInsets(insets);
+  }, [insets, ready, ref]);
 
   // Leaving: upright, no orientation listener, and the screen may sleep again.
   useEffect(

@@ -7,7 +7,7 @@ import { useStencilViewModel, type StencilProps } from './useStencilViewModel';
 
 /** The class's placeholder page over the class page while that loads. */
 export function Stencil(props: StencilProps) {
-  const { html, record, onLoad, ready, render, animation } = useStencilViewModel(props);
+  const { html, record, insets, onLoad, ready, render, animation } = useStencilViewModel(props);
   const { hasErrors } = props;
   if (!render) return null;
   return (
@@ -17,7 +17,13 @@ export function Stencil(props: StencilProps) {
       testID="classroom-stencil"
     >
       <Animated.View style={[styles.fill, { opacity: animation }]}>
-        <StencilView html={html} record={record} onLoadEnd={onLoad} style={styles.fill} />
+        <StencilView
+          html={html}
+          record={record}
+          insets={insets}
+          onLoadEnd={onLoad}
+          style={styles.fill}
+        />
       </Animated.View>
     </ThemedBox>
   );

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { ClassroomStencil } from '@/navigation/routes';
+import { usePageInsets } from '@/screens/Classroom/usePageInsets';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { createStencilSelector, fetchStencils } from '@/state/slices/classroom';
 
@@ -44,6 +45,7 @@ export const useStencilViewModel = ({ stencil, show, hasErrors }: StencilProps) 
   const [render, setRender] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
   const [animation] = useState(() => new Animated.Value(1));
+  const insets = usePageInsets();
 
   useEffect(() => {
     if (stored === null) void dispatch(fetchStencils());
@@ -71,6 +73,7 @@ export const useStencilViewModel = ({ stencil, show, hasErrors }: StencilProps) 
   return {
     html: stored ?? '',
     record: record === NO_RECORD ? undefined : record,
+    insets,
     onLoad: () => {
       if (record !== NO_RECORD) setReady(true);
     },
