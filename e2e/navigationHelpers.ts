@@ -73,6 +73,10 @@ export const settledInPlace = async (what: string, locator: Locator): Promise<vo
 export const pageHeading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
+/** The Explore page's search box, which stands where a page title would. */
+export const exploreSearchBox = (page: Page) =>
+  page.getByRole('button', { name: 'Search', exact: true });
+
 /** Where the browser keeps the cloud session (ID and refresh tokens). */
 export const CLOUD_SESSION_KEY = 'quillory.cloud-session';
 const RECORD_KEY = 'file:persist:root';
@@ -107,7 +111,7 @@ export const openExploreLibrary = async (
   await seedReturningUser(context);
   const page = await context.newPage();
   await page.goto(new URL('/explore', appUrl).toString());
-  await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+  await exploreSearchBox(page).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: library, exact: true }).click();
   return page;
 };

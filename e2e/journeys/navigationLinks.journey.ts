@@ -5,6 +5,7 @@ import {
   screenViews,
   seedReturningUser,
   watchAnalytics,
+  exploreSearchBox,
 } from '../navigationHelpers';
 
 export const journey: Journey = {
@@ -34,7 +35,7 @@ export const journey: Journey = {
     await page.goto(new URL('/explore/journey', appUrl).toString());
     await pageHeading(page, 'Journey').waitFor({ state: 'visible' });
     await page.goBack();
-    await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+    await exploreSearchBox(page).waitFor({ state: 'visible' });
     await page.goto(new URL('/bible/John_3', appUrl).toString());
     await page.getByRole('button', { name: 'Close Bible Reader' }).waitFor({ state: 'visible' });
     await page.goBack();

@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import {
   eventually,
+  exploreSearchBox,
   pageHeading,
   screenViews,
   seedReturningUser,
@@ -35,10 +36,13 @@ export const journey: Journey = {
     for (const tab of TABS) {
       await page.getByRole('tab', { name: tab.button, exact: true }).click();
       // The Bible tab is its reader, whose bar stands in for a heading.
+      // The Explore page has its search box where a title would be.
       await (
         tab.heading === 'Bible'
           ? page.getByTestId('bible-reader-header')
-          : pageHeading(page, tab.heading)
+          : tab.heading === 'Explore'
+            ? exploreSearchBox(page)
+            : pageHeading(page, tab.heading)
       ).waitFor({ state: 'visible' });
       const selected = await page
         .getByRole('tab', { name: tab.button, exact: true })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { pageHeading, seedReturningUser, settledInPlace } from '../navigationHelpers';
+import { seedReturningUser, settledInPlace, exploreSearchBox } from '../navigationHelpers';
 
 /** The REST suggestion requests the page sends, by their query text. */
 const watchSuggestionRequests = (page: Page): string[] => {
@@ -25,7 +25,7 @@ export const journey: Journey = {
       const page = await context.newPage();
       const asked = watchSuggestionRequests(page);
       await page.goto(new URL('/explore', appUrl).toString());
-      await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+      await exploreSearchBox(page).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Search', exact: true }).click();
 
       const field = page.getByTestId('search-field');

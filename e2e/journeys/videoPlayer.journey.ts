@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { eventually, pageHeading, seedReturningUser } from '../navigationHelpers';
+import { eventually, pageHeading, seedReturningUser, exploreSearchBox } from '../navigationHelpers';
 import { recordStartedMedia } from '../support/startedMedia';
 
 type Reading = {
@@ -50,7 +50,7 @@ export const journey: Journey = {
 
       // To the video's player through the library, as a person would, with the sound on.
       await page.getByRole('tab', { name: 'Explore', exact: true }).click();
-      await pageHeading(page, 'Explore').waitFor({ state: 'visible' });
+      await exploreSearchBox(page).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Videos', exact: true }).click();
       await page.getByRole('button', { name: 'View All Word Pictures' }).click();
       await pageHeading(page, 'Word Pictures').waitFor({ state: 'visible' });

@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ExploreScreen, JourneyScreen, SkillsScreen } from '@/navigation/placeholders';
+import { JourneyScreen, SkillsScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ExploreStackParamList } from '@/navigation/routes';
 
 const ClassesScreen = lazyScreen('ClassesScreen', () =>
   import('@/screens/Classes/ClassesScreen').then((module) => module.ClassesScreen),
+);
+
+const ExploreScreen = lazyScreen('ExploreScreen', () =>
+  import('@/screens/Explore/ExploreScreen').then((module) => module.ExploreScreen),
 );
 
 const PodcastEpisodesScreen = lazyScreen('PodcastEpisodesScreen', () =>

@@ -108,7 +108,7 @@ describe('changes of route', () => {
     await renderApp({ showOnboarding: false });
     await heading('Home');
     await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
-    expect(await heading('Explore')).toBeOnTheScreen();
+    expect(await screen.findByText('Find videos, podcasts, and more')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Me' }));
     await heading('Me');
     await waitFor(() => expect(screenViews()).toEqual(['Home', 'Explore', 'Profile']));

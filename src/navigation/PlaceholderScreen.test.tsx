@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ExploreScreen, SettingsScreen } from '@/navigation/placeholders';
+import { SettingsScreen } from '@/navigation/placeholders';
 import type { Promo } from '@/state/slices/promos';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -17,7 +17,6 @@ const promos = {
 
 describe('a stand-in tab page with promotions', () => {
   it.each<[string, ComponentType, string, string[]]>([
-    ['Explore', ExploreScreen, 'Explore', ['Promotion e']],
     ['Me', SettingsScreen, 'Me', ['Promotion m']],
   ])('%s draws the cards of its own place above its title', async (_name, Page, title, shown) => {
     await renderWithProviders(<Page />, { storedState: { promos } });

@@ -23,15 +23,6 @@ export const LearningRemindersScreen = placeholderScreen(
 );
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
-export const ExploreScreen = placeholderScreen('ExploreScreen', 'Explore', {
-  links: [
-    { title: 'Search', route: 'Search' },
-    { title: 'Podcasts', route: 'PodcastHome' },
-    { title: 'Videos', route: 'VideoHome' },
-    { title: 'Classes', route: 'Classes' },
-  ],
-  promotions: 'explore',
-});
 export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
 
