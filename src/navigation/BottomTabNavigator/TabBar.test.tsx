@@ -40,7 +40,7 @@ describe('the tab bar', () => {
     expect(await heading('Journey')).toBeOnTheScreen();
 
     await pressTab('Explore');
-    expect(await heading('Explore')).toBeOnTheScreen();
+    expect(await screen.findByText('Find videos, podcasts, and more')).toBeOnTheScreen();
   });
 
   it('brings the Me tab back to its settings page from the bookmarks', async () => {

@@ -142,7 +142,7 @@ describe('Home', () => {
     expect(screen.getByText('Learn how to read the Bible')).toBeOnTheScreen();
     expect(store.getState().home.items).toEqual([]);
     await fireEvent.press(screen.getByText('Go to Explore'));
-    expect(await screen.findByRole('header', { name: 'Explore' })).toBeOnTheScreen();
+    expect(await screen.findByText('Find videos, podcasts, and more')).toBeOnTheScreen();
   });
 });
 
