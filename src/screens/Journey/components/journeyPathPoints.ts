@@ -42,7 +42,11 @@ export const journeyPathPoints = (
   const h = current.height;
   const start = startOf(current.position, width);
   if (!next) return [start];
-  return [start, middleOf(current.position, next.position, width, h), endOf(next.position, width, h)];
+  return [
+    start,
+    middleOf(current.position, next.position, width, h),
+    endOf(next.position, width, h),
+  ];
 };
 
 /** The canvas reaches up into a centred row above and down into a centred row below. */
