@@ -1,4 +1,5 @@
 import { bibleBooks, bibleTranslations, bibleVerses } from './fixtures/bible';
+import { exploreItems } from './fixtures/exploreItems';
 import { podcastEpisodes, podcastSeries } from './fixtures/podcasts';
 import { collectionStudies } from './fixtures/studyCollections';
 import { blogPosts, movementReadings, references, studies } from './fixtures/studies';
@@ -25,6 +26,7 @@ for (const entity of [
   ...blogPosts,
   ...movementReadings,
   ...references,
+  ...exploreItems,
 ] as Entity[]) {
   const key = keyOf(entity.__typename, entity.id);
   if (entities.has(key)) throw new Error(`Two sample objects are ${key}`);

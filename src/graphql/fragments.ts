@@ -45,6 +45,36 @@ export const BLOG_POST_FIELDS = graphql(`
   }
 `);
 
+export const EXPLORE_ITEM_FIELDS = graphql(`
+  fragment ExploreItemFields on ExploreItem {
+    description
+    genres
+    id
+    images {
+      large
+      medium
+      mini
+      small
+    }
+    milestones {
+      description
+      title
+    }
+    numVideos
+    relatedItemLabel
+    relatedItemType
+    scriptureReferences {
+      ...ScriptureReferenceFields
+    }
+    shareUrl
+    subtitle
+    title
+    videos {
+      ...SimpleVideoEpisode
+    }
+  }
+`);
+
 export const SIMPLE_PODCAST_SERIES = graphql(`
   fragment SimplePodcastSeries on PodcastSeries {
     color

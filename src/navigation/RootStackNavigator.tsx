@@ -10,7 +10,6 @@ import {
   AudioReaderScreen,
   BibleBooksScreenCard,
   BibleSettingsScreenCard,
-  BlogPostScreen,
   GivingScreen,
   LearningRemindersScreen,
   MovementReaderScreen,
@@ -33,6 +32,10 @@ const DetachedBibleScreenCard = lazyScreen('DetachedBibleScreenCard', () =>
 
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('@/screens/VideoPlayer/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+);
+
+const BlogPostScreen = lazyScreen('BlogPostScreen', () =>
+  import('@/screens/BlogPost/BlogPostScreen').then((module) => module.BlogPostScreen),
 );
 
 const QuizScreen = lazyScreen('QuizScreen', () =>

@@ -5,7 +5,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
  * screen, under the same name, in the navigator that shows it.
  */
 export const AudioReaderScreen = placeholderScreen('AudioReaderScreen', 'Audio Reader');
-export const BlogPostScreen = placeholderScreen('BlogPostScreen', 'Article');
 export const PlaylistResourceCompletedScreen = placeholderScreen(
   'PlaylistResourceCompletedScreen',
   'Playlist Completed',

@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { bibleResolvers } from './bible';
 import { classResolvers } from './classes';
+import { exploreResolvers } from './explore';
 import { givingResolvers } from './giving';
 import { healthResolvers } from './health';
 import { pictureResolvers } from './pictures';
@@ -37,6 +38,7 @@ export const contentResolvers: ResolverMap = mergeResolvers(
   videoResolvers,
   bibleResolvers,
   studyResolvers,
+  exploreResolvers,
   classResolvers,
   searchResolvers,
   accountResolvers,

@@ -1,7 +1,7 @@
 import type { ContentContext } from '../context';
 import type { ResolverMap } from './types';
 
-/** A picture address kept relative to the dev server, made absolute for the asking origin. */
+/** A picture or file address kept relative to the dev server, made absolute for the asking origin. */
 const absolute =
   <TSource>(read: (source: TSource) => unknown) =>
   (source: TSource, _args: unknown, { origin }: ContentContext): string | null => {
@@ -22,5 +22,6 @@ export const pictureResolvers: ResolverMap = {
   BiblePassageImage: { url: absolute((image: { url?: string }) => image.url) },
   Artwork: { url: absolute((artwork: { url?: string }) => artwork.url) },
   Person: { avatarUrl: absolute((person: { avatarUrl?: string }) => person.avatarUrl) },
+  Resource: { directUrl: absolute((resource: { directUrl?: string }) => resource.directUrl) },
   TranslationCopyright: { logo: absolute((copyright: { logo?: string }) => copyright.logo) },
 };

@@ -53,6 +53,11 @@ export const studyResolvers: ResolverMap = {
     study: (entry: { studyId: string }) => findEntity('Study', entry.studyId),
   },
   BlogPost: {
-    relatedItems: (post: BlogPostRecord) => resolveUnionEntries(post.relatedItems),
+    relatedItems: (post: BlogPostRecord) => resolveUnionEntries(post.relatedItems ?? []),
+    resourceLinks: (post: BlogPostRecord) =>
+      (post.resourceLinks ?? []).map(({ url, item }) => ({
+        url,
+        item: resolveUnionEntries([item])[0] ?? null,
+      })),
   },
 };
