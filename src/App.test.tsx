@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/App';
 import { EventType, notificationsTesting, type NotificationEvent } from '@/platform/notifications';
-import { setNotificationPressHandler } from '@/services/handleNotificationEvent';
+import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { store } from '@/state/store';
 
@@ -12,8 +12,6 @@ const press: NotificationEvent = {
 };
 
 describe('App', () => {
-  afterEach(() => setNotificationPressHandler(null));
-
   it('draws the root screen once the stored state has been read back', async () => {
     await render(<App />);
     expect(await screen.findByTestId('root-screen')).toBeOnTheScreen();
@@ -35,18 +33,23 @@ describe('App', () => {
   });
 
   it('hands presses in the foreground and in the background to the same handler', async () => {
-    const presses: unknown[] = [];
-    setNotificationPressHandler((title, data) => presses.push({ title, data }));
+    firebaseAnalyticsTesting.clear();
+    const taps = () =>
+      firebaseAnalyticsTesting
+        .events()
+        .filter((event) => event.name === 'app_push_notification_tap')
+        .map((event) => event.params.app_push_notification_title);
     // Registered when the module loaded, before anything was mounted.
     expect(notificationsTesting.hasBackgroundHandler).toBe(true);
 
     const { unmount } = await render(<App />);
-    await notificationsTesting.deliverInForeground(press);
-    await notificationsTesting.deliverInBackground(press);
-    await notificationsTesting.deliverInForeground({ type: EventType.DELIVERED, detail: {} });
+    await act(async () => {
+      await notificationsTesting.deliverInForeground(press);
+      await notificationsTesting.deliverInBackground(press);
+      await notificationsTesting.deliverInForeground({ type: EventType.DELIVERED, detail: {} });
+    });
 
-    const expected = { title: 'Keep going', data: { url: 'quillory://home' } };
-    expect(presses).toEqual([expected, expected]);
+    expect(taps()).toEqual(['Keep going', 'Keep going']);
 
     await unmount();
     expect(notificationsTesting.foregroundSubscriptions).toBe(0);

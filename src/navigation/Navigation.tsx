@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type InitialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -16,6 +12,7 @@ import {
 } from '@/navigation/accountDeletionLanding';
 import { giveColdLinkAHistory } from '@/navigation/coldLinkHistory';
 import { linking } from '@/navigation/linking';
+import { followWaitingAppLink, rootNavigation } from '@/navigation/openAppLink';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { useRouteChangeHandlers } from '@/navigation/useRouteChangeHandlers';
 import { foregroundWork, onlineWork, type RootWorkSteps } from '@/navigation/rootWork';
@@ -74,7 +71,7 @@ const useOnlineWork = (steps: RootWorkSteps): void => {
  * device comes online; and what every change of route does.
  */
 export function Navigation() {
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = rootNavigation;
   const colorScheme = useColorScheme();
   const navigatorTheme = useTypedSelector(
     useMemo(() => navigatorThemeSelector(colorScheme), [colorScheme]),
@@ -113,6 +110,7 @@ export function Navigation() {
           if (!initialState) giveColdLinkAHistory(state);
           splashScreen.hide();
           appShell.keep();
+          followWaitingAppLink();
         }}
         onStateChange={routeChange.onStateChange}
       >

@@ -2,14 +2,12 @@ import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { deviceTesting } from '@/platform/device';
 import { monitoringTesting } from '@/platform/monitoring';
 import { notificationPermissionTesting } from '@/platform/notificationPermission';
-import { messagingTesting } from '@/platform/push';
+import { AuthorizationStatus, messagingTesting } from '@/platform/push';
 import { PushService, PushStatus } from '@/services/PushService';
-import { setNotificationPressHandler } from '@/services/handleNotificationEvent';
 
 afterEach(() => {
   deviceTesting.reset();
   messagingTesting.reset();
-  setNotificationPressHandler(null);
 });
 
 describe('PushService registration', () => {
@@ -22,6 +20,12 @@ describe('PushService registration', () => {
     expect(messagingTesting.calls).toEqual(['register', 'unregister']);
   });
 
+  it('gives the messaging token once the device is registered', async () => {
+    deviceTesting.use({ platform: 'android' });
+    await expect(PushService.getFCMToken()).resolves.toBe('recorded-messaging-token');
+    expect(messagingTesting.registered).toBe(true);
+  });
+
   it('passes a failed registration to its caller', async () => {
     deviceTesting.use({ platform: 'ios' });
     messagingTesting.failNextCall(new Error('offline'));
@@ -30,8 +34,7 @@ describe('PushService registration', () => {
 
   it('on Android installs the handlers once, so a press that opened the app is handled once', async () => {
     deviceTesting.use({ platform: 'android' });
-    const presses: unknown[] = [];
-    setNotificationPressHandler((title, data) => presses.push([title, data]));
+    firebaseAnalyticsTesting.clear();
     await PushService.registerForRemoteMessages();
     await PushService.registerForRemoteMessages();
     await PushService.unRegisterForRemoteMessages();
@@ -39,7 +42,12 @@ describe('PushService registration', () => {
       notification: { title: 'New' },
       data: { link: 'x' },
     });
-    expect(presses).toEqual([['New', { link: 'x' }]]);
+    expect(
+      firebaseAnalyticsTesting
+        .events()
+        .filter((event) => event.name === 'app_push_notification_tap')
+        .map((event) => event.params.app_push_notification_title),
+    ).toEqual(['New']);
     expect(messagingTesting.calls).toEqual([]);
     expect(messagingTesting.hasBackgroundHandler).toBe(true);
   });
@@ -58,14 +66,41 @@ describe('PushService permission', () => {
   });
   afterEach(() => notificationPermissionTesting.reset());
 
+  // The permission is read as it stands on every phone: an older Android reads its real
+  // setting, and a refusal on a newer one reads as refused, not as undecided.
+  const phones = [
+    { platform: 'android', apiLevel: 31 },
+    { platform: 'android', apiLevel: 33 },
+    { platform: 'ios', apiLevel: -1 },
+  ] as const;
+  it.each(
+    phones.flatMap((phone) =>
+      (
+        [
+          ['default', PushStatus.NOT_DETERMINED, true],
+          ['granted', PushStatus.AUTHORIZED, false],
+          ['denied', PushStatus.DENIED, false],
+        ] as const
+      ).map(([state, status, shouldAsk]) => ({ ...phone, state, status, shouldAsk })),
+    ),
+  )(
+    'on $platform (API $apiLevel) "$state" reads as $status',
+    async ({ platform, apiLevel, state, status, shouldAsk }) => {
+      deviceTesting.use({ platform, apiLevel });
+      notificationPermissionTesting.setState(state);
+      await expect(PushService.getPushStatus()).resolves.toBe(status);
+      await expect(PushService.shouldRequestPermission()).resolves.toBe(shouldAsk);
+    },
+  );
+
   it.each([
-    ['default', PushStatus.NOT_DETERMINED, true],
-    ['granted', PushStatus.AUTHORIZED, false],
-    ['denied', PushStatus.DENIED, false],
-  ] as const)('"%s" reads as %s', async (state, status, shouldAsk) => {
-    notificationPermissionTesting.setState(state);
-    await expect(PushService.getPushStatus()).resolves.toBe(status);
-    await expect(PushService.shouldRequestPermission()).resolves.toBe(shouldAsk);
+    [AuthorizationStatus.NOT_DETERMINED, PushStatus.NOT_DETERMINED],
+    [AuthorizationStatus.DENIED, PushStatus.DENIED],
+    [AuthorizationStatus.AUTHORIZED, PushStatus.AUTHORIZED],
+    [AuthorizationStatus.PROVISIONAL, PushStatus.AUTHORIZED],
+    [AuthorizationStatus.EPHEMERAL, PushStatus.AUTHORIZED],
+  ])("the messaging service's status %s converts to %s", (status, converted) => {
+    expect(PushService.convertAuthorizationStatus(status)).toBe(converted);
   });
 
   it.each([

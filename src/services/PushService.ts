@@ -3,10 +3,11 @@ import {
   notificationPermission,
   type NotificationPermissionState,
 } from '@/platform/notificationPermission';
-import { messaging } from '@/platform/push';
+import { AuthorizationStatus, messaging } from '@/platform/push';
 import { Analytics } from '@/services/Analytics';
 import { Monitoring } from '@/services/Monitoring';
-import { handleNotificationPress } from '@/services/handleNotificationEvent';
+import { getTypedNotificationData } from '@/services/notificationData';
+import { openNotificationUrl } from '@/services/notificationLink';
 
 /** Whether the user lets the app send notifications. */
 export const PushStatus = {
@@ -27,26 +28,70 @@ const statusOf = (state: NotificationPermissionState): PushStatus =>
 let androidHandlersInstalled = false;
 
 /**
- * The device's registration for push messages. On Android the handlers are installed once, so a
- * notification press is handled once however often registration runs; on iOS the device is
- * registered with the cloud messaging service unless it is already.
+ * The notification permission, the device's registration for push messages and the handling of
+ * a pressed notification. On Android the message handlers are installed once, so a press is
+ * handled once however often registration runs; on iOS the device is registered with the cloud
+ * messaging service unless it is already.
  */
 export const PushService = {
+  /** The messaging service's permission status as the app's: provisional and the like allow. */
+  convertAuthorizationStatus(status: AuthorizationStatus): PushStatus {
+    if (status === AuthorizationStatus.DENIED) return PushStatus.DENIED;
+    if (status === AuthorizationStatus.NOT_DETERMINED) return PushStatus.NOT_DETERMINED;
+    return PushStatus.AUTHORIZED;
+  },
+
   async registerForRemoteMessages(): Promise<void> {
-    const service = messaging();
     if (device.getPlatform() === 'android') {
-      if (androidHandlersInstalled) return;
-      androidHandlersInstalled = true;
-      // Data messages in the background need no work of the app's.
-      service.setBackgroundMessageHandler(async () => undefined);
-      service.onNotificationOpenedApp((message) =>
-        handleNotificationPress(message.notification?.title, message.data ?? {}),
-      );
+      PushService.setAndroidMessageHandlers();
       return;
     }
+    const service = messaging();
     if (!service.isDeviceRegisteredForRemoteMessages)
       await service.registerDeviceForRemoteMessages();
   },
+
+  /**
+   * Data messages in the background need no work of the app's; a notification that opened the
+   * app is handled as a press. Installed once: a second handler would open its link twice.
+   */
+  setAndroidMessageHandlers(): void {
+    if (androidHandlersInstalled) return;
+    androidHandlersInstalled = true;
+    const service = messaging();
+    service.setBackgroundMessageHandler(async () => undefined);
+    service.onNotificationOpenedApp((message) => {
+      void PushService.handleNotificationData(message.notification?.title, message.data);
+    });
+  },
+
+  /** Registers the device for remote messages, then answers its messaging token. */
+  async getFCMToken(): Promise<string> {
+    const service = messaging();
+    if (!service.isDeviceRegisteredForRemoteMessages)
+      await service.registerDeviceForRemoteMessages();
+    return service.getToken();
+  },
+
+  /**
+   * A pressed notification: counted as a tap, then a push message's link is opened and a
+   * learning reminder is reported. A press without data counts for nothing.
+   */
+  async handleNotificationData(
+    title: string | null | undefined,
+    data: Record<string, unknown> | null | undefined,
+  ): Promise<void> {
+    if (!data) return;
+    Analytics.appPushNotificationTap(title);
+    const typed = getTypedNotificationData(data);
+    if (typed?.type === 'link') await openNotificationUrl(typed.url);
+    else if (typed?.type === 'learningReminder') {
+      Analytics.appLearningReminderTap(typed.day, typed.timeInMilliseconds);
+    }
+  },
+
+  getTypedNotificationData,
+  openNotificationUrl,
 
   /** On iOS unregisters a registered device; Android has nothing to undo. */
   async unRegisterForRemoteMessages(): Promise<void> {

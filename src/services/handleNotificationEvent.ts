@@ -1,18 +1,5 @@
 import { EventType, type NotificationEvent } from '@/platform/notifications';
-
-type PressHandler = (title: string | undefined, data: Record<string, unknown>) => void;
-
-let pressHandler: PressHandler | null = null;
-
-/** The push service takes notification presses from here once it exists. */
-export const setNotificationPressHandler = (handler: PressHandler | null): void => {
-  pressHandler = handler;
-};
-
-/** A notification press, local or remote, goes to the push service's tap handling. */
-export const handleNotificationPress: PressHandler = (title, data) => {
-  pressHandler?.(title, data);
-};
+import { PushService } from '@/services/PushService';
 
 /**
  * Takes every local-notification event, foreground and background alike; only presses matter,
@@ -21,5 +8,5 @@ export const handleNotificationPress: PressHandler = (title, data) => {
 export const handleNotificationEvent = async (event: NotificationEvent): Promise<void> => {
   if (event.type !== EventType.PRESS) return;
   const notification = event.detail.notification;
-  handleNotificationPress(notification?.title, notification?.data ?? {});
+  await PushService.handleNotificationData(notification?.title, notification?.data);
 };

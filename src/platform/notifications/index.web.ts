@@ -136,6 +136,10 @@ export const notificationsTesting = {
   shown(): AppNotification[] {
     return shown.map((entry) => entry.notification);
   },
+  /** As if the user pressed a notification the app did not schedule itself (a push message). */
+  pressUnscheduled(notification: AppNotification): void {
+    pressOf(notification, null)();
+  },
   /** Presses the last shown notification of the id, as the user would. */
   press(id: string): boolean {
     const entry = [...shown].reverse().find((candidate) => candidate.notification.id === id);

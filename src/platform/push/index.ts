@@ -1,6 +1,7 @@
 import type { MessagingModule } from './types';
 import { createRecordedMessaging } from './recordedMessaging';
 
+export { AuthorizationStatus } from './types';
 export type { Messaging, MessagingModule, RemoteMessage } from './types';
 
 /** Under jest the registration is only recorded; tests drive it through `messagingTesting`. */

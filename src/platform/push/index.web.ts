@@ -6,6 +6,7 @@ import { createRecordedMessaging } from './recordedMessaging';
 import { registrationRecorder } from './standInRegistration';
 import type { MessagingModule } from './types';
 
+export { AuthorizationStatus } from './types';
 export type { Messaging, MessagingModule, RemoteMessage } from './types';
 
 /**
@@ -16,6 +17,8 @@ const recorded = createRecordedMessaging(
   config.PUSH_ENDPOINT
     ? registrationRecorder(config.PUSH_ENDPOINT, device.getPlatform(), installations)
     : undefined,
+  // The stand-in issues no tokens: the installation's id names the device instead.
+  async () => `stand-in-${await installations.getId()}`,
 );
 
 export const messaging: MessagingModule = () => recorded.service;

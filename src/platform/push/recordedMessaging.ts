@@ -7,7 +7,10 @@ type Call = 'register' | 'unregister';
  * here (and handed to `tell`, which may record it elsewhere), and nothing ever arrives. The
  * testing half reads what was asked for and can make the next call fail.
  */
-export const createRecordedMessaging = (tell?: (registered: boolean) => Promise<void>) => {
+export const createRecordedMessaging = (
+  tell?: (registered: boolean) => Promise<void>,
+  token: () => Promise<string> = async () => 'recorded-messaging-token',
+) => {
   let registered = false;
   let calls: Call[] = [];
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
@@ -29,6 +32,7 @@ export const createRecordedMessaging = (tell?: (registered: boolean) => Promise<
     },
     registerDeviceForRemoteMessages: () => change('register', true),
     unregisterDeviceForRemoteMessages: () => change('unregister', false),
+    getToken: token,
     setBackgroundMessageHandler(handler) {
       backgroundHandler = handler;
     },

@@ -4,6 +4,17 @@
  * satisfy it with the vendor module itself.
  */
 
+/** The messaging service's notification permission (iOS), as the vendor module numbers it. */
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
+export type AuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
 export interface RemoteMessage {
   messageId?: string;
   notification?: { title?: string; body?: string };
@@ -15,6 +26,8 @@ export interface Messaging {
   readonly isDeviceRegisteredForRemoteMessages: boolean;
   registerDeviceForRemoteMessages(): Promise<void>;
   unregisterDeviceForRemoteMessages(): Promise<void>;
+  /** The device's messaging token. */
+  getToken(): Promise<string>;
   /** The one handler of data messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** A notification press that brought the app to the foreground; returns the unsubscribe. */
