@@ -10,7 +10,6 @@ import {
   AudioReaderScreen,
   BibleBooksScreenCard,
   BibleSettingsScreenCard,
-  GivingScreen,
   LearningRemindersScreen,
   MovementReaderScreen,
   PlaylistFullExplainer,
@@ -28,6 +27,11 @@ const PodcastPlayerScreen = lazyScreen('PodcastPlayerScreen', () =>
 
 const DetachedBibleScreenCard = lazyScreen('DetachedBibleScreenCard', () =>
   import('@/screens/Bible/DetachedBibleScreen').then((module) => module.DetachedBibleScreenCard),
+);
+
+// Giving is a chunk of its own, loaded with its route.
+const GivingScreen = lazyScreen('GivingScreen', () =>
+  import('@/screens/GivingScreen/GivingScreen').then((module) => module.GivingScreen),
 );
 
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>

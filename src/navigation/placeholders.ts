@@ -9,7 +9,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
   'PlaylistResourceCompletedScreen',
   'Playlist Completed',
 );
-export const GivingScreen = placeholderScreen('GivingScreen', 'Giving');
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
 export const BibleBooksScreenCard = placeholderScreen('BibleBooksScreenCard', 'Books');
 export const BibleSettingsScreenCard = placeholderScreen(

@@ -6,8 +6,8 @@ export type GivingCampaign = NonNullable<GivingCampaignQuery['givingCampaign']>;
 export type GivingAsk = NonNullable<NonNullable<GivingCampaign['asks']>[number]>;
 export type GivingInvitation = NonNullable<NonNullable<GivingAsk['invitations']>[number]>;
 export type GivingVideo = NonNullable<
-  NonNullable<NonNullable<GivingCampaign['_videos']>['edges']>[number]
->['node'];
+  NonNullable<NonNullable<NonNullable<GivingCampaign['_videos']>['edges']>[number]>['node']
+>;
 
 /** The signed-in user's gifts; a user is a patron exactly when there is a record. */
 export type PatronStatus = NonNullable<PatronStatusQuery['patronStatus']>;
