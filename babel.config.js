@@ -1,3 +1,33 @@
+const path = require('node:path');
+const { babelOptimizerPlugin } = require('@graphql-codegen/client-preset');
+
+/** Where `npm run graphql:types` writes each document's syntax tree and types. */
+const GENERATED_DIR = path.join(__dirname, 'src/graphql/generated');
+
+/**
+ * Each `graphql(`...`)` call becomes an import of its document's syntax tree (the generator's own
+ * plugin does that); the `graphql` import it leaves unused is dropped here, so no module pulls in
+ * the generated text-keyed map of every document and it stays out of the bundle.
+ */
+const dropUnusedDocumentTag = () => ({
+  visitor: {
+    Program: {
+      exit(program) {
+        const tag = () => program.scope.getBinding('graphql');
+        const imported = tag();
+        if (imported?.kind !== 'module') return;
+        const declaration = imported.path.parentPath;
+        if (!/(^|\/)generated$/.test(declaration.node.source.value)) return;
+        // The scope still counts the calls that were replaced.
+        program.scope.crawl();
+        if (tag().referenced) return;
+        tag().path.remove();
+        if (declaration.node.specifiers.length === 0) declaration.remove();
+      },
+    },
+  },
+});
+
 /**
  * Under jest, which runs CommonJS without dynamic import, `import(x)` becomes a promise of
  * `require(x)`; the bundler keeps `import()` and splits there.
@@ -27,6 +57,10 @@ module.exports = function (api) {
   const underJest = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: [
+      [babelOptimizerPlugin, { artifactDirectory: GENERATED_DIR, gqlTagName: 'graphql' }],
+      dropUnusedDocumentTag,
+      ...(underJest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -134,6 +135,44 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
         /\bgql`|from 'graphql-tag'/.test(readFileSync(file, 'utf8')),
     );
     expect(parsedAtStart.map((file) => path.relative(sourceRoot, file))).toEqual([]);
+  });
+
+  it('builds each document into an import of its syntax tree, and leaves the map of texts out', () => {
+    const documentModules = moduleFiles(sourceRoot).filter(
+      (file) =>
+        !file.includes(`${path.sep}generated${path.sep}`) &&
+        readFileSync(file, 'utf8').includes('graphql(`'),
+    );
+    expect(documentModules.length).toBeGreaterThan(10);
+    // As the bundler builds them for the browser, with the project's own build configuration
+    // (in a process of its own: the code generator it loads is not for jest's module system).
+    const built = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          `const babel = require('@babel/core');
+          const files = JSON.parse(process.argv[1]);
+          const caller = { name: 'metro', platform: 'web', supportsStaticESM: true };
+          process.stdout.write(JSON.stringify(files.map((file) => ({
+            file, code: babel.transformFileSync(file, { caller }).code,
+          }))));`,
+          JSON.stringify(documentModules),
+        ],
+        { cwd: path.join(sourceRoot, '..'), encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+      ),
+    ) as { file: string; code?: string }[];
+    const importsOf = (code = '') =>
+      [...code.matchAll(/(?:from|require\()\s*["']([^"']*generated[^"']*)["']/g)].map(
+        ([, source]) => source,
+      );
+    const offending = built.filter(
+      ({ code }) =>
+        !code ||
+        code.includes('graphql(`') ||
+        importsOf(code).some((source) => !source.endsWith('generated/graphql')),
+    );
+    expect(offending.map(({ file }) => path.relative(sourceRoot, file))).toEqual([]);
   });
 
   it('gives every operation a name of its own', () => {
