@@ -3,7 +3,9 @@ import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
 import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
 import type { RootStackParamList, VideoClip } from '@/navigation/routes';
 import { ItemType } from '@/state/ItemType';
+import type { Maybe, WithId } from '@/state/slices/episodeSelectorParts';
 import {
+  completedEpisodesSelector,
   podcastUDSelector,
   toggleMultiplePodcastsBookmarkedValue,
   toggleMultiplePodcastsPlayedValue,
@@ -11,6 +13,7 @@ import {
   togglePodcastPlayedValue,
 } from '@/state/slices/podcastUserDocument';
 import {
+  completedVideosSelector,
   toggleMultipleVideosBookmarkedValue,
   toggleMultipleVideosPlayedValue,
   toggleVideoBookmarkedValue,
@@ -58,6 +61,8 @@ export type MediaKindEntry = {
   /** The media types analytics reports for one item and for a series. */
   analytics: { item: string; series: string };
   records: (state: RootState) => Record<string, EpisodeUserDocument>;
+  /** A selector of the listed items the user has played (made once per list). */
+  playedOf: (items: Maybe<readonly Maybe<WithId>[]>) => (state: RootState) => readonly unknown[];
   toggleBookmarked: Toggle;
   togglePlayed: Toggle;
   toggleAllBookmarked: ToggleAll;
@@ -81,6 +86,7 @@ export const MEDIA_KINDS = {
     audioType: AudioType.PODCAST_EPISODE,
     analytics: { item: 'podcast_episode', series: 'podcast_series' },
     records: podcastUDSelector,
+    playedOf: completedEpisodesSelector,
     toggleBookmarked: togglePodcastBookmarkedValue,
     togglePlayed: togglePodcastPlayedValue,
     toggleAllBookmarked: toggleMultiplePodcastsBookmarkedValue,
@@ -110,6 +116,7 @@ export const MEDIA_KINDS = {
     audioType: null,
     analytics: { item: 'video_episode', series: 'video_series' },
     records: videoUDSelector,
+    playedOf: completedVideosSelector,
     toggleBookmarked: toggleVideoBookmarkedValue,
     togglePlayed: toggleVideoPlayedValue,
     toggleAllBookmarked: toggleMultipleVideosBookmarkedValue,

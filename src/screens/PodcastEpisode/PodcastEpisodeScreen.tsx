@@ -1,15 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { episodeCount, playedFraction } from '@/components/cards/MediaCard/mediaCounts';
-import {
-  detailSections,
-  type DetailRow,
-  type DetailSection,
-} from '@/components/HeroPage/detailSections';
-import { HeroPage } from '@/components/HeroPage/HeroPage';
-import { DetailRowView, detailRowKey } from '@/components/HeroPage/DetailRowView';
-import { DetailSectionHeading } from '@/components/HeroPage/DetailSectionHeading';
+import { DetailPage, type DetailPageParams } from '@/components/HeroPage/DetailPage';
+import { useDetailViewed } from '@/components/HeroPage/useDetailViewed';
 import { QuilloryLoading } from '@/components/Progress/QuilloryLoading';
 import { ScreenState } from '@/components/ScreenState/ScreenState';
 import { knownRecord } from '@/components/ScreenState/screenState';
@@ -19,11 +13,9 @@ import { usePodcastEpisodeQuery } from '@/graphql/podcastDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { Analytics } from '@/services/Analytics';
 import { ItemType } from '@/state/ItemType';
-import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
+import { useTypedSelector } from '@/state/hooks';
 import { getResourceUriSelector } from '@/state/slices/downloads';
-import { addToHistory } from '@/state/slices/history';
 import { podcastProgressSelector } from '@/state/slices/podcastUserDocument';
-import type { NavigationContext } from '@/utils/navigationContext';
 
 import type { PodcastEpisode } from './episodeTypes';
 import { PodcastEpisodeHeader } from './PodcastEpisodeHeader';
@@ -36,14 +28,7 @@ const SECTION_TITLES = {
 };
 
 /** The page of one podcast episode, for the episode in the route's parameters. */
-export function PodcastEpisodePage({
-  id,
-  navigationContext,
-}: {
-  id?: string;
-  navigationContext?: NavigationContext;
-}) {
-  const dispatch = useTypedDispatch();
+export function PodcastEpisodePage({ id, navigationContext }: DetailPageParams) {
   const query = usePodcastEpisodeQuery({ episodeId: id ?? '' }, { returnPartialData: true });
   const episode = knownRecord(query.data?.podcastEpisode);
   const record = useTypedSelector((state) => podcastProgressSelector(state, episode));
@@ -52,21 +37,7 @@ export function PodcastEpisodePage({
     getResourceUriSelector(state, ItemType.podcast, episode),
   );
   const onChapterPlay = useChapterPlay(episode, playableUri, navigationContext);
-
-  useEffect(() => {
-    if (!episode?.id) return;
-    Analytics.podcastDetailView({ id: episode.id, title: episode.title });
-    dispatch(addToHistory({ type: ItemType.podcast, id: String(episode.id) }));
-  }, [dispatch, episode]);
-
-  const sections = useMemo(() => detailSections(episode, SECTION_TITLES), [episode]);
-  const color = episode?.color;
-  const renderItem = useCallback(
-    ({ item: row }: { item: DetailRow }) => (
-      <DetailRowView row={row} accentColor={color} navigationContext={navigationContext} />
-    ),
-    [color, navigationContext],
-  );
+  useDetailViewed(ItemType.podcast, episode, Analytics.podcastDetailView);
 
   const chapterAction = useCallback(
     ({ timelineEvent }: { timelineEvent: TimelineEvent }) => onChapterPlay(timelineEvent),
@@ -76,10 +47,12 @@ export function PodcastEpisodePage({
   // While it loads, the page's frame with the loading mark in its list.
   const page = (shown: PodcastEpisode | null) => (
     <ChapterHeadingButtonProvider action={chapterAction}>
-      <HeroPage<DetailRow, DetailSection>
-        title={shown?.title}
-        color={color}
-        image={shown?.images?.large}
+      <DetailPage
+        item={shown}
+        color={episode?.color}
+        sectionTitles={SECTION_TITLES}
+        navigationContext={navigationContext}
+        relatedVariant="h3"
         header={
           shown ? (
             <PodcastEpisodeHeader
@@ -90,12 +63,6 @@ export function PodcastEpisodePage({
             />
           ) : null
         }
-        sections={sections}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <DetailSectionHeading section={section} relatedVariant="h3" />
-        )}
-        keyExtractor={detailRowKey}
         empty={!shown || query.loading ? <QuilloryLoading /> : null}
       />
     </ChapterHeadingButtonProvider>

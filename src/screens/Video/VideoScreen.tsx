@@ -1,25 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
 
 import { playedFraction } from '@/components/cards/MediaCard/mediaCounts';
-import { DetailRowView, detailRowKey } from '@/components/HeroPage/DetailRowView';
-import { DetailSectionHeading } from '@/components/HeroPage/DetailSectionHeading';
-import {
-  detailSections,
-  type DetailRow,
-  type DetailSection,
-} from '@/components/HeroPage/detailSections';
-import { HeroPage } from '@/components/HeroPage/HeroPage';
+import { DetailPage, type DetailPageParams } from '@/components/HeroPage/DetailPage';
+import { useDetailViewed } from '@/components/HeroPage/useDetailViewed';
 import { ScreenState } from '@/components/ScreenState/ScreenState';
 import { knownRecord } from '@/components/ScreenState/screenState';
 import { useVideoQuery } from '@/graphql/videoDocuments';
 import type { CardStackParamList } from '@/navigation/routes';
 import { Analytics } from '@/services/Analytics';
 import { ItemType } from '@/state/ItemType';
-import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
-import { addToHistory } from '@/state/slices/history';
+import { useTypedSelector } from '@/state/hooks';
 import { videoProgressSelector } from '@/state/slices/videoUserDocument';
-import type { NavigationContext } from '@/utils/navigationContext';
 
 import { videoPageCount } from './videoCount';
 import { VideoHeader } from './VideoHeader';
@@ -27,40 +18,20 @@ import { VideoHeader } from './VideoHeader';
 const SECTION_TITLES = { timeline: 'Referenced in the Video', related: 'Related Resources' };
 
 /** The page of one video. */
-export function VideoPage({
-  id,
-  navigationContext,
-}: {
-  id?: string;
-  navigationContext?: NavigationContext;
-}) {
-  const dispatch = useTypedDispatch();
+export function VideoPage({ id, navigationContext }: DetailPageParams) {
   const query = useVideoQuery({ videoId: id ?? '' }, { returnPartialData: true });
   const video = knownRecord(query.data?.video);
   const progress = playedFraction(useTypedSelector((state) => videoProgressSelector(state, video)));
-
-  useEffect(() => {
-    if (!video?.id) return;
-    Analytics.videoDetailView({ id: video.id, title: video.title });
-    dispatch(addToHistory({ type: ItemType.video, id: String(video.id) }));
-  }, [dispatch, video]);
-
-  const sections = useMemo(() => detailSections(video, SECTION_TITLES), [video]);
-  const color = video?.color;
-  const renderItem = useCallback(
-    ({ item: row }: { item: DetailRow }) => (
-      <DetailRowView row={row} accentColor={color} navigationContext={navigationContext} />
-    ),
-    [color, navigationContext],
-  );
+  useDetailViewed(ItemType.video, video, Analytics.videoDetailView);
 
   return (
     <ScreenState query={query} item={video} withBack>
       {(shown) => (
-        <HeroPage<DetailRow, DetailSection>
-          title={shown.title}
-          color={color}
-          image={shown.images?.large}
+        <DetailPage
+          item={shown}
+          color={video?.color}
+          sectionTitles={SECTION_TITLES}
+          navigationContext={navigationContext}
           header={
             <VideoHeader
               video={shown}
@@ -69,10 +40,6 @@ export function VideoPage({
               progress={progress}
             />
           }
-          sections={sections}
-          renderItem={renderItem}
-          renderSectionHeader={({ section }) => <DetailSectionHeading section={section} />}
-          keyExtractor={detailRowKey}
         />
       )}
     </ScreenState>
