@@ -52,6 +52,14 @@ export const journey: Journey = {
       const context = await newContext({ colorScheme, viewport: { width: 390, height: 844 } });
       await seedHome(context, homeWithoutClasses);
       await standInKeyboard(context);
+      // The browser's frame never carries the token in a header, signed in or not.
+      const withToken: string[] = [];
+      context.on('request', (request) => {
+        const classPage = new URL(request.url()).pathname.startsWith('/classroom/');
+        if (classPage && request.headers().authorization !== undefined) {
+          withToken.push(request.url());
+        }
+      });
       const page = await openApp(context, '/explore/classes');
       const sent = watchAnalytics(page);
 
@@ -120,6 +128,14 @@ export const journey: Journey = {
       await page.waitForTimeout(800); // the sign-in page closing
       await pushed.locator('body').evaluate(() => window.scrollTo(0, document.body.scrollHeight));
       await screenshot(page, `classroom-signed-in-${colorScheme}`);
+
+      // A page opened signed in is loaded without the token too.
+      const classFrames = page.locator('iframe[title="Class page"]');
+      const framesBefore = await classFrames.count();
+      await pushed.getByRole('button', { name: 'Next session' }).click();
+      await eventually('the next page', async () => (await classFrames.count()) > framesBefore);
+      await pushed.getByText('The app answered classroom:answer-ready').waitFor();
+      if (withToken.length > 0) throw new Error(`Sent with a token: ${withToken.join(', ')}`);
       await context.close();
     }
 

@@ -20,7 +20,11 @@ export interface PhoneProfile {
   systemVersion: string;
   manufacturer: string;
   model: string;
+  /** A tablet, as the device reports its kind (in the browser, as its user agent names it). */
+  isTablet: boolean;
 }
+
+const reportsTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
 
 const phoneProfileFor = (platform: PhonePlatform): PhoneProfile =>
   platform === 'android'
@@ -31,6 +35,7 @@ const phoneProfileFor = (platform: PhonePlatform): PhoneProfile =>
         systemVersion: '14',
         manufacturer: Device.manufacturer ?? 'Google',
         model: Device.modelName ?? 'Pixel',
+        isTablet: reportsTablet(),
       }
     : {
         platform,
@@ -39,6 +44,7 @@ const phoneProfileFor = (platform: PhonePlatform): PhoneProfile =>
         systemVersion: '17.5',
         manufacturer: 'Apple',
         model: Device.modelName ?? 'iPhone',
+        isTablet: reportsTablet(),
       };
 
 export const configuredPlatform = (setting: string): PhonePlatform =>
@@ -67,6 +73,7 @@ export const device: DeviceModule = {
   getModel: () => profile.model,
   getSystemName: () => profile.systemName,
   getSystemVersion: () => profile.systemVersion,
+  isTablet: () => profile.isTablet,
 };
 
 /** Test control: run as another phone, then put the configured one back. */

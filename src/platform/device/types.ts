@@ -22,4 +22,5 @@ export interface DeviceModule {
   getModel(): string;
   getSystemName(): string;
   getSystemVersion(): string;
+  isTablet(): boolean;
 }

@@ -22,6 +22,9 @@ export type {
   WebViewSource,
 } from './types';
 
+/** A phone's web view loads its source with the request headers given. */
+export const SENDS_REQUEST_HEADERS: boolean = true;
+
 /**
  * A page shipped with the app: on Android from the package's asset folder, on iOS by its path
  * inside the app, which the web view resolves in the app's bundle.

@@ -42,6 +42,9 @@ const originOf = (uri: string): string | null => {
   return address === null ? null : new URL(address).origin;
 };
 
+/** The frame loads its page as a link would, without the source's request headers. */
+export const SENDS_REQUEST_HEADERS: boolean = false;
+
 /** A page shipped with the app is one of the site's files, by its path from the site's root. */
 export const bundledPageSource: BundledPageSource = (relativePath) => ({
   uri: `/${relativePath.replace(/^\/+/, '')}`,

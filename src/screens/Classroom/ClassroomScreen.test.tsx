@@ -7,12 +7,14 @@ import { config } from '@/config';
 import type { ClassroomParams } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { deviceTesting } from '@/platform/device';
+import { authTesting } from '@/platform/firebase/auth';
 import { keyboardTesting } from '@/platform/keyboard';
 import { monitoringTesting } from '@/platform/monitoring';
 import { stencilViewTesting } from '@/platform/stencilView';
 import { INTERNET_DISCONNECTED, webViewTesting } from '@/platform/webView';
 import { saveSetting } from '@/state/slices/settings';
 import { setNetwork } from '@/testing/network';
+import { FirestoreClient } from '@/services/FirestoreClient';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const SESSION = `${config.CLASSROOM_HOST}/walking-with-ruth/session-2`;
@@ -70,6 +72,37 @@ describe('the class page', () => {
         platform: 'ios',
       }),
     });
+  });
+
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('sends the token as "Authorization" with the page %s only', async (_case, signedIn) => {
+    try {
+      if (signedIn) await act(() => authTesting.signIn('u1'));
+      const token = await FirestoreClient.getIdToken();
+      await openClassPage();
+      const { headers } = webViewTesting.current().props.source;
+      expect(headers?.Authorization).toEqual(signedIn ? `Bearer ${token}` : undefined);
+      expect(headers).toMatchObject({ 'X-Quillory-Client-WebView-Version': '2' });
+    } finally {
+      await act(() => authTesting.signOut());
+    }
+  });
+
+  it.each([
+    ['a phone', false, true],
+    ['a tablet', true, false],
+  ])('tells the page on %s whether it may lock the orientation', async (_case, isTablet, may) => {
+    deviceTesting.use({ platform: 'ios', isTablet });
+    try {
+      await openClassPage();
+      expect(webViewTesting.current().props.pageGlobals?.value).toMatchObject({
+        supportsOrientationLock: may,
+      });
+    } finally {
+      deviceTesting.reset();
+    }
   });
 
   it.each<[string, ClassroomParams, string | null]>([
@@ -235,6 +268,26 @@ describe('the class page driving the app', () => {
     }
     await act(() => page.post({ ui: { action: { ready: {} } } }, undefined, false));
     expect(monitoringTesting.state.errors).toHaveLength(1);
+  });
+
+  it('tells a ready page of each sign-in and sign-out, and a page not yet ready of none', async () => {
+    await openClassPage();
+    const page = webViewTesting.current();
+    const told = () => page.events.filter(({ name }) => name === 'classroom:authStateChanged');
+    try {
+      await act(() => authTesting.signIn('u1'));
+      await act(() => authTesting.signOut());
+      expect(told()).toEqual([]);
+      await act(() => page.post({ ui: { action: { ready: {} } } }));
+      await act(() => authTesting.signIn('u1'));
+      await act(() => authTesting.signOut());
+      expect(told().map(({ detail }) => detail)).toEqual([
+        { authorized: true },
+        { authorized: false },
+      ]);
+    } finally {
+      await act(() => authTesting.signOut());
+    }
   });
 
   it.each<['android' | 'ios', boolean]>([

@@ -11,6 +11,7 @@ import type { ClassroomParams, ClassroomStencil } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { Stencil } from '@/screens/Classroom/components/Stencil';
+import { useClassPageSource } from '@/screens/Classroom/useClassPageSource';
 import { useSharedViewModel } from '@/screens/Classroom/useSharedViewModel';
 import { Monitoring } from '@/services/Monitoring';
 
@@ -62,6 +63,11 @@ export function ClassroomScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const address = refusedSlug ? undefined : pageAddressOf(params, slug, page.classroomHost);
   const isAllowed = address !== undefined && isClassroomPageAddress(address, page.classroomHost);
+  const source = useClassPageSource(
+    isAllowed ? address : undefined,
+    page.classroomHost,
+    page.headers,
+  );
 
   // With no page to show (a link without a class, or off the host) the screen would stay blank:
   // the person is taken back (a link opened cold has the tabs beneath), or else Home.
@@ -86,10 +92,10 @@ export function ClassroomScreen() {
         style={{ paddingTop: top, paddingBottom: bottom }}
         testID="classroom-screen"
       >
-        {isAllowed ? (
+        {source ? (
           <WebView
             ref={webView}
-            source={{ uri: address, headers: page.headers }}
+            source={source}
             pageGlobals={page.pageGlobals}
             onMessage={page.onMessage}
             onError={page.onError}

@@ -271,7 +271,7 @@ export const useSharedViewModel = (
         colorScheme,
         didReloadFromMemoryWarning: false,
         platform: device.getPlatform(),
-        supportsOrientationLock: true,
+        supportsOrientationLock: !device.isTablet(),
         ...(navigationType ? { navigationType } : {}),
         webViewVersion: WEB_VIEW_VERSION,
       },
