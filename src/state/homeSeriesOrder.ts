@@ -1,6 +1,7 @@
 /**
  * The orders in which a finished series on Home proposes the next one of its kind, and the
- * items a new user's Home starts with. Shipped with the app.
+ * items a new user's Home starts with. Shipped with the app; the dev content's sample series
+ * carry these ids, so a new user's Home and the proposals meet real series.
  */
 export const PODCAST_SERIES_ORDER: readonly { id: string }[] = [
   { id: '39' },

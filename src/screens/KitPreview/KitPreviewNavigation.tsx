@@ -22,7 +22,8 @@ const BibleReaderPreviewScreen = lazyScreen('BibleReaderPreviewScreen', () =>
 /**
  * The kit's page in a navigation of its own, with the app's one bottom sheet over it, so that
  * sheet contents can be opened and looked at from the page; or the Bible reading page in its
- * frame, which no screen shows yet. It has no links.
+ * frame, which no screen shows yet. It has no links: the go-to rows of the sheets it opens
+ * lead nowhere.
  */
 export function KitPreviewNavigation({ page = 'kit' }: { page?: KitPreviewPage }) {
   const colorScheme = useColorScheme();

@@ -34,7 +34,9 @@ function PodcastSectionView({ id, last_interacted_episode_id, rowInHome }: Podca
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
-  // A partial record (only what another answer cached) is not enough to judge the series.
+  // The series is judged only from a record that holds its member list: a partial record (the
+  // id lists cache every series with only its id) would count as an empty, finished series, and
+  // the row would leave Home.
   const series = query.data?.podcastSeries?.episodes ? query.data.podcastSeries : undefined;
   const screenState = useScreenState(query, series);
   const { goToSeries } = useMediaNavigation(ItemType.podcast);

@@ -50,7 +50,9 @@ function VideoSectionView({ id, last_interacted_episode_id, rowInHome }: VideoSe
     fetchPolicy: useStartAwareFetchPolicy(start),
     returnPartialData: true,
   });
-  // A partial record (only what another answer cached) is not enough to judge the series.
+  // The series is judged only from a record that holds its member list: a partial record (the
+  // id lists cache every series with only its id) would count as an empty, finished series, and
+  // the row would leave Home.
   const category = query.data?.videoCategory?.videos ? query.data.videoCategory : undefined;
   const screenState = useScreenState(query, category);
   const { goToSeries } = useMediaNavigation(ItemType.video);
