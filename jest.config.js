@@ -18,6 +18,8 @@ const esmPackages = [
   'rehackt',
   '@ronradtke/react-native-markdown-display',
   'react-native-fit-image',
+  'd3-shape',
+  'd3-path',
 ];
 
 // The dev server's load tests measure answer times: they run on their own, after the rest
@@ -31,6 +33,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // d3-path's entry is an .mjs module, which the transform does not take: use its own UMD build.
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
   // Anchored at the root: a checkout may itself sit in a folder named like one of these.
   testPathIgnorePatterns: [

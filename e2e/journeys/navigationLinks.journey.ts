@@ -33,7 +33,7 @@ export const journey: Journey = {
 
     // The same cold start, left with the browser's back this time.
     await page.goto(new URL('/explore/journey', appUrl).toString());
-    await pageHeading(page, 'Journey').waitFor({ state: 'visible' });
+    await pageHeading(page, 'Zazud Uduvuda').waitFor({ state: 'visible' });
     await page.goBack();
     await exploreSearchBox(page).waitFor({ state: 'visible' });
     await page.goto(new URL('/bible/John_3', appUrl).toString());

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { JourneyScreen, SkillsScreen } from '@/navigation/placeholders';
+import { SkillsScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ExploreStackParamList } from '@/navigation/routes';
 
@@ -10,6 +10,10 @@ const ClassesScreen = lazyScreen('ClassesScreen', () =>
 
 const ExploreScreen = lazyScreen('ExploreScreen', () =>
   import('@/screens/Explore/ExploreScreen').then((module) => module.ExploreScreen),
+);
+
+const JourneyScreen = lazyScreen('JourneyScreen', () =>
+  import('@/screens/Journey/JourneyScreen').then((module) => module.JourneyScreen),
 );
 
 const PodcastEpisodesScreen = lazyScreen('PodcastEpisodesScreen', () =>

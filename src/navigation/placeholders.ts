@@ -21,7 +21,6 @@ export const LearningRemindersScreen = placeholderScreen(
 );
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
-export const JourneyScreen = placeholderScreen('JourneyScreen', 'Journey');
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
 
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', { promotions: 'me' });

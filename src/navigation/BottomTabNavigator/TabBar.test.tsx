@@ -31,13 +31,13 @@ afterEach(() => {
 describe('the tab bar', () => {
   it('brings the active tab back to its first page, and keeps the pages of a tab left', async () => {
     await renderOpenedAt('quillory://explore/journey');
-    await heading('Journey');
+    await heading('Zazud Uduvuda');
     expect(tab('Explore')).toBeSelected();
 
     await pressTab('Home');
     await heading('Home');
     await pressTab('Explore');
-    expect(await heading('Journey')).toBeOnTheScreen();
+    expect(await heading('Zazud Uduvuda')).toBeOnTheScreen();
 
     await pressTab('Explore');
     expect(await screen.findByText('Find videos, podcasts, and more')).toBeOnTheScreen();
