@@ -93,6 +93,9 @@ interface Phases {
   /** The first content API request sent, and the first answer in. */
   firstQueryMs?: number;
   firstAnswerMs?: number;
+  /** The bundled faces: the first asked for, and the last received. */
+  facesAskedMs?: number;
+  facesInMs?: number;
 }
 
 const PHASES_SCRIPT = `(() => {
@@ -100,12 +103,15 @@ const PHASES_SCRIPT = `(() => {
   const resources = performance.getEntriesByType('resource');
   const script = resources.find((entry) => /\\/index-[^/]*\\.js$/.test(entry.name));
   const queries = resources.filter((entry) => entry.name.endsWith('/graphql'));
+  const faces = resources.filter((entry) => entry.name.includes('/@expo-google-fonts/'));
   return {
     scriptInMs: script ? script.responseEnd : NaN,
     scriptBytes: script ? script.decodedBodySize : NaN,
     evaluatedMs: navigation.domContentLoadedEventStart,
     firstQueryMs: queries.length ? Math.min(...queries.map((entry) => entry.startTime)) : undefined,
     firstAnswerMs: queries.length ? Math.min(...queries.map((entry) => entry.responseEnd)) : undefined,
+    facesAskedMs: faces.length ? Math.min(...faces.map((entry) => entry.startTime)) : undefined,
+    facesInMs: faces.length ? Math.max(...faces.map((entry) => entry.responseEnd)) : undefined,
   };
 })()`;
 
@@ -177,9 +183,14 @@ const phasesOf = (starts: readonly Start[]): string => {
       ? ''
       : `, first content query sent ${at((p) => p.firstQueryMs)}, first answer in ` +
         `${at((p) => p.firstAnswerMs)}`;
+  const faces =
+    starts[0].phases.facesInMs === undefined
+      ? ''
+      : `, faces asked for ${at((p) => p.facesAskedMs)} and in ${at((p) => p.facesInMs)}`;
   return (
     `start bundle (${kib.toFixed(0)} KiB) in ${at((p) => p.scriptInMs)}, run by ` +
-    `${at((p) => p.evaluatedMs)}${queries}, drawn ${ms(median(starts.map((s) => s.drawnMs)), 0)}`
+    `${at((p) => p.evaluatedMs)}${queries}${faces}, ` +
+    `drawn ${ms(median(starts.map((s) => s.drawnMs)), 0)}`
   );
 };
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { DEFAULT_DEV_SERVER_PORT } from '../dev/defaults';
 import { writeShellWorker } from './appShell/writeShellWorker';
+import { preloadBundledFaces } from './webFaces/preloadFaces';
 
 const root = path.resolve(__dirname, '..');
 
@@ -44,6 +45,8 @@ export const exportWebApp = (
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
+  // The page changes first: the worker keeps it by its hash.
+  preloadBundledFaces(outputDir);
   writeShellWorker(outputDir);
 };
 

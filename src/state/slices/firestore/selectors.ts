@@ -7,6 +7,15 @@ import type { UserProgress } from '@/state/userDocuments';
 export const progressToBeSyncedSelector = (state: RootState): UserProgress | null =>
   state.firestore.progressToBeSync;
 
+/** [key, record] pairs in the map's order, made in one pass (as `Object.entries` gives them). */
+const pairsOf = (map: Record<string, unknown>): [string, unknown][] => {
+  const keys = Object.keys(map);
+  const pairs = new Array<[string, unknown]>(keys.length);
+  for (let index = 0; index < keys.length; index += 1)
+    pairs[index] = [keys[index], map[keys[index]]];
+  return pairs;
+};
+
 /** The kinds whose local records can be carried into an account, with their field. */
 const keptKinds = USER_DOCUMENT_KINDS.flatMap((kind) => {
   const keptAs = kindRow(kind).keptAs;
@@ -26,12 +35,13 @@ export const userProgressSelector = createSelector(
   (...maps: Record<string, unknown>[]): UserProgress => {
     const progress: Record<string, [string, unknown][]> = {};
     keptKinds.forEach(({ keptAs }, index) => {
-      const pairs = Object.entries(maps[index]);
+      const pairs = pairsOf(maps[index]);
       if (pairs.length > 0) progress[keptAs] = pairs;
     });
     return progress as UserProgress;
   },
 );
 
+/** Whether any of those kinds holds a record: asked without making the pairs. */
 export const userHasProgressSelector = (state: RootState): boolean =>
-  Object.keys(userProgressSelector(state)).length > 0;
+  keptKinds.some(({ kind }) => Object.keys(recordsOf(state, kind)).length > 0);

@@ -23,12 +23,21 @@ export const resourcesUDListSelector = createSelector([resourcesUDSelector], (ma
   Object.entries(map),
 );
 
-/** The ids of every collected link: the keys that start with "link-", completed. */
-export const completedLinksSelector = createSelector([resourcesUDSelector], (map): string[] =>
-  Object.entries(map)
-    .filter(([key, record]) => key.startsWith(LINK_PREFIX) && record.completed === true)
-    .map(([key]) => key.slice(LINK_PREFIX.length)),
-);
+/**
+ * The ids of every collected link: the keys that start with "link-", completed, in the map's
+ * order. One pass over the keys: the map holds thousands of records of every kind.
+ */
+export const completedLinksSelector = createSelector([resourcesUDSelector], (map): string[] => {
+  const ids: string[] = [];
+  const keys = Object.keys(map);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key.startsWith(LINK_PREFIX) && map[key].completed === true) {
+      ids.push(key.slice(LINK_PREFIX.length));
+    }
+  }
+  return ids;
+});
 
 const completedLinkSetSelector = createSelector([completedLinksSelector], (ids) => new Set(ids));
 
