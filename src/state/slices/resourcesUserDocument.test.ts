@@ -81,6 +81,8 @@ describe('resource selectors', () => {
     'link-3': done,
     'link-4': done,
     'link-5': open,
+    // A link record that never carried the mark, as an earlier app's may be.
+    'link-6': { favorited: true, updated_at: OLD } as ResourceUserDocument,
     // Keys that hold "link-" but are no link records.
     'resource-link-9': done,
     'blog_post-link-2': done,

@@ -46,6 +46,10 @@ describe('the progress offered at sign-in', () => {
       ],
     });
     expect(userHasProgressSelector(twoVideos)).toBe(true);
+    const oneReading = stateWith({
+      resourcesUserDocument: { resourcesByID: { 'quiz-1': resource } },
+    });
+    expect(userHasProgressSelector(oneReading)).toBe(true);
   });
 
   it('is discarded by removeProgress locally only: the kept choice and the cloud stay', async () => {
