@@ -8,7 +8,6 @@ import { ClassroomStackNavigator } from '@/navigation/ClassroomStackNavigator';
 import { getModalOptions } from '@/navigation/getModalOptions';
 import {
   AudioReaderScreen,
-  BibleBooksScreenCard,
   BibleSettingsScreenCard,
   LearningRemindersScreen,
   MovementReaderScreen,
@@ -32,6 +31,10 @@ const DetachedBibleScreenCard = lazyScreen('DetachedBibleScreenCard', () =>
 // Giving is a chunk of its own, loaded with its route.
 const GivingScreen = lazyScreen('GivingScreen', () =>
   import('@/screens/GivingScreen/GivingScreen').then((module) => module.GivingScreen),
+);
+
+const BibleBooksScreenCard = lazyScreen('BibleBooksScreenCard', () =>
+  import('@/screens/BibleBooks/BibleBooksScreen').then((module) => module.BibleBooksScreenCard),
 );
 
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>

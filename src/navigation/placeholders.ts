@@ -10,7 +10,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
   'Playlist Completed',
 );
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
-export const BibleBooksScreenCard = placeholderScreen('BibleBooksScreenCard', 'Books');
 export const BibleSettingsScreenCard = placeholderScreen(
   'BibleSettingsScreenCard',
   'Bible Settings',

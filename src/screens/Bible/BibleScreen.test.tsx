@@ -1,25 +1,16 @@
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerOf } from '@/components/cards/testing/contentAnswers';
-import { GET_BIBLE_STRUCTURE } from '@/graphql/bibleDocuments';
 import { webViewTesting } from '@/platform/webView';
 import type { ReaderTranslation } from '@/navigation/routes';
+import { bibleStructureMock } from '@/screens/Bible/testing/bibleAnswers';
 import { bibleInitialState } from '@/state/slices/bible';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 
 import { BibleScreen } from './BibleScreen';
 import { wantedTranslation } from './DetachedBibleScreen';
 
-const VARIABLES = { oldTestamentSort: 'traditional', newTestamentSort: 'traditional' };
-const structureMock = () => ({
-  request: { query: GET_BIBLE_STRUCTURE, variables: VARIABLES },
-  result: { data: answerOf(removeClientSetsFromDocument(GET_BIBLE_STRUCTURE)!, VARIABLES) },
-  maxUsageCount: 10,
-});
-
 const chapterId = (book: string, chapter: number) => {
-  const { bibleBooks } = structureMock().result.data as {
+  const { bibleBooks } = bibleStructureMock().result.data as {
     bibleBooks: {
       edges: {
         node: {
@@ -34,7 +25,7 @@ const chapterId = (book: string, chapter: number) => {
 };
 
 const renderTab = (storedState?: StoredState) =>
-  renderWithProviders(<BibleScreen />, { graphqlMocks: [structureMock()], storedState });
+  renderWithProviders(<BibleScreen />, { graphqlMocks: [bibleStructureMock()], storedState });
 
 const sent = (name: string) =>
   webViewTesting

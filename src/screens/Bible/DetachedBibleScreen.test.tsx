@@ -1,21 +1,12 @@
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { ThemedText } from '@/components/ThemedText';
-import { GET_BIBLE_STRUCTURE } from '@/graphql/bibleDocuments';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { bibleStructureMock } from '@/screens/Bible/testing/bibleAnswers';
 import { bibleInitialState } from '@/state/slices/bible';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-const VARIABLES = { oldTestamentSort: 'traditional', newTestamentSort: 'traditional' };
-const structureMock = {
-  request: { query: GET_BIBLE_STRUCTURE, variables: VARIABLES },
-  result: { data: answerOf(removeClientSetsFromDocument(GET_BIBLE_STRUCTURE)!, VARIABLES) },
-  maxUsageCount: 10,
-};
 
 const OPENINGS: Record<string, RootStackParamList['Bible']> = {
   'open John 3': { query: 'John 3', translationId: 'no-such-translation' },
@@ -48,7 +39,7 @@ const header = () => screen.findByTestId('bible-reader-header');
 describe('the detached reader', () => {
   it('falls back to the stored translation, follows a new reference and a picked chapter, and leaves the tab alone', async () => {
     const { store } = await renderWithProviders(<Opener />, {
-      graphqlMocks: [structureMock],
+      graphqlMocks: [bibleStructureMock()],
       storedState: {
         bible: {
           reader: {

@@ -194,7 +194,7 @@ describe('the video row', () => {
         storedState: stored(
           [{ id: '13', type: 'video' }],
           {},
-          played('vd-overview-3', 'vd-overview-4'),
+          played('vd-overview-3', 'vd-overview-4', '170', '171'),
         ),
         graphqlMocks: [...homeAnswers(), videoCategoryAnswer('13')],
       },

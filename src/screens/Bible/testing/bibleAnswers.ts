@@ -1,0 +1,24 @@
+import { removeClientSetsFromDocument } from '@apollo/client/utilities';
+
+import { answerOf } from '@/components/cards/testing/contentAnswers';
+import { GET_BIBLE_STRUCTURE } from '@/graphql/bibleDocuments';
+import { GET_SIMPLE_VIDEO_EPISODES } from '@/graphql/videoDocuments';
+
+const VARIABLES = { oldTestamentSort: 'traditional', newTestamentSort: 'traditional' };
+
+/** The dev content API's answer to the readers' structure query, for a mocked client. */
+export const bibleStructureMock = () => ({
+  request: { query: GET_BIBLE_STRUCTURE, variables: VARIABLES },
+  result: { data: answerOf(removeClientSetsFromDocument(GET_BIBLE_STRUCTURE)!, VARIABLES) },
+  maxUsageCount: 10,
+});
+
+/** The dev content API's overview videos of a book, as the chapter picker asks for them. */
+export const overviewVideosMock = (videoIds: string[]) => {
+  const variables = { videoIds, sortBy: 'DESC' };
+  return {
+    request: { query: GET_SIMPLE_VIDEO_EPISODES, variables },
+    result: { data: answerOf(GET_SIMPLE_VIDEO_EPISODES, variables) },
+    maxUsageCount: 10,
+  };
+};
