@@ -9,6 +9,11 @@ export const NOTIFICATIONS_DISABLED_TITLE = 'Notifications Disabled';
 export const NOTIFICATIONS_DISABLED_MESSAGE =
   'We can’t send you learning reminders if you don’t Enable Notifications. Go to Settings to turn on notifications.';
 
+/** The app's own page in the system settings, where notifications are switched on. */
+export const openAppSettings = (): void => {
+  Linking.openSettings().catch(() => undefined);
+};
+
 /** The notification permission as it stands, and the request that explains a refusal. */
 export const usePushService = () => {
   const [pushStatus, setPushStatus] = useState<PushStatus>(PushStatus.NOT_DETERMINED);
@@ -25,7 +30,7 @@ export const usePushService = () => {
     if (status === PushStatus.DENIED) {
       Alert.alert(NOTIFICATIONS_DISABLED_TITLE, NOTIFICATIONS_DISABLED_MESSAGE, [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void Linking.openSettings().catch(() => undefined) },
+        { text: 'OK', onPress: openAppSettings },
       ]);
     }
     return status;

@@ -9,7 +9,6 @@ import { getModalOptions } from '@/navigation/getModalOptions';
 import {
   AudioReaderScreen,
   BibleSettingsScreenCard,
-  LearningRemindersScreen,
   MovementReaderScreen,
   PlaylistFullExplainer,
   PlaylistResourceCompletedScreen,
@@ -47,6 +46,12 @@ const BlogPostScreen = lazyScreen('BlogPostScreen', () =>
 
 const QuizScreen = lazyScreen('QuizScreen', () =>
   import('@/screens/Quiz/QuizScreen').then((module) => module.QuizScreen),
+);
+
+const LearningRemindersScreen = lazyScreen('LearningRemindersScreen', () =>
+  import('@/screens/LearningReminders/LearningRemindersScreen').then(
+    (module) => module.LearningRemindersScreen,
+  ),
 );
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -14,15 +14,14 @@ export const BibleSettingsScreenCard = placeholderScreen(
   'BibleSettingsScreenCard',
   'Bible Settings',
 );
-export const LearningRemindersScreen = placeholderScreen(
-  'LearningRemindersScreen',
-  'Learning Reminders',
-);
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
 
-export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', { promotions: 'me' });
+export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', {
+  links: [{ title: 'Learning Reminders', route: 'LearningReminders' }],
+  promotions: 'me',
+});
 export const ManageAccountScreen = placeholderScreen('ManageAccountScreen', 'Manage Account');
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen', 'Delete Account');
 export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks');

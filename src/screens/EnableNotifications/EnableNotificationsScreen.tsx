@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { usePushService } from '@/hooks/usePushService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
-import { NotificationsIllustration } from '@/screens/EnableNotifications/NotificationsIllustration';
+import { NotificationsIllustration } from '@/components/NotificationsIllustration/NotificationsIllustration';
 import { useTheme } from '@/theme';
 
 /** The step after an account flow that asks for the permission to send notifications. */
