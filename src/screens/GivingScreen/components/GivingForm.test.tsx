@@ -40,9 +40,8 @@ const tile = (title: string) => screen.getByRole('button', { name: title });
 const segmentTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectedTiles = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+    .queryAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel as string);
 const customField = () => screen.getByLabelText('Enter a custom amount');
 const MINIMUM_ERROR = 'Amount must be at least $5';
 

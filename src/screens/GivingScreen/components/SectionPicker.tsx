@@ -57,7 +57,7 @@ export function SectionPicker({ options, selectedIndex, onOptionPicked }: Sectio
             style={{ flex: 1, minHeight: 40, justifyContent: 'center', margin: INSET }}
             onPress={() => onOptionPicked(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={title}
           >
             <ThemedText

@@ -34,7 +34,7 @@ export function ValueSection({ isSelected, title, onOptionPicked }: ValueSection
       onPress={onOptionPicked}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <AnimatedBox
         height={64}
