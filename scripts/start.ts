@@ -3,6 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from '../dev/defaults';
 import { devDataOptionsOf } from '../dev/devData';
 import { startDevServer } from '../dev/server';
+import { copyPdfWorker } from './copyPdfWorker';
 
 /**
  * `npm start`: the local stand-ins of the servers and the web app wired to them. Expo runs
@@ -23,6 +24,8 @@ const main = async (): Promise<void> => {
     stdio: 'inherit',
     env: { ...process.env, DEV_SERVER_PORT: String(devServer.port) },
   });
+
+  copyPdfWorker();
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: ['inherit', 'inherit', 'inherit'],

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { DEFAULT_DEV_SERVER_PORT } from '../dev/defaults';
 import { writeShellWorker } from './appShell/writeShellWorker';
+import { copyPdfWorker } from './copyPdfWorker';
 import { preloadBundledFaces } from './webFaces/preloadFaces';
 
 const root = path.resolve(__dirname, '..');
@@ -38,6 +39,7 @@ export const exportWebApp = (
     env,
     stdio: 'inherit',
   });
+  copyPdfWorker();
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {

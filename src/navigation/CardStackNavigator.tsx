@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalStackFrame } from '@/navigation/ModalStackFrame';
-import {
-  ExploreItemScreen,
-  PlaylistDetailScreen,
-  ResourceScreen,
-  SkillsStudyScreen,
-} from '@/navigation/placeholders';
+import { PlaylistDetailScreen, SkillsStudyScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CardStackParamList } from '@/navigation/routes';
+
+const ExploreItemScreen = lazyScreen('ExploreItemScreen', () =>
+  import('@/screens/ExploreItem/ExploreItemScreen').then((module) => module.ExploreItemScreen),
+);
+
+const ResourceScreen = lazyScreen('ResourceScreen', () =>
+  import('@/screens/Resource/ResourceScreen').then((module) => module.ResourceScreen),
+);
 
 const PodcastEpisodeScreen = lazyScreen('PodcastEpisodeScreen', () =>
   import('@/screens/PodcastEpisode/PodcastEpisodeScreen').then(

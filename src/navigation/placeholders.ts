@@ -29,6 +29,4 @@ export const DownloadsScreen = placeholderScreen('DownloadsScreen', 'Downloads')
 export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
 
 export const PlaylistDetailScreen = placeholderScreen('PlaylistDetailScreen', 'Playlist');
-export const ExploreItemScreen = placeholderScreen('ExploreItemScreen', 'Explore Item');
-export const ResourceScreen = placeholderScreen('ResourceScreen', 'Resource');
 export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');

@@ -101,9 +101,9 @@ describe('BlogPostScreen', () => {
     afterEach(() => browserTesting.reset());
 
     it('opens the explore item of a linked article that has one', async () => {
-      await openArticle({ extraMocks: [exploreMock('ex-abram')] });
+      await openArticle({ extraMocks: [exploreMock('ex-abram'), exploreMock('ex-abram')] });
       await fireEvent.press(screen.getByText('Abram'));
-      expect(await screen.findByText('Explore Item', hidden)).toBeTruthy();
+      expect(await screen.findByText('Milestones', hidden)).toBeTruthy();
       expect(opened).toEqual([]);
     });
 
