@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'coverage/*',
       'src/graphql/generated/*',
       'public/BibleReader.bundle/*',
+      'public/pdfjs/*',
     ],
   },
   {
