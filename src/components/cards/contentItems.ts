@@ -1,8 +1,24 @@
+import type {
+  BlogPostFieldsFragment,
+  BookReferenceFieldsFragment,
+  PersonFieldsFragment,
+  QuizFieldsFragment,
+  ResourceFieldsFragment,
+  ScriptureReferenceFieldsFragment,
+  StudyLessonFieldsFragment,
+  StudyWordFieldsFragment,
+  SimplePodcastEpisodeFragment,
+  SimplePodcastSeriesFragment,
+  SimpleVideoCategoryFragment,
+  SimpleVideoEpisodeFragment,
+  TimelineEventFieldsFragment,
+} from '@/graphql/generated/graphql';
 import type { Maybe } from '@/utils/maybe';
 
 /**
- * The fields the cards read of each content item, as the shared field sets select them. Every
- * field may be missing from an answer; ids arrive as text.
+ * The fields the cards read of each content item, typed by the fragments their lists select them
+ * with (the generated types of `fragments.ts` and `unionFragments.ts`). Every field may be
+ * missing from a cached answer; ids arrive as text.
  */
 
 export type ImageSizes = Maybe<{
@@ -14,39 +30,49 @@ export type ImageSizes = Maybe<{
 
 export type WithTypename<Name extends string> = { __typename?: Name };
 
-export type PodcastEpisodeItem = WithTypename<'PodcastEpisode'> & {
-  id: string;
-  title?: Maybe<string>;
-  description?: Maybe<string>;
-  color?: Maybe<string>;
-  images?: ImageSizes;
-  durationMinutes?: Maybe<number>;
-};
+/**
+ * What a card reads of a record, typed by the fragment its lists select it with: the id, and
+ * the named fields, each of which may be missing.
+ */
+type CardRecord<
+  Fragment extends { __typename: string; id: string },
+  Field extends keyof Fragment,
+> = {
+  __typename?: Fragment['__typename'];
+  id: Fragment['id'];
+} & Partial<Pick<Fragment, Field>>;
 
-export type PodcastSeriesItem = WithTypename<'PodcastSeries'> & {
-  id: string;
-  title?: Maybe<string>;
-  color?: Maybe<string>;
-  images?: ImageSizes;
-  numEpisodes?: Maybe<number>;
-  episodes?: Maybe<readonly Maybe<{ id: string }>[]>;
-};
+/** The same for a record a card draws without its id (some are selected without one). */
+type LooseCardRecord<Fragment extends { __typename: string }, Field extends keyof Fragment> = {
+  __typename?: Fragment['__typename'];
+  id?: string;
+} & Partial<Pick<Fragment, Field>>;
 
-export type VideoItem = WithTypename<'Video'> & {
-  id: string;
-  title?: Maybe<string>;
-  color?: Maybe<string>;
-  images?: ImageSizes;
-  durationSeconds?: Maybe<number>;
-};
+/** A kind of timeline entry as the timeline's fragment selects it. */
+type TimelineMember<Name extends TimelineEventFieldsFragment['__typename']> = Extract<
+  TimelineEventFieldsFragment,
+  { __typename: Name }
+>;
 
-export type VideoCategoryItem = WithTypename<'VideoCategory'> & {
-  id: string;
-  title?: Maybe<string>;
-  color?: Maybe<string>;
-  images?: ImageSizes;
-  videos?: Maybe<readonly Maybe<{ id: string }>[]>;
-};
+export type PodcastEpisodeItem = CardRecord<
+  SimplePodcastEpisodeFragment,
+  'title' | 'description' | 'color' | 'images' | 'durationMinutes'
+>;
+
+export type PodcastSeriesItem = CardRecord<
+  SimplePodcastSeriesFragment,
+  'title' | 'color' | 'images' | 'numEpisodes' | 'episodes'
+>;
+
+export type VideoItem = CardRecord<
+  SimpleVideoEpisodeFragment,
+  'title' | 'color' | 'images' | 'durationSeconds'
+>;
+
+export type VideoCategoryItem = CardRecord<
+  SimpleVideoCategoryFragment,
+  'title' | 'color' | 'images' | 'videos'
+>;
 
 export type VideoClipItem = WithTypename<'VideoClip'> & {
   id?: string;
@@ -58,69 +84,34 @@ export type VideoClipItem = WithTypename<'VideoClip'> & {
   video?: Maybe<{ id: string; color?: Maybe<string> }>;
 };
 
-export type BlogPostItem = WithTypename<'BlogPost'> & {
-  id: string;
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-  images?: ImageSizes;
-  author?: Maybe<{ name?: Maybe<string> }>;
-  publishDate?: Maybe<string>;
-};
+export type BlogPostItem = CardRecord<
+  BlogPostFieldsFragment,
+  'title' | 'url' | 'images' | 'author' | 'publishDate'
+>;
 
-export type BookReferenceItem = WithTypename<'BookReference'> & {
-  id?: string;
-  label?: Maybe<string>;
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-};
+export type BookReferenceItem = LooseCardRecord<
+  BookReferenceFieldsFragment,
+  'label' | 'title' | 'url'
+>;
 
-export type PersonItem = WithTypename<'Person'> & {
-  id?: string;
-  name?: Maybe<string>;
-  avatarUrl?: Maybe<string>;
-  type?: Maybe<string>;
-};
+export type PersonItem = LooseCardRecord<PersonFieldsFragment, 'name' | 'avatarUrl' | 'type'>;
 
-export type QuizItem = WithTypename<'Quiz'> & {
-  id: string;
-  title?: Maybe<string>;
-  questions?: Maybe<readonly unknown[]>;
-};
+export type QuizItem = CardRecord<QuizFieldsFragment, 'title' | 'questions'>;
 
-export type ResourceItem = WithTypename<'Resource'> & {
-  id: string;
-  title?: Maybe<string>;
-  label?: Maybe<string>;
-  directUrl?: Maybe<string>;
-};
+export type ResourceItem = CardRecord<ResourceFieldsFragment, 'title' | 'label' | 'directUrl'>;
 
-export type StudyLessonItem = WithTypename<'StudyLesson'> & {
-  id?: string;
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-};
+export type StudyLessonItem = LooseCardRecord<StudyLessonFieldsFragment, 'title' | 'url'>;
 
-export type WebReferenceItem = WithTypename<'WebReference'> & {
-  id?: string;
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-};
+export type WebReferenceItem = LooseCardRecord<TimelineMember<'WebReference'>, 'title' | 'url'>;
 
-export type QuoteItem = WithTypename<'Quote'> & { id?: string; text?: Maybe<string> };
+export type QuoteItem = LooseCardRecord<TimelineMember<'Quote'>, 'text'>;
 
-export type StructuredContentItem = WithTypename<'StructuredContent'> & {
-  id?: string;
-  items?: Maybe<readonly Maybe<{ type?: Maybe<string>; content?: Maybe<string> }>[]>;
-};
+export type StructuredContentItem = LooseCardRecord<TimelineMember<'StructuredContent'>, 'items'>;
 
-export type StudyWordItem = WithTypename<'StudyWord'> & {
-  id?: string;
-  textEnglish?: Maybe<string>;
-  textOriginal?: Maybe<string>;
-  phoneticSpelling?: Maybe<string>;
-  synonyms?: Maybe<readonly Maybe<string>[]>;
-  definition?: Maybe<string>;
-};
+export type StudyWordItem = LooseCardRecord<
+  StudyWordFieldsFragment,
+  'textEnglish' | 'textOriginal' | 'phoneticSpelling' | 'synonyms' | 'definition'
+>;
 
 export type StudyItem = WithTypename<'Study'> & {
   id: string;
@@ -145,18 +136,10 @@ export type MovementReadingItem = WithTypename<'MovementReading'> & {
   studies?: Maybe<readonly Maybe<MovementStudyItem>[]>;
 };
 
-export type ScriptureReferenceItem = WithTypename<'ScriptureReference'> & {
-  id?: string;
-  scripture?: Maybe<string>;
-  firstVerses?: Maybe<
-    readonly Maybe<{
-      type?: Maybe<string>;
-      style?: Maybe<string>;
-      parentStyle?: Maybe<string>;
-      content?: Maybe<string>;
-    }>[]
-  >;
-};
+export type ScriptureReferenceItem = LooseCardRecord<
+  ScriptureReferenceFieldsFragment,
+  'scripture' | 'firstVerses'
+>;
 
 /** A list without its null entries. */
 export const listed = <T>(list: Maybe<readonly Maybe<T>[]>): T[] =>

@@ -1,5 +1,5 @@
-import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
-import type { Maybe } from '@/utils/maybe';
+import type { CachedRecord } from '@/graphql/cachedRecord';
+import type { PodcastEpisodeQuery } from '@/graphql/generated/graphql';
 
 /** A member of a related-items list. */
 export type RelatedItem = { __typename: string; id?: string | number | null } & Record<
@@ -7,18 +7,5 @@ export type RelatedItem = { __typename: string; id?: string | number | null } & 
   unknown
 >;
 
-/** The episode as its page reads it; any field may still be missing from a cached record. */
-export type PodcastEpisode = {
-  __typename: 'PodcastEpisode';
-  id: string;
-  title?: Maybe<string>;
-  description?: Maybe<string>;
-  color?: Maybe<string>;
-  images?: Maybe<{ large?: Maybe<string>; small?: Maybe<string> }>;
-  durationMinutes?: Maybe<number>;
-  shareUrl?: Maybe<string>;
-  path?: Maybe<string>;
-  series?: Maybe<{ title?: Maybe<string> }>;
-  timelineEvents?: Maybe<readonly Maybe<TimelineEvent>[]>;
-  relatedItems?: Maybe<readonly Maybe<RelatedItem>[]>;
-};
+/** The episode as its page reads it: the answer of its page's document, as the cache holds it. */
+export type PodcastEpisode = CachedRecord<NonNullable<PodcastEpisodeQuery['podcastEpisode']>>;

@@ -1,15 +1,4 @@
-import type { TimelineEvent } from '@/components/Timeline/timelineEvents';
+import type { PodcastEpisode } from '@/screens/PodcastEpisode/episodeTypes';
 
-/** The fields of the `PodcastEpisode` answer that the player reads. */
-export type PlayerEpisode = {
-  __typename?: string;
-  id: string;
-  title?: string | null;
-  color?: string | null;
-  episodeNumber?: number | null;
-  durationMinutes?: number | null;
-  path?: string | null;
-  images?: { large?: string | null; small?: string | null } | null;
-  series?: { id: string; title?: string | null } | null;
-  timelineEvents?: readonly (TimelineEvent | null)[] | null;
-} & Record<string, unknown>;
+/** The episode as the player reads it: the answer of the episode's document, as the cache holds it. */
+export type PlayerEpisode = PodcastEpisode;

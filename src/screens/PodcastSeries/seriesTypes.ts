@@ -1,4 +1,5 @@
-import type { PodcastEpisodeItem } from '@/components/cards/contentItems';
+import type { AnswerListMember, CachedRecord } from '@/graphql/cachedRecord';
+import type { PodcastSeriesQuery } from '@/graphql/generated/graphql';
 import type { Maybe } from '@/utils/maybe';
 
 export type RelatedItem = { __typename?: string; id?: Maybe<string | number> } & Record<
@@ -6,4 +7,7 @@ export type RelatedItem = { __typename?: string; id?: Maybe<string | number> } &
   unknown
 >;
 
-export type SeriesEpisode = PodcastEpisodeItem & { publishDate?: Maybe<string> };
+/** An episode of a series, as the series' document lists it and the cache holds it. */
+export type SeriesEpisode = CachedRecord<
+  AnswerListMember<NonNullable<PodcastSeriesQuery['podcastSeries']>['episodes']>
+>;

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 
+import { listed } from '@/components/cards/contentItems';
 import { MediaHeaderPlayButton } from '@/components/MediaHeader/MediaHeaderPlayButton';
 import { MediaPageHeader } from '@/components/MediaHeader/MediaPageHeader';
 import { useMediaItem } from '@/hooks/useMediaItem';
@@ -7,7 +8,7 @@ import { useMediaNavigation } from '@/hooks/useMediaNavigation';
 import { ItemType } from '@/state/ItemType';
 import type { NavigationContext } from '@/utils/navigationContext';
 
-import { ScriptureReferences, type ScriptureReference } from './ScriptureReferences';
+import { ScriptureReferences } from './ScriptureReferences';
 import type { VideoDetail } from './videoTypes';
 
 export type VideoHeaderProps = {
@@ -21,13 +22,7 @@ export type VideoHeaderProps = {
 function VideoHeaderView({ video, navigationContext, count, progress }: VideoHeaderProps) {
   const { goToPlayer } = useMediaNavigation(ItemType.video);
   const media = useMediaItem(ItemType.video, video.id);
-  const references = useMemo(
-    () =>
-      (video.scriptureReferences ?? []).filter((reference): reference is ScriptureReference =>
-        Boolean(reference),
-      ),
-    [video.scriptureReferences],
-  );
+  const references = useMemo(() => listed(video.scriptureReferences), [video.scriptureReferences]);
 
   return (
     <MediaPageHeader mainContent={video} media={media} count={count} progress={progress}>

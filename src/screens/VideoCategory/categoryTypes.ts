@@ -1,4 +1,7 @@
-import type { VideoItem } from '@/components/cards/contentItems';
-import type { Maybe } from '@/utils/maybe';
+import type { AnswerListMember, CachedRecord } from '@/graphql/cachedRecord';
+import type { VideoCategoryQuery } from '@/graphql/generated/graphql';
 
-export type CategoryVideo = VideoItem & { publishDate?: Maybe<string> };
+/** A video of a category, as the category's document lists it and the cache holds it. */
+export type CategoryVideo = CachedRecord<
+  AnswerListMember<NonNullable<VideoCategoryQuery['videoCategory']>['videos']>
+>;

@@ -15,8 +15,12 @@ const article = {
   id: 'bp-slow-reading',
   title: 'In Praise of Slow Reading',
   url: 'https://www.quillory.example/articles/bp-slow-reading',
-  images: { large: 'https://img/l.jpg', small: 'https://img/s.jpg' },
-  author: { name: 'Ada Wren' },
+  images: {
+    __typename: 'ImageSet' as const,
+    large: 'https://img/l.jpg',
+    small: 'https://img/s.jpg',
+  },
+  author: { __typename: 'Author' as const, name: 'Ada Wren' },
   publishDate: '2024-01-12T09:00:00Z',
 };
 const resource = {

@@ -125,10 +125,10 @@ describe('the content cards', () => {
       <CardStructuredContent
         structuredContent={{
           items: [
-            { type: 'title', content: 'Three roads' },
+            { __typename: 'StructuredContentItem', type: 'title', content: 'Three roads' },
             null,
-            { type: 'paragraph', content: 'One.' },
-            { type: 'paragraph', content: 'Two.' },
+            { __typename: 'StructuredContentItem', type: 'paragraph', content: 'One.' },
+            { __typename: 'StructuredContentItem', type: 'paragraph', content: 'Two.' },
           ],
         }}
       />,
@@ -166,7 +166,9 @@ describe('the content cards', () => {
       'a structured content',
       <CardStructuredContent
         key="content"
-        structuredContent={{ items: [{ type: 'paragraph', content: 'One.' }] }}
+        structuredContent={{
+          items: [{ __typename: 'StructuredContentItem', type: 'paragraph', content: 'One.' }],
+        }}
         componentTheme="Dark."
       />,
       'One.',

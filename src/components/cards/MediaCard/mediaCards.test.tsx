@@ -73,7 +73,7 @@ describe('the media cards', () => {
       id: 'ps-1',
       title: 'Lanterns',
       numEpisodes,
-      episodes: [...ids.map((id) => ({ id })), null],
+      episodes: [...ids.map((id) => ({ __typename: 'PodcastEpisode' as const, id })), null],
     };
     await draw(<CardPodcastSeries series={series} />, podcastRecords(records));
     expect(screen.getByText(count)).toBeOnTheScreen();
@@ -82,7 +82,7 @@ describe('the media cards', () => {
   });
 
   it.each([
-    ['one unplayed video', [{ id: 'v1' }], '1 episode'],
+    ['one unplayed video', [{ __typename: 'Video' as const, id: 'v1' }], '1 episode'],
     ['no videos', [], null],
     ['no video list', null, null],
   ])('counts a video category of %s', async (_case, videos, count) => {
