@@ -26,12 +26,14 @@ function Field({
   options,
   onChange,
   colors,
+  fontFamily,
 }: {
   label: string;
   value: number;
   options: readonly { value: number; text: string }[];
   onChange: (value: number) => void;
   colors: Colors;
+  fontFamily: string;
 }) {
   return createElement(
     'select',
@@ -45,7 +47,7 @@ function Field({
         border: `1px solid ${colors.border}`,
         borderRadius: 8,
         fontSize: 20,
-        fontFamily: 'inherit',
+        fontFamily,
         minHeight: 48,
         minWidth: 72,
         padding: '0 8px',
@@ -63,11 +65,13 @@ function ClockFields({
   onChange,
   accessibilityLabel,
   colors,
+  fontFamily = 'inherit',
 }: {
   clock: Clock;
   onChange: (clock: Clock) => void;
   accessibilityLabel: string;
   colors: Colors;
+  fontFamily?: string;
 }) {
   return (
     <View role="group" aria-label={accessibilityLabel} style={styles.fields}>
@@ -77,8 +81,9 @@ function ClockFields({
         options={HOURS.map((hour) => ({ value: hour, text: String(hour) }))}
         onChange={(hour) => onChange({ ...clock, hour })}
         colors={colors}
+        fontFamily={fontFamily}
       />
-      <Text style={[styles.separator, { color: colors.text }]}>:</Text>
+      <Text style={[styles.separator, { color: colors.text, fontFamily }]}>:</Text>
       <Field
         label="Minute"
         value={clock.minute}
@@ -88,6 +93,7 @@ function ClockFields({
         }))}
         onChange={(minute) => onChange({ ...clock, minute })}
         colors={colors}
+        fontFamily={fontFamily}
       />
       <Field
         label="AM or PM"
@@ -98,6 +104,7 @@ function ClockFields({
         ]}
         onChange={(pm) => onChange({ ...clock, pm: pm === 1 })}
         colors={colors}
+        fontFamily={fontFamily}
       />
     </View>
   );
@@ -124,6 +131,7 @@ function TimeDialog({
   onChange,
   accessibilityLabel,
   colors,
+  fontFamily,
 }: TimePickerProps & { colors: Colors }) {
   const [clock, setClock] = useState(() => twelveHourClockOf(value));
   return (
@@ -142,6 +150,7 @@ function TimeDialog({
             onChange={setClock}
             accessibilityLabel={accessibilityLabel}
             colors={colors}
+            fontFamily={fontFamily}
           />
           <View style={styles.dialogButtons}>
             <DialogButton
@@ -170,6 +179,7 @@ export function NativeTimePicker(props: TimePickerProps) {
       onChange={(clock) => props.onChange({ type: 'set' }, atTwelveHourClock(props.value, clock))}
       accessibilityLabel={props.accessibilityLabel}
       colors={colors}
+      fontFamily={props.fontFamily}
     />
   );
 }

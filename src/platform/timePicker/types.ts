@@ -14,6 +14,7 @@ export interface TimePickerProps {
   is24Hour: false;
   accessibilityLabel: string;
   themeVariant?: 'dark' | 'light';
-  /** Colours of the browser's own fields, from the app's theme. */
+  /** Colours and face of the browser's own fields, from the app's theme. */
   colors?: { text: string; background: string; border: string };
+  fontFamily?: string;
 }

@@ -121,5 +121,13 @@ export function LearningRemindersScreen() {
 LearningRemindersScreen.displayName = 'LearningRemindersScreen';
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 48 },
+  // Centred and no wider than a phone on a wide window.
+  body: {
+    width: '100%',
+    maxWidth: 500,
+    alignSelf: 'center',
+    paddingHorizontal: 32,
+    paddingTop: 24,
+    paddingBottom: 48,
+  },
 });

@@ -22,6 +22,8 @@ export function ButtonDay({
       accessibilityLabel={`Day of week ${day}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // The browser reads the choice from here.
+      aria-selected={selected}
     >
       <ThemedBox
         width={SIZE}

@@ -7,7 +7,7 @@ import { device } from '@/platform/device';
 import { NativeTimePicker, type TimePickerEvent } from '@/platform/timePicker';
 import { useTypedSelector } from '@/state/hooks';
 import { componentThemeSelector } from '@/state/slices/settings';
-import { ComponentTheme, useTheme } from '@/theme';
+import { ComponentTheme, textVariants, useTheme } from '@/theme';
 import { formatMilliseconds } from '@/utils/dates';
 
 const themeVariantOf = (theme: ComponentTheme): 'dark' | 'light' | undefined =>
@@ -42,6 +42,7 @@ export function TimePicker({
       accessibilityLabel="Time"
       themeVariant={themeVariantOf(componentTheme)}
       colors={{ text: colors.Text, background: colors.Background, border: colors.Border }}
+      fontFamily={textVariants.md.fontFamily}
     />
   );
 
