@@ -8,7 +8,6 @@ import { ClassroomStackNavigator } from '@/navigation/ClassroomStackNavigator';
 import { getModalOptions } from '@/navigation/getModalOptions';
 import {
   AudioReaderScreen,
-  BibleSettingsScreenCard,
   MovementReaderScreen,
   PlaylistFullExplainer,
   PlaylistResourceCompletedScreen,
@@ -34,6 +33,12 @@ const GivingScreen = lazyScreen('GivingScreen', () =>
 
 const BibleBooksScreenCard = lazyScreen('BibleBooksScreenCard', () =>
   import('@/screens/BibleBooks/BibleBooksScreen').then((module) => module.BibleBooksScreenCard),
+);
+
+const BibleSettingsScreenCard = lazyScreen('BibleSettingsScreenCard', () =>
+  import('@/screens/BibleSettings/BibleSettingsScreen').then(
+    (module) => module.BibleSettingsScreenCard,
+  ),
 );
 
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>

@@ -10,10 +10,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
   'Playlist Completed',
 );
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
-export const BibleSettingsScreenCard = placeholderScreen(
-  'BibleSettingsScreenCard',
-  'Bible Settings',
-);
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
 export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');

@@ -47,8 +47,12 @@ export function TabBar({
   useEffect(() => {
     index.value = selectedIndex;
   }, [index, selectedIndex]);
+  // No segment selected (-1): the highlight is hidden rather than slid off the strip.
   const slide = useAnimatedStyle(() => ({
-    left: withTiming(measuredWidth.value * index.value, { easing: Easing.out(Easing.exp) }),
+    left: withTiming(measuredWidth.value * Math.max(index.value, 0), {
+      easing: Easing.out(Easing.exp),
+    }),
+    opacity: index.value < 0 ? 0 : 1,
   }));
 
   return (

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypedSelector } from '@/state/hooks';
 
 import { BibleReaderWebView } from '@/components/BibleReaderWebView/BibleReaderWebView';
 import { BIBLE_READER_EVENT } from '@/components/BibleReaderWebView/constants';
+import { pageSettingsFor } from '@/components/BibleReaderWebView/pageSettings';
 import type {
-  BibleReaderPageSettings,
   BibleReaderWebViewHandle,
   FontRecord,
   InsetsRecord,
@@ -85,23 +86,13 @@ export function BibleReader({
     return () => setIsHidden(false);
   }, [isDetached, setIsHidden]);
 
-  const settings = useTypedSelector(readerSettingsSelector);
-  const { font: family, fontSize: size } = settings;
+  const { font: family, fontSize: size } = useTypedSelector(readerSettingsSelector);
   const font = useMemo((): FontRecord => ({ family, size }), [family, size]);
-  const { showImages, showVerseNumbers, showRelatedResources } = settings;
-  const pageSettings = useMemo((): BibleReaderPageSettings => {
-    const resources = !isDetached && showRelatedResources;
-    return {
-      showChapters: true,
-      showHeadings: true,
-      showLinks: false,
-      showUnitImages: false,
-      showNarrativeImages: showImages,
-      showVerseNumbers,
-      showChapterRelatedResource: resources,
-      showVerseRelatedResources: resources,
-    };
-  }, [isDetached, showImages, showVerseNumbers, showRelatedResources]);
+  // Kept while its flags are equal, so that a change of font sends the page the font alone.
+  const pageSettings = useTypedSelector(
+    (state) => pageSettingsFor(isDetached ? 'detached' : 'bibleTab', readerSettingsSelector(state)),
+    shallowEqual,
+  );
   const insets = useMemo(
     (): InsetsRecord => ({
       top: headerHeight,

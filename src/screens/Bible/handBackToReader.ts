@@ -11,12 +11,11 @@ import type { BiblePickerResults } from '@/navigation/routes';
  */
 export function handBackToReader(
   rootNavigation: NativeStackNavigationProp<ParamListBase>,
-  pickerRouteKey: string,
   result: BiblePickerResults,
 ): void {
-  const { routes } = rootNavigation.getState() as NavigationState;
-  const at = routes.findIndex((route) => route.key === pickerRouteKey);
-  const below = at > 0 ? routes[at - 1] : undefined;
+  // The picker is the root stack's focused route while its choice is pressed.
+  const { routes, index } = rootNavigation.getState() as NavigationState;
+  const below = index > 0 ? routes[index - 1] : undefined;
   if (!below) {
     rootNavigation.goBack();
   } else if (below.name === 'BottomTab') {

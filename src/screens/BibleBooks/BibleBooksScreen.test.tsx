@@ -1,33 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/components/ThemedText';
-import type { RootStackParamList } from '@/navigation/routes';
-import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { RouteOpener, type RouteOpening } from '@/screens/Bible/testing/RouteOpener';
 import { bibleStructureMock, overviewVideosMock } from '@/screens/Bible/testing/bibleAnswers';
 import { bibleInitialState } from '@/state/slices/bible';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-type Opening = { [Route in keyof RootStackParamList]: [Route, RootStackParamList[Route]] }[
-  'BottomTab' | 'Bible'];
-
-const OPENINGS: Record<string, Opening> = {
+const OPENINGS: Record<string, RouteOpening> = {
   'open the tab': ['BottomTab', { screen: 'BibleTab' }],
   'open John 3:16': ['Bible', { query: 'John 3:16' }],
 };
-
-function Opener() {
-  const { navigation } = useRootNavigation();
-  return (
-    <>
-      {Object.entries(OPENINGS).map(([label, [route, params]]) => (
-        <Pressable key={label} onPress={() => navigation.navigate(route, params as never)}>
-          <ThemedText>{label}</ThemedText>
-        </Pressable>
-      ))}
-    </>
-  );
-}
 
 const STORED_GENESIS_1 = {
   bible: {
@@ -36,7 +18,7 @@ const STORED_GENESIS_1 = {
 };
 
 const renderOpener = () =>
-  renderWithProviders(<Opener />, {
+  renderWithProviders(<RouteOpener openings={OPENINGS} />, {
     graphqlMocks: [
       bibleStructureMock(),
       overviewVideosMock(['170', '171']),

@@ -32,7 +32,7 @@ export function BibleBooksScreen() {
     chapter: BibleNavigation['chapter'],
   ) => {
     Analytics.appBibleChapterView(book.name, chapter.chapterNumber);
-    handBackToReader(navigation, route.key, { bibleNavigation: { book, chapter } });
+    handBackToReader(navigation, { bibleNavigation: { book, chapter } });
   };
 
   return (
