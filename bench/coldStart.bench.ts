@@ -96,7 +96,20 @@ interface Phases {
   /** The bundled faces: the first asked for, and the last received. */
   facesAskedMs?: number;
   facesInMs?: number;
+  /** The shell worker registered, when it was by the time of the answered press. */
+  shellMs?: number;
 }
+
+/** Notes when the page registers a service worker. */
+const SHELL_TIME_SCRIPT = `(() => {
+  const container = navigator.serviceWorker;
+  if (!container) return;
+  const register = container.register.bind(container);
+  container.register = (...args) => {
+    window.__shellAt = performance.now();
+    return register(...args);
+  };
+})()`;
 
 const PHASES_SCRIPT = `(() => {
   const navigation = performance.getEntriesByType('navigation')[0];
@@ -112,6 +125,7 @@ const PHASES_SCRIPT = `(() => {
     firstAnswerMs: queries.length ? Math.min(...queries.map((entry) => entry.responseEnd)) : undefined,
     facesAskedMs: faces.length ? Math.min(...faces.map((entry) => entry.startTime)) : undefined,
     facesInMs: faces.length ? Math.max(...faces.map((entry) => entry.responseEnd)) : undefined,
+    shellMs: window.__shellAt,
   };
 })()`;
 
@@ -135,6 +149,7 @@ const startCold = async (browser: Browser, kind: StartKind): Promise<Start> => {
   try {
     await context.addInitScript({ content: shownTimeScript(kind.texts, '__drawnAt') });
     await context.addInitScript({ content: shownTimeScript([kind.press.answer], '__answeredAt') });
+    await context.addInitScript({ content: SHELL_TIME_SCRIPT });
     const page: Page = await context.newPage();
     await page.goto(kind.url);
     await page.getByText(kind.press.click, { exact: true }).click({ timeout: 60000 });
@@ -187,9 +202,15 @@ const phasesOf = (starts: readonly Start[]): string => {
     starts[0].phases.facesInMs === undefined
       ? ''
       : `, faces asked for ${at((p) => p.facesAskedMs)} and in ${at((p) => p.facesInMs)}`;
+  const shells = starts.filter(({ phases }) => phases.shellMs !== undefined);
+  const shell =
+    shells.length === 0
+      ? ''
+      : `, shell worker registered in ${shells.length} of ${starts.length} starts by the ` +
+        `answered press, at ${ms(median(shells.map(({ phases }) => phases.shellMs ?? 0)), 0)}`;
   return (
     `start bundle (${kib.toFixed(0)} KiB) in ${at((p) => p.scriptInMs)}, run by ` +
-    `${at((p) => p.evaluatedMs)}${queries}${faces}, ` +
+    `${at((p) => p.evaluatedMs)}${queries}${faces}${shell}, ` +
     `drawn ${ms(median(starts.map((s) => s.drawnMs)), 0)}`
   );
 };
