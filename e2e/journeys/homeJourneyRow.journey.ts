@@ -67,7 +67,7 @@ export const journey: Journey = {
       await page.getByText('Remove from Home', { exact: true }).waitFor({ state: 'hidden' });
 
       await page.getByText('Roads and Returns', { exact: true }).click();
-      await pageHeading(page, 'Study').waitFor({ state: 'visible' });
+      await pageHeading(page, 'Roads and Returns').waitFor({ state: 'visible' });
       await screenshot(page, `home-journey-study-${colorScheme}`);
       await page.goBack();
       await page.getByText('Zazud Uduvuda', { exact: true }).waitFor({ state: 'visible' });

@@ -52,6 +52,38 @@ export const GET_STUDY = graphql(`
 `);
 export const useStudyQuery = typedQueryHook(GET_STUDY);
 
+/**
+ * A study's activities with only the ids of their items: all that the study's progress is
+ * worked out from.
+ */
+export const STUDY_ACTIVITY_IDS = graphql(`
+  fragment StudyActivityIds on StudyActivity {
+    id
+    level
+    title
+    items {
+      ... on BlogPost {
+        id
+      }
+      ... on MovementReading {
+        id
+      }
+      ... on PodcastEpisode {
+        id
+      }
+      ... on Quiz {
+        id
+      }
+      ... on Resource {
+        id
+      }
+      ... on Video {
+        id
+      }
+    }
+  }
+`);
+
 /** The journey: its stages, each with its studies, whose activities name their items by id. */
 export const GET_JOURNEY = graphql(`
   query Journey {
@@ -64,29 +96,7 @@ export const GET_JOURNEY = graphql(`
           studies {
             ...SimpleStudy
             activities {
-              id
-              level
-              title
-              items {
-                ... on BlogPost {
-                  id
-                }
-                ... on MovementReading {
-                  id
-                }
-                ... on PodcastEpisode {
-                  id
-                }
-                ... on Quiz {
-                  id
-                }
-                ... on Resource {
-                  id
-                }
-                ... on Video {
-                  id
-                }
-              }
+              ...StudyActivityIds
             }
           }
         }
@@ -111,6 +121,9 @@ export const SKILL_FIELDS = graphql(`
       title
       studies {
         ...SimpleStudy
+        activities {
+          ...StudyActivityIds
+        }
       }
     }
   }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalStackFrame } from '@/navigation/ModalStackFrame';
-import { PlaylistDetailScreen, SkillsStudyScreen } from '@/navigation/placeholders';
+import { PlaylistDetailScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CardStackParamList } from '@/navigation/routes';
 
@@ -61,6 +61,10 @@ const VideoCategoryScreen = lazyScreen('VideoCategoryScreen', () =>
   import('@/screens/VideoCategory/VideoCategoryScreen').then(
     (module) => module.VideoCategoryScreen,
   ),
+);
+
+const SkillsStudyScreen = lazyScreen('SkillsStudyScreen', () =>
+  import('@/screens/SkillsStudy/SkillsStudyScreen').then((module) => module.SkillsStudyScreen),
 );
 
 const Stack = createNativeStackNavigator<CardStackParamList>();

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SkillsScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ExploreStackParamList } from '@/navigation/routes';
 
@@ -28,6 +27,10 @@ const PodcastHomeScreen = lazyScreen('PodcastHomeScreen', () =>
 
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('@/screens/Search/SearchScreen').then((module) => module.SearchScreen),
+);
+
+const SkillsScreen = lazyScreen('SkillsScreen', () =>
+  import('@/screens/Skills/SkillsScreen').then((module) => module.SkillsScreen),
 );
 
 const VideoCategoryViewAllScreen = lazyScreen('VideoCategoryViewAllScreen', () =>

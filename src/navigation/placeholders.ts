@@ -12,8 +12,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
 export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
-export const SkillsScreen = placeholderScreen('SkillsScreen', 'Skill Studies');
-
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', {
   links: [{ title: 'Learning Reminders', route: 'LearningReminders' }],
   promotions: 'me',
@@ -25,4 +23,3 @@ export const DownloadsScreen = placeholderScreen('DownloadsScreen', 'Downloads')
 export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
 
 export const PlaylistDetailScreen = placeholderScreen('PlaylistDetailScreen', 'Playlist');
-export const SkillsStudyScreen = placeholderScreen('SkillsStudyScreen', 'Study');

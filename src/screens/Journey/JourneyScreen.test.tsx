@@ -126,7 +126,7 @@ describe('the journey page', () => {
     const { store } = await drawJourney([journeyAnswer()]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Meetings at the Well' }));
     expect(store.getState().home.items[0]).toMatchObject({ id: 'st-wells', type: 'journey' });
-    expect(await screen.findByTestId('placeholder-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('skill-study-screen')).toBeOnTheScreen();
   });
 
   it('opens the release notice, with its date, for a study not released yet, touching nothing else', async () => {
@@ -138,7 +138,7 @@ describe('the journey page', () => {
       ),
     ).toBeOnTheScreen();
     expect(store.getState().home.items).toEqual([]);
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('skill-study-screen')).toBeNull();
   });
 
   it('shows the standard tip under every available standard study until "Got it"', async () => {

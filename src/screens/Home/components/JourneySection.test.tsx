@@ -71,8 +71,7 @@ describe('the journey row', () => {
       }),
     );
     expect(store.getState().home.items[0]).toMatchObject({ id: 'st-roads', type: 'journey' });
-    expect(await screen.findByTestId('placeholder-screen')).toBeOnTheScreen();
-    expect(screen.getByText('Study')).toBeOnTheScreen();
+    expect(await screen.findByTestId('skill-study-screen')).toBeOnTheScreen();
   });
 
   it('heads its tile with the study’s label when it has one', async () => {
