@@ -28,8 +28,9 @@ const stillAtGiving = (page: Page, when: string) => {
 };
 
 export const journey: Journey = {
-  name: 'giving: a guest picks a gift, the sample patron signs in and changes it, offline closes',
-  async run({ appUrl, newContext, openApp, screenshot }) {
+  name: 'giving: a guest picks a gift, the sample patron signs in and changes it',
+  alsoOnDevelopmentBuild: true,
+  async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme, viewport: PHONE });
       await seedReturningUser(context);
@@ -112,22 +113,23 @@ export const journey: Journey = {
       await context.close();
     }
 
-    for (const colorScheme of ['light', 'dark'] as const) {
-      const context = await newContext({ colorScheme, viewport: PHONE });
+    {
+      // Someone who has not given signs in: back on the new gift as it was chosen, now signed in.
+      const context = await newContext({ viewport: PHONE });
       await seedReturningUser(context);
       const page = await openApp(context, '/giving');
-      await button(page, 'Make your gift').waitFor();
-      // Offline, a new opening of giving is covered by its notice, and "Okay" closes it.
-      await context.setOffline(true);
-      await page.goto(new URL('/giving', appUrl).toString());
-      await page.getByText('Giving requires an internet connection.').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400);
-      await screenshot(page, `giving-offline-${colorScheme}`);
-      await button(page, 'Okay').click();
-      await eventually(
-        'giving to close',
-        async () => !(await page.getByText('Giving requires an internet connection.').isVisible()),
-      );
+      await tab(page, 'One-time').click();
+      await button(page, '$100').click();
+      await button(page, 'Make your gift').click();
+      await button(page, 'Sign in').first().click();
+      await fillSignIn(page, 'reader@sample.example', SAMPLE_PASSWORD);
+      await page
+        .getByText('Please select an option to complete your gift.')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await expectSelected(page, 'the one-time segment still', 'One-time', 'tab');
+      await expectSelected(page, 'the chosen tile still', '$100', 'button');
+      await button(page, 'Make your gift').click();
+      await page.getByText('Confirm your gift').waitFor();
       await context.close();
     }
   },
