@@ -104,30 +104,44 @@ export const createPiecedRecordEncoder = ({
       const before = keptRuns.get(runsKey);
       const runs = new Map<string, Run>();
       const quoted: string[] = [];
-      let from = 0;
-      for (let index = 0; index < keys.length; index += 1) {
-        const to = index + 1;
-        if (to < keys.length && to - from < LONGEST_STEP && !endsRun(keys[index])) continue;
-        let run = before?.get(keys[from]);
-        if (!run || !sameRun(run, keys, from, to, field)) {
-          // A record of the run's entries, in their order, serialised in one call. No
-          // prototype: an entry keyed "__proto__" stays an entry.
-          const step: Record<string, unknown> = Object.create(null);
-          const values: unknown[] = [];
-          for (let at = from; at < to; at += 1) {
-            step[keys[at]] = field[keys[at]];
-            values.push(field[keys[at]]);
-          }
-          const text = JSON.stringify(step);
-          run = { keys: keys.slice(from, to), values, quoted: quoteInner(text.slice(1, -1)) };
-          await letPageRun();
-        }
-        runs.set(keys[from], run);
+      const add = (run: Run): void => {
+        runs.set(run.keys[0], run);
         if (run.quoted.length > 0) {
           if (quoted.length === 0) quoted.push(run.quoted);
           else quoted.push((run.afterComma ??= `,${run.quoted}`));
         }
-        from = to;
+      };
+      let from = 0;
+      while (from < keys.length) {
+        // A kept run whose entries are all as they were is used again whole: none of its keys
+        // need be looked at.
+        const kept = before?.get(keys[from]);
+        const to = kept ? from + kept.keys.length : from;
+        if (kept && to <= keys.length && sameRun(kept, keys, from, to, field)) {
+          add(kept);
+          from = to;
+          continue;
+        }
+        let end = from + 1;
+        while (end < keys.length && end - from < LONGEST_STEP && !endsRun(keys[end - 1])) {
+          end += 1;
+        }
+        // A record of the run's entries, in their order, serialised in one call. No prototype:
+        // an entry keyed "__proto__" stays an entry.
+        const step: Record<string, unknown> = Object.create(null);
+        const values: unknown[] = [];
+        for (let at = from; at < end; at += 1) {
+          step[keys[at]] = field[keys[at]];
+          values.push(field[keys[at]]);
+        }
+        const text = JSON.stringify(step);
+        add({
+          keys: keys.slice(from, end),
+          values,
+          quoted: quoteInner(text.slice(1, -1)),
+        });
+        from = end;
+        await letPageRun();
       }
       keptRuns.set(runsKey, runs);
       return quoted;
