@@ -1,42 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { readerFrame } from '../bibleReaderHelpers';
+import { reference, storedReader, waitForTitle, waitUndimmed } from '../bibleReaderHelpers';
 import type { Journey } from '../harness';
 import { seedReturningUser } from '../navigationHelpers';
-
-const reference = (page: Page, query: string) =>
-  page.getByTestId('bible-reader-header').getByRole('button', { name: query, exact: true });
-
-const chapterTitle = async (page: Page): Promise<string> =>
-  (await readerFrame(page)).locator('.chapter-title').first().innerText();
-
-const waitForTitle = async (page: Page, title: string): Promise<void> => {
-  for (let look = 0; look < 100; look += 1) {
-    if ((await chapterTitle(page).catch(() => '')).includes(title)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the page never showed ${title}; it shows "${await chapterTitle(page)}"`);
-};
-
-const storedReader = (page: Page) =>
-  page.evaluate(() => {
-    const record = JSON.parse(window.localStorage.getItem('file:persist:root') ?? '{}');
-    return JSON.parse(record.bible ?? '{}').reader as Record<string, unknown>;
-  });
-
-// The page dims while a passage loads; a picture is taken once it is shown in full.
-const waitUndimmed = async (page: Page): Promise<void> => {
-  for (let look = 0; look < 100; look += 1) {
-    const opacities = await page
-      .getByTestId('bible-reader-page')
-      .evaluateAll((pages) =>
-        pages.map((each) => Number(getComputedStyle(each.parentElement ?? each).opacity)),
-      );
-    if (opacities.length > 0 && opacities.every((opacity) => opacity === 1)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the reading page stayed dimmed');
-};
 
 export const journey: Journey = {
   name: 'the Bible tab keeps its place over a reload, steps from Malachi to Matthew, and a detached reader leaves its place alone',
