@@ -117,6 +117,20 @@ describe('who may call the dev server', () => {
     expect(answer.status).toBe(403);
   });
 
+  it.each([
+    ['reads a media file', 'GET', '/media/documents/route-map.pdf', 200],
+    ['reads anything else', 'GET', '/health', 403],
+    ['posts to the content API', 'POST', '/graphql', 403],
+  ])('a frame without an origin of its own %s: %s', async (_case, method, path, status) => {
+    const answer = await nodeFetch(`${server.url}${path}`, {
+      method,
+      headers: { Origin: 'null', 'Content-Type': 'application/json' },
+      ...(method === 'POST' && { body: '{"query":"{ ping }"}' }),
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('refuses a request addressed to another host name', async () => {
     await expect(
       rawStatus('GET /health HTTP/1.1\r\nHost: rebound.example:4400\r\n\r\n'),

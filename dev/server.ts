@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAnalyticsRoute } from './analytics';
@@ -82,6 +82,16 @@ export const startDevServer = async (
     createRestRoute(data.cloud),
   ];
 
+  /**
+   * A page the app makes on the device (a resource's picture) shows in a frame without an origin
+   * of its own, whose file reads say "Origin: null": the public media files may be read so. They
+   * get no CORS grant, and nothing else answers such a page.
+   */
+  const isFramedMediaRead = (req: IncomingMessage, origin: string): boolean =>
+    origin === 'null' &&
+    (req.method === 'GET' || req.method === 'HEAD') &&
+    (req.url ?? '').startsWith('/media/');
+
   const server: Server = createServer((req, res) => {
     if (!isLoopbackHost(req.headers.host ?? '')) {
       sendJson(res, 403, {
@@ -94,12 +104,12 @@ export const startDevServer = async (
     // refused on every request (a form post or a plain `fetch` needs no preflight, so the CORS
     // grant alone would not stop it); a request naming another host (a rebound DNS name) too.
     const origin = req.headers.origin;
-    if (origin !== undefined && !appOrigins.has(origin)) {
+    if (origin !== undefined && !appOrigins.has(origin) && !isFramedMediaRead(req, origin)) {
       sendJson(res, 403, { error: 'The dev server answers only pages served from this machine' });
       return;
     }
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
-    if (origin !== undefined) {
+    if (origin !== undefined && appOrigins.has(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
     }

@@ -18,6 +18,20 @@ export const signInFromSplash = async (page: Page, email: string, password: stri
   await fillSignIn(page, email, password);
 };
 
+/** Signs up a new user from the auth splash; the address is new at each call. */
+export const signUpFromSplash = async (page: Page, email = `ada.${Date.now()}@sample.example`) => {
+  await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
+  await button(page, 'Create an account').click();
+  await field(page, 'First Name').fill('Ada');
+  await field(page, 'Last Name').fill('Reload');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(NEW_USER_PASSWORD);
+  await button(page, 'Sign up').click();
+};
+
+/** The password `signUpFromSplash` gives a new user. */
+export const NEW_USER_PASSWORD = 'a new pass';
+
 export const fillSignIn = async (page: Page, email: string, password: string) => {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);

@@ -9,7 +9,8 @@ export const copyPdfWorker = (): void => {
   mkdirSync(target, { recursive: true });
   copyFileSync(
     path.join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
-    path.join(target, 'pdf.worker.min.mjs'),
+    // As ".js": every static server names its type; many know no ".mjs".
+    path.join(target, 'pdf.worker.min.js'),
   );
 };
 

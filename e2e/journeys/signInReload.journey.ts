@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, field, SAMPLE_PASSWORD, signInFromSplash } from '../accountHelpers';
+import { SAMPLE_PASSWORD, signInFromSplash, signUpFromSplash } from '../accountHelpers';
 import type { Journey } from '../harness';
 import { CLOUD_SESSION_KEY, pageHeading } from '../navigationHelpers';
 
@@ -20,22 +20,12 @@ const kept = (page: Page) =>
     };
   }, CLOUD_SESSION_KEY);
 
-const signUpFromSplash = async (page: Page) => {
-  await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
-  await button(page, 'Create an account').click();
-  await field(page, 'First Name').fill('Ada');
-  await field(page, 'Last Name').fill('Reload');
-  await field(page, 'Email').fill(`ada.${Date.now()}@sample.example`);
-  await field(page, 'Password').fill('a new pass');
-  await button(page, 'Sign up').click();
-};
-
 export const journey: Journey = {
   name: 'a sign-in or sign-up as a new user counts as done once kept: a reload the moment Home appears keeps them signed in',
   async run({ newContext, openApp, screenshot }) {
     const flows: [string, (page: Page) => Promise<void>][] = [
       ['sign-in', (page) => signInFromSplash(page, 'reader@sample.example', SAMPLE_PASSWORD)],
-      ['sign-up', signUpFromSplash],
+      ['sign-up', (page) => signUpFromSplash(page)],
     ];
     for (const [flow, signIn] of flows) {
       const context = await newContext();

@@ -13,4 +13,4 @@ export type PdfViewComponent = (props: PdfViewProps) => ReactElement;
 export type HtmlPageViewComponent = (props: HtmlPageViewProps) => ReactElement;
 
 /** Where the export and the bundler serve the PDF reader's worker (scripts/copyPdfWorker.ts). */
-export const PDF_WORKER_PATH = '/pdfjs/pdf.worker.min.mjs';
+export const PDF_WORKER_PATH = '/pdfjs/pdf.worker.min.js';

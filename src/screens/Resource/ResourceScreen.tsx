@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import type { ResourceItem } from '@/components/cards/contentItems';
 import { FocusAwareStatusBar } from '@/components/Header/FocusAwareStatusBar';
-import { Header } from '@/components/Header/Header';
+import { Header, HEADER_HEIGHT } from '@/components/Header/Header';
 import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAnimationHack';
 import { ThemedBox } from '@/components/ThemedBox';
 import type { CardStackParamList } from '@/navigation/routes';
@@ -26,7 +27,9 @@ export function ResourceScreen() {
   const resource = readResource(getParams()?.resource);
   const { openBottomSheet } = useBottomSheet();
   const { colors } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // The viewer fills the window below the header.
+  const height = Math.max(0, windowHeight - HEADER_HEIGHT - useSafeAreaInsets().top);
   const address = resource?.directUrl ?? '';
   const html = useMemo(() => imagePageHtml(address), [address]);
 
