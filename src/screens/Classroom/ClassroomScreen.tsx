@@ -1,89 +1,21 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenExitingAnimationHack } from '@/components/Header/ScreenExitingAnimationHack';
 import { ThemedBox } from '@/components/ThemedBox';
-import { useClassBySlugQuery } from '@/graphql/classroomDocuments';
-import { classPageAddress, isClassroomPageAddress } from '@/screens/Classroom/classroomAddress';
-import { isClassSlug } from '@/screens/Classroom/classSlug';
-import type { ClassroomParams, ClassroomStencil } from '@/navigation/routes';
-import { useRootNavigation } from '@/navigation/useRootNavigation';
-import { WebView, type WebViewHandle } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 import { Stencil } from '@/screens/Classroom/components/Stencil';
-import { useClassPageSource } from '@/screens/Classroom/useClassPageSource';
-import { useSharedViewModel } from '@/screens/Classroom/useSharedViewModel';
+import { useViewModel } from '@/screens/Classroom/useViewModel';
 import { Monitoring } from '@/services/Monitoring';
-
-/** The page a route names: its `url`, else the page of its class; none without either. */
-const pageAddressOf = (
-  params: ClassroomParams | undefined,
-  slug: string | undefined,
-  host: string,
-): string | undefined => {
-  if (params?.url) return params.url;
-  if (slug) return classPageAddress(host, slug);
-  return undefined;
-};
 
 const reportLeftHost = (): void =>
   Monitoring.recordError(new Error('A class page went off the classroom host and was taken back'));
 
-/** The route's placeholder, else the class's own once the content API has told it. */
-const useStencilDescriptor = (
-  params: ClassroomParams | undefined,
-  slug: string | undefined,
-): ClassroomStencil | undefined => {
-  const { data } = useClassBySlugQuery(
-    { classSlug: slug ?? '' },
-    { skip: !!params?.stencil || !slug },
-  );
-  const record = data?.classBySlug;
-  return useMemo(
-    () =>
-      params?.stencil ??
-      (record ? { type: 'class', propsJSON: JSON.stringify(record) } : undefined),
-    [params?.stencil, record],
-  );
-};
-
 /** A page of the classroom host, in a web view that the page drives through its messages. */
 export function ClassroomScreen() {
-  const { getParams } = useRootNavigation<Record<string, object | undefined>, ClassroomParams>();
-  const { navigation } = useRootNavigation();
-  const params = getParams();
-  const refusedSlug = params?.class !== undefined && !isClassSlug(params.class);
-  const slug = refusedSlug ? undefined : params?.class;
-  const webView = useRef<WebViewHandle | null>(null);
-  const page = useSharedViewModel(webView, {
-    navigationType: params?.navigationType,
-    routeClass: slug,
-  });
-  const stencil = useStencilDescriptor(params, slug);
+  const { ref, source, stencil, ready, hasErrors, pageGlobals, onMessage, onError, onHttpError } =
+    useViewModel();
   const { top, bottom } = useSafeAreaInsets();
-  const address = refusedSlug ? undefined : pageAddressOf(params, slug, page.classroomHost);
-  const isAllowed = address !== undefined && isClassroomPageAddress(address, page.classroomHost);
-  const source = useClassPageSource(
-    isAllowed ? address : undefined,
-    page.classroomHost,
-    page.headers,
-  );
-
-  // With no page to show (a link without a class, or off the host) the screen would stay blank:
-  // the person is taken back (a link opened cold has the tabs beneath), or else Home.
-  useEffect(() => {
-    if (isAllowed) return;
-    if (refusedSlug) {
-      Monitoring.recordError(
-        new Error('A class page of a slug that names no class was not loaded'),
-      );
-    } else if (address !== undefined) {
-      Monitoring.recordError(new Error('A class page off the classroom host was not loaded'));
-    }
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('BottomTab', { screen: 'HomeTab' });
-  }, [address, isAllowed, navigation, refusedSlug]);
-
   return (
     <ScreenExitingAnimationHack>
       <ThemedBox
@@ -94,20 +26,18 @@ export function ClassroomScreen() {
       >
         {source ? (
           <WebView
-            ref={webView}
+            ref={ref}
             source={source}
-            pageGlobals={page.pageGlobals}
-            onMessage={page.onMessage}
-            onError={page.onError}
-            onHttpError={page.onHttpError}
+            pageGlobals={pageGlobals}
+            onMessage={onMessage}
+            onError={onError}
+            onHttpError={onHttpError}
             onLeftOrigin={reportLeftHost}
             style={styles.fill}
             testID="classroom-web-view"
           />
         ) : null}
-        {isAllowed && stencil ? (
-          <Stencil stencil={stencil} show={!page.ready} hasErrors={page.hasErrors} />
-        ) : null}
+        {stencil ? <Stencil stencil={stencil} show={!ready} hasErrors={hasErrors} /> : null}
       </ThemedBox>
     </ScreenExitingAnimationHack>
   );
