@@ -5,6 +5,7 @@ import { DAY_CODES, dayButton, openReminders, scheduledIds } from '../reminderHe
 type ShownNotification = { id: string; title: string; body: string };
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'learning reminders: two days at a time just ahead show, a press reports and opens nothing, a push message opens its link, a reload keeps them',
   async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {

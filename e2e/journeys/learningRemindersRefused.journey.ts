@@ -3,6 +3,7 @@ import { pageHeading, seedReturningUser } from '../navigationHelpers';
 import { openReminders, scheduledIds } from '../reminderHelpers';
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'learning reminders refused: the alert, then the way to the settings; saving still stores',
   async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
