@@ -45,6 +45,24 @@ export const journey: Journey = {
       await page.waitForTimeout(600); // the campaign's pictures
       await screenshot(page, `giving-new-${colorScheme}`);
 
+      // A campaign video plays in its page, and stops when the page is left.
+      await page
+        .getByRole('button', { name: /^Play / })
+        .first()
+        .click();
+      await page.locator('video').first().waitFor({ state: 'attached' });
+      await eventually('the video to be reported', () =>
+        sent.some((event) => event.name === 'app_give_play_video'),
+      );
+      await eventually(
+        'the campaign video to play',
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('video')].some((video) => video.currentTime > 0),
+          ),
+        15000,
+      );
+
       // The gift types keep the tile position.
       await tab(page, 'One-time').click();
       await expectSelected(page, 'the second one-time tile', '$50', 'button');
@@ -71,6 +89,9 @@ export const journey: Journey = {
       // Signed out, the gift goes to the sign-in step.
       await button(page, 'Make your gift').click();
       await page.getByText('Please select an option to complete your gift.').waitFor();
+      await eventually('the campaign video to pause under the sign-in step', () =>
+        page.evaluate(() => [...document.querySelectorAll('video')].every((video) => video.paused)),
+      );
       await page.waitForTimeout(400);
       await screenshot(page, `giving-sign-in-step-${colorScheme}`);
       stillAtGiving(page, 'on the sign-in step');

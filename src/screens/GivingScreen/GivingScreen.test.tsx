@@ -81,6 +81,18 @@ describe('giving', () => {
     },
   );
 
+  it('reports the abandonment when closed from the new gift, with the patron flag', async () => {
+    await open([campaignAnswer]);
+    await settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'back' })[0]);
+    expect(
+      firebaseAnalyticsTesting
+        .events()
+        .filter(({ name }) => name === 'app_give_abandon_transaction')
+        .map(({ params }) => params.app_patron_status),
+    ).toEqual(['inactive']);
+  });
+
   it('shows a campaign that could not be loaded with a retry and a way out', async () => {
     await open([campaignFailure, campaignAnswer]);
     await settle();
