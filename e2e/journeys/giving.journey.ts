@@ -58,7 +58,7 @@ export const journey: Journey = {
         'the campaign video to play',
         () =>
           page.evaluate(() =>
-            [...document.querySelectorAll('video')].some((video) => video.currentTime > 0),
+            Array.from(document.querySelectorAll('video')).some((video) => video.currentTime > 0),
           ),
         15000,
       );
@@ -90,7 +90,9 @@ export const journey: Journey = {
       await button(page, 'Make your gift').click();
       await page.getByText('Please select an option to complete your gift.').waitFor();
       await eventually('the campaign video to pause under the sign-in step', () =>
-        page.evaluate(() => [...document.querySelectorAll('video')].every((video) => video.paused)),
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).every((video) => video.paused),
+        ),
       );
       await page.waitForTimeout(400);
       await screenshot(page, `giving-sign-in-step-${colorScheme}`);
