@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '@/config';
+import { videoTesting } from '@/platform/video';
 import { webViewTesting } from '@/platform/webView';
 import { RouteOpener, type RouteOpening } from '@/screens/Bible/testing/RouteOpener';
 import { bibleStructureMock } from '@/screens/Bible/testing/bibleAnswers';
@@ -118,6 +120,19 @@ describe('the translation picker', () => {
     await press('Set Translation');
     expect(await screen.findByRole('button', { name: 'KJV' })).toBeOnTheScreen();
     expect(store.getState().bible.reader.translationId).toBe('tr-kjv');
+  });
+
+  it('plays the explainer on choosing a translation', async () => {
+    await renderOpener();
+    await open('open the tab');
+    await press('WEB');
+    await press('Play "Choosing a Bible Translation Video"');
+    await waitFor(() =>
+      expect(videoTesting.current().props.source).toEqual({
+        uri: `${config.MEDIA_HOST}/video/sample/index.m3u8`,
+        type: 'm3u8',
+      }),
+    );
   });
 
   it('preselects the detached reader’s translation and hands the choice back to it alone', async () => {
