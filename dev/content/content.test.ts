@@ -12,6 +12,8 @@ import {
   GET_EPISODES_IDS_WITH_SERIES_IDS,
   GET_SIMPLE_ITEMS,
 } from '../../src/graphql/homeDocuments';
+import { GET_BIBLE_PASSAGE } from '../../src/graphql/biblePassageDocument';
+import { GET_MOVEMENT_READING } from '../../src/graphql/movementReadingDocuments';
 import { GET_JOURNEY, GET_SKILLS } from '../../src/graphql/studyDocuments';
 import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
 import { Accounts } from '../cloud/accounts';
@@ -187,6 +189,33 @@ describe('the content API answers the app documents from its sample content', ()
       ['st-crossing', false],
     ]);
   });
+
+  it.each(['mr-roads-1', 'mr-roads-2', 'mr-harvest-1'])(
+    'marks in the passage of movement reading %s every link its studies list, with the link itself',
+    async (movementId) => {
+      type Reading = {
+        contentSelectionQuery: string;
+        recap: { title: string } | null;
+        studies: { linkIds: number[]; study: { id: string } }[];
+      };
+      type Span = { link: { id: string; study: { id: string } } };
+      const { movementReading } = (await run(GET_MOVEMENT_READING, { movementId })) as {
+        movementReading: Reading;
+      };
+      const { biblePassage } = (await run(GET_BIBLE_PASSAGE, {
+        query: movementReading.contentSelectionQuery,
+        translationId: 'tr-web',
+      })) as { biblePassage: { chapters: { verses: { links: Span[] }[] }[] } };
+      const marked = biblePassage.chapters
+        .flatMap((chapter) => chapter.verses.flatMap((verse) => verse.links))
+        .map(({ link }) => [Number(link.id), link.study.id]);
+      const listed = movementReading.studies.flatMap(({ linkIds, study }) =>
+        linkIds.map((linkId) => [linkId, study.id]),
+      );
+      expect(marked).toEqual(expect.arrayContaining(listed));
+      expect(listed.length).toBeGreaterThan(0);
+    },
+  );
 
   it('resolves every root field it declares', () => {
     const declared = Object.keys(schema.getQueryType()!.getFields());

@@ -9,6 +9,7 @@ import {
   GET_SIMPLE_PODCAST_EPISODES,
   GET_SIMPLE_PODCAST_SERIES_LIST,
 } from '../../src/graphql/podcastDocuments';
+import { GET_MOVEMENT_READING } from '../../src/graphql/movementReadingDocuments';
 import { GET_SEARCH } from '../../src/graphql/searchDocuments';
 import { GET_JOURNEY, GET_SKILLS, GET_STUDY } from '../../src/graphql/studyDocuments';
 import {
@@ -44,6 +45,7 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
   ['Journey', GET_JOURNEY, {}],
   ['Skills', GET_SKILLS, {}],
   ['Study', GET_STUDY, { studyId: 'st-garden' }],
+  ['MovementReading', GET_MOVEMENT_READING, { movementId: 'mr-roads-1' }],
 ];
 
 /** The whole Bible structure as the reader caches it: books with their chapters. */

@@ -9,11 +9,12 @@ import {
 } from '../fixtures/bible';
 import { bibleAnnotations } from '../fixtures/bibleAnnotations';
 import { studies } from '../fixtures/studies';
+import { collectionStudies } from '../fixtures/studyCollections';
 
 import type { ResolverMap } from './types';
 
 const studyLinks = new Map(
-  studies.flatMap((study) =>
+  [...studies, ...collectionStudies].flatMap((study) =>
     study.linkGroups.flatMap((group) => group.links.map((link) => [link.id, link] as const)),
   ),
 );

@@ -29,6 +29,8 @@ const studyHoldingLink = (linkId: string): StudyRecord | null =>
 export const studyResolvers: ResolverMap = {
   Query: {
     study: (_root: unknown, { studyId }: { studyId: string }) => findEntity('Study', studyId),
+    movementReading: (_root: unknown, { movementId }: { movementId: string }) =>
+      findEntity('MovementReading', movementId),
     blogPost: (_root: unknown, { blogPostId }: { blogPostId: string }) =>
       findEntity('BlogPost', blogPostId),
     journey: () => connectionOf(journeyStages),
