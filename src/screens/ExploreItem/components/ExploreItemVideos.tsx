@@ -23,7 +23,7 @@ export function ExploreItemVideos({ videos }: { videos: ExploreItem['videos'] })
         contentContainerStyle={{ paddingLeft: 24, paddingRight: 8 }}
       >
         {shown.map((video) => (
-          <ThemedBox key={`video-${video.id}`} marginRight="m" style={{ width: 260 }}>
+          <ThemedBox key={`video-${video.id}`} marginRight="m">
             <CardVideo video={video} />
           </ThemedBox>
         ))}
