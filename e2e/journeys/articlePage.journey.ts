@@ -4,7 +4,8 @@ import type { Journey } from '../harness';
 import { PHONE } from '../homeHelpers';
 import { eventually, seedReturningUser } from '../navigationHelpers';
 
-const SERIES_PAGE = '/explore/podcast-series/ps-listening';
+/** The study that lists the article. */
+const STUDY_PAGE = '/explore/skill-study/st-homecoming';
 const ARTICLE = 'In Praise of Slow Reading';
 
 /** The article's resource record in the stored state. */
@@ -23,14 +24,13 @@ const articleText = (page: Page, text: string) =>
   page.getByTestId('article-screen').last().getByText(text, { exact: true });
 
 export const journey: Journey = {
-  name: 'an article shows its blocks, its links open another article and an explore item whose milestones open and whose video plays, and Complete Reading marks it, in both themes',
+  name: 'an article opened from a study shows its blocks, its links open another article and an explore item whose milestones open and whose video plays, and Complete Reading marks it, in both themes',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme, viewport: PHONE });
       await seedReturningUser(context);
       const page = await context.newPage();
-      await page.goto(new URL(SERIES_PAGE, appUrl).toString());
-      await page.getByTestId('series-tab-Related Resources').click({ timeout: 30000 });
+      await page.goto(new URL(STUDY_PAGE, appUrl).toString());
       await page.getByText(ARTICLE, { exact: true }).first().click({ timeout: 30000 });
 
       await articleText(page, 'Start small').waitFor({ state: 'visible' });
