@@ -61,14 +61,22 @@ export const journey: Journey = {
 
       // Scrolling down folds the header to the reference; scrolling back up unfolds it.
       const full = await headerHeight(page);
-      await scrollPage(page, 300);
-      await scrollPage(page, 600);
-      await eventually('the header to fold', async () => (await headerHeight(page)) < full - 10);
+      // Each look scrolls once more, so that a scroll the page relayed while busy is made up for.
+      let offset = 0;
+      await eventually('the header to fold', async () => {
+        offset += 150;
+        await scrollPage(page, offset);
+        await page.waitForTimeout(150);
+        return (await headerHeight(page)) < full - 10;
+      });
       await page.waitForTimeout(300);
       await screenshot(page, `bible-reader-folded-${colorScheme}`);
-      await scrollPage(page, 400);
-      await scrollPage(page, 200);
-      await eventually('the header to unfold', async () => (await headerHeight(page)) === full);
+      await eventually('the header to unfold', async () => {
+        offset = Math.max(0, offset - 150);
+        await scrollPage(page, offset);
+        await page.waitForTimeout(150);
+        return (await headerHeight(page)) === full;
+      });
 
       // The book picker opens at the current book; a chosen chapter shows in the tab.
       await reference(page, 'John 3').click();
