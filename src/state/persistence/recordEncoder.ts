@@ -40,13 +40,18 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 /** A JSON text quoted as a string value, without the surrounding quotes. */
 const quoteInner = (text: string): string => JSON.stringify(text).slice(1, -1);
 
+/** Characters of a key, from its end, that decide whether a run ends after it. */
+const HASHED_CHARACTERS = 8;
+
 /**
  * Whether a run ends after this key. Decided by the key alone, so that a new or changed entry
- * moves no other run's ends and the runs around it keep their texts.
+ * moves no other run's ends and the runs around it keep their texts. Ids differ most at their
+ * end: hashing the last characters and the length spreads the ends as well as the whole key
+ * would, at a fraction of the cost on an engine without a compiler.
  */
 const endsRun = (key: string): boolean => {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < key.length; index += 1) {
+  let hash = Math.imul(0x811c9dc5 ^ key.length, 0x01000193);
+  for (let index = Math.max(0, key.length - HASHED_CHARACTERS); index < key.length; index += 1) {
     hash = Math.imul(hash ^ key.charCodeAt(index), 0x01000193);
   }
   return (hash >>> 0) % ENTRIES_PER_STEP === 0;
