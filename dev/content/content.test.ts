@@ -217,6 +217,23 @@ describe('the content API answers the app documents from its sample content', ()
     },
   );
 
+  it('gives every study of the journey and the skill lists its publish date, for the release notice', async () => {
+    const dates: unknown[] = [];
+    const collect = (value: unknown): void => {
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      // A link names its study only for the study's other links.
+      if (record.__typename === 'Study' && 'title' in record) dates.push(record.publishDate);
+      Object.values(record).forEach(collect);
+    };
+    collect(await run(GET_JOURNEY));
+    collect(await run(GET_SKILLS));
+    expect(dates.length).toBeGreaterThan(5);
+    expect(dates.every((date) => typeof date === 'string' && !Number.isNaN(Date.parse(date)))).toBe(
+      true,
+    );
+  });
+
   it('resolves every root field it declares', () => {
     const declared = Object.keys(schema.getQueryType()!.getFields());
     expect(Object.keys(contentResolvers.Query).sort()).toEqual(declared.sort());

@@ -27,6 +27,10 @@ export const journey: Journey = {
       await page.getByText('Collections', { exact: true }).waitFor({ state: 'visible' });
       await page.waitForTimeout(500); // the card pictures
       await screenshot(page, `explore-page-${colorScheme}`);
+      await page
+        .getByRole('button', { name: 'Skill Studies', exact: true })
+        .scrollIntoViewIfNeeded();
+      await screenshot(page, `explore-page-collections-${colorScheme}`);
 
       for (const card of CARDS) {
         await page.getByRole('button', { name: card.heading, exact: true }).click();

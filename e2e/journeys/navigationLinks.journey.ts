@@ -46,7 +46,7 @@ export const journey: Journey = {
     await seedReturningUser(dark);
     const darkPage = await dark.newPage();
     await darkPage.goto(new URL('/explore/journey', appUrl).toString());
-    await pageHeading(darkPage, 'Journey').waitFor({ state: 'visible' });
+    await pageHeading(darkPage, 'Zazud Uduvuda').waitFor({ state: 'visible' });
     await screenshot(darkPage, 'navigation-dark-explore-page');
   },
 };

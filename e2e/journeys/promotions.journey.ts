@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { PHONE } from '../homeHelpers';
-import { pageHeading, seedReturningUser } from '../navigationHelpers';
+import { exploreSearchBox, pageHeading, seedReturningUser } from '../navigationHelpers';
 
 /** The sample promotions of the dev server's remote configuration, one per place. */
 const PLACES = [
@@ -13,7 +13,10 @@ const PLACES = [
 
 const openTab = async (page: Page, tab: string): Promise<void> => {
   await page.getByRole('tab', { name: tab, exact: true }).click();
-  if (tab !== 'Home') await pageHeading(page, tab).waitFor({ state: 'visible' });
+  if (tab === 'Home') return;
+  // The Explore page has its search box where a title would be.
+  const opened = tab === 'Explore' ? exploreSearchBox(page) : pageHeading(page, tab);
+  await opened.waitFor({ state: 'visible' });
 };
 
 /** The card of a promotion on the page shown now (the tabs left keep theirs, hidden). */
