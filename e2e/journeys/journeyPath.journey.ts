@@ -24,6 +24,7 @@ const progress = {
 const TIP = 'Studies on the journey path prepare you to read the upcoming movement.';
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'the journey path scrolls to the next study, rings a partly done one, and shows its tip until it is dismissed, in both themes',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -50,7 +51,9 @@ export const journey: Journey = {
       if (!(offset > 0)) throw new Error(`the ring of a half-read study has offset ${offset}`);
 
       // The first-use tip shows under the standard studies until "Got it".
-      await page.getByTestId('journey-list').evaluate((list) => list.scrollTo(0, 0));
+      await page.getByTestId('journey-list').evaluate((list) => {
+        list.scrollTop = 0;
+      });
       await page.getByText(TIP).first().waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await screenshot(page, `journey-tips-${colorScheme}`);

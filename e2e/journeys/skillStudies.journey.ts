@@ -3,6 +3,7 @@ import { pageHeading, seedReturningUser } from '../navigationHelpers';
 import { sheet, waitSheetAtRest } from '../sheetHelpers';
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'the skill studies switch tabs and open a study, whose links count one more once a movement link is collected, in both themes',
   async run({ appUrl, newContext, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {

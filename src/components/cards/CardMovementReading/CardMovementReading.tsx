@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { CardBackground } from '@/components/cards/CardBackground/CardBackground';
+import { CARD_ROLE } from '@/components/cards/CardBackground/cardRole';
 import { CompletedGlyph } from '@/components/cards/CardGlyphs/CardGlyphs';
 import { CardMovementStudy } from '@/components/cards/CardMovementReading/CardMovementStudy';
 import { listed, type MovementReadingItem } from '@/components/cards/contentItems';
@@ -33,7 +34,7 @@ function CardMovementReadingView({ movementReading }: { movementReading: Movemen
   return (
     <TouchableWithScale
       onPress={openReader}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE}
       accessibilityLabel={movementReading.title ?? undefined}
     >
       <CardBackground padding="l" testID="movement-reading-card">
