@@ -8,7 +8,6 @@ import { ClassroomStackNavigator } from '@/navigation/ClassroomStackNavigator';
 import { getModalOptions } from '@/navigation/getModalOptions';
 import {
   AudioReaderScreen,
-  MovementReaderScreen,
   PlaylistFullExplainer,
   PlaylistResourceCompletedScreen,
 } from '@/navigation/placeholders';
@@ -38,6 +37,12 @@ const BibleBooksScreenCard = lazyScreen('BibleBooksScreenCard', () =>
 const BibleSettingsScreenCard = lazyScreen('BibleSettingsScreenCard', () =>
   import('@/screens/BibleSettings/BibleSettingsScreen').then(
     (module) => module.BibleSettingsScreenCard,
+  ),
+);
+
+const MovementReaderScreen = lazyScreen('MovementReaderScreen', () =>
+  import('@/screens/MovementReader/MovementReaderScreen').then(
+    (module) => module.MovementReaderScreen,
   ),
 );
 

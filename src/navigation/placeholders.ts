@@ -9,7 +9,6 @@ export const PlaylistResourceCompletedScreen = placeholderScreen(
   'PlaylistResourceCompletedScreen',
   'Playlist Completed',
 );
-export const MovementReaderScreen = placeholderScreen('MovementReaderScreen', 'Movement Reader');
 export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', {
