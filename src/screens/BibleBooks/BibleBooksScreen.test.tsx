@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 const OPENINGS: Record<string, RouteOpening> = {
   'open the tab': ['BottomTab', { screen: 'BibleTab' }],
   'open John 3:16': ['Bible', { query: 'John 3:16' }],
+  'open 3:16': ['Bible', { query: '3:16' }],
 };
 
 const STORED_GENESIS_1 = {
@@ -106,5 +107,15 @@ describe('the book and chapter picker', () => {
     expect(await screen.findByRole('button', { name: 'John 21' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close Bible Reader' })).toBeOnTheScreen();
     expect(store.getState().bible.reader).toMatchObject({ bookId: '1', chapterId: '1.1' });
+  });
+
+  it('highlights no book for a reference without one, and frames its chapter in any book', async () => {
+    await renderOpener();
+    await open('open 3:16');
+    await openPicker('3:16');
+    expect(highlightedBooks()).toEqual([]);
+    await chooseBook('Exodus');
+    await layOut(375);
+    expect(framedChapters()).toEqual(['3']);
   });
 });
