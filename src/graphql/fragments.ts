@@ -23,6 +23,9 @@ export const BLOG_POST_FIELDS = graphql(`
         scriptureContent
         scriptureReference
       }
+      video {
+        ...SimpleVideoEpisode
+      }
     }
     description
     excerpt

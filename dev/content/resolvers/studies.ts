@@ -54,6 +54,10 @@ export const studyResolvers: ResolverMap = {
   MovementStudy: {
     study: (entry: { studyId: string }) => findEntity('Study', entry.studyId),
   },
+  BlogPostContent: {
+    video: (block: { videoId?: string }) =>
+      block.videoId ? findEntity('Video', block.videoId) : null,
+  },
   BlogPost: {
     relatedItems: (post: BlogPostRecord) => resolveUnionEntries(post.relatedItems ?? []),
     resourceLinks: (post: BlogPostRecord) =>

@@ -120,6 +120,8 @@ describe('BlogPostScreen', () => {
       expect(
         await screen.findByText('Draw the route before you read the next chapter.', hidden),
       ).toBeTruthy();
+      // Its video block shows its video's card.
+      expect(screen.getByTestId('article-video', hidden)).toBeTruthy();
     });
 
     it('opens a video link on the video page, not in the browser', async () => {

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
+import { CardVideo } from '@/components/cards/CardVideo/CardVideo';
 import { Image } from '@/components/Image/Image';
 import { MarkdownText } from '@/components/MarkdownText/MarkdownText';
 import { ThemedBox } from '@/components/ThemedBox';
@@ -19,7 +20,10 @@ export type ArticleBlockProps = {
   onLinkPress: (url: string) => boolean;
 };
 
-/** One content block of an article, drawn by its type; a type it does not know draws nothing. */
+/**
+ * One content block of an article, drawn by its type; a type it does not know, or a video block
+ * without its video, draws nothing.
+ */
 export function ArticleBlock({ block, onLinkPress }: ArticleBlockProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -59,6 +63,12 @@ export function ArticleBlock({ block, onLinkPress }: ArticleBlockProps) {
           </ThemedText>
         </ThemedBox>
       );
+    case 'video':
+      return block.video ? (
+        <ThemedBox marginVertical="m" testID="article-video">
+          <CardVideo video={block.video} />
+        </ThemedBox>
+      ) : null;
     default:
       return null;
   }
