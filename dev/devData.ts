@@ -14,6 +14,7 @@ import {
 } from './content/accounts/registrationThrottle';
 import { AccountStore, type StoredAccountRecords } from './content/accounts/store';
 import { GiftStore, type StoredGifts } from './content/giving/giftStore';
+import { PaymentIntents } from './content/giving/paymentIntents';
 import { BackgroundWriter, readJsonFile, UserDocumentFiles } from './dataFiles';
 import { createTestAccess, type TestAccess } from './testAccess';
 
@@ -43,6 +44,7 @@ export interface DevData {
   cloud: Accounts;
   documents: CloudDocuments;
   gifts: GiftStore;
+  paymentIntents: PaymentIntents;
   loginThrottle: LoginThrottle;
   registrationThrottle: RegistrationThrottle;
   openStreams: Set<ServerResponse>;
@@ -103,11 +105,13 @@ export const openDevData = async ({
   const cloud = new Accounts();
   const documents = new CloudDocuments();
   const gifts = new GiftStore();
+  const paymentIntents = new PaymentIntents(gifts);
   const data: DevData = {
     accounts,
     cloud,
     documents,
     gifts,
+    paymentIntents,
     loginThrottle: new LoginThrottle(loginLimits),
     registrationThrottle: new RegistrationThrottle(registrationLimits),
     openStreams: new Set(),

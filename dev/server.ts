@@ -6,6 +6,7 @@ import { AppOrigins } from './appOrigins';
 import { createClassroomRoute } from './classroom';
 import { createCloudRoute } from './cloud';
 import { createContentRoute } from './content';
+import { createPaymentSheetRoute } from './content/giving/paymentSheetRoute';
 import { DEFAULT_DEV_SERVER_PORT, DEFAULT_WEB_PORT } from './defaults';
 import { ClientGoneError, hasBody, hasJsonBody, HttpError, sendJson, type DevRoute } from './http';
 import { devDataOptionsOf, openDevData, type DevDataOptions } from './devData';
@@ -75,6 +76,7 @@ export const startDevServer = async (
     createContentRoute(data),
     createRemoteConfigRoute(data.testAccess),
     createCloudRoute({ ...data, appOrigins }),
+    createPaymentSheetRoute(data.paymentIntents, appOrigins),
     createMediaRoute(),
     createClassroomRoute(),
     createAnalyticsRoute(),

@@ -6,6 +6,7 @@ import type { LoginThrottle } from './accounts/loginThrottle';
 import type { RegistrationThrottle } from './accounts/registrationThrottle';
 import type { AccountStore } from './accounts/store';
 import type { GiftStore } from './giving/giftStore';
+import type { PaymentIntents } from './giving/paymentIntents';
 
 /** What the content API's resolvers work with: its accounts, and the cloud they sign in to. */
 export interface ContentServices {
@@ -16,6 +17,8 @@ export interface ContentServices {
   documents: CloudDocuments;
   /** The gifts each account has made, which its patron status is worked out from. */
   gifts: GiftStore;
+  /** The stand-in payment service's intents, paid in its sheet page. */
+  paymentIntents: PaymentIntents;
   loginThrottle: LoginThrottle;
   registrationThrottle: RegistrationThrottle;
   /** Whether a request may use the test controls. */

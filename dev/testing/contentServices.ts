@@ -4,17 +4,32 @@ import { LoginThrottle } from '../content/accounts/loginThrottle';
 import { RegistrationThrottle } from '../content/accounts/registrationThrottle';
 import { AccountStore } from '../content/accounts/store';
 import { GiftStore } from '../content/giving/giftStore';
+import { PaymentIntents } from '../content/giving/paymentIntents';
+import type { ContentContext } from '../content/context';
 import type { ContentServices } from '../content/services';
 
 /** The content API's services in memory, for resolvers run without a server. */
 export const inMemoryContentServices = (
   accounts: AccountStore = new AccountStore(),
+  gifts: GiftStore = new GiftStore(),
 ): ContentServices => ({
   accounts,
   cloud: new Accounts(),
   documents: new CloudDocuments(),
-  gifts: new GiftStore(),
+  gifts,
+  paymentIntents: new PaymentIntents(gifts),
   loginThrottle: new LoginThrottle(),
   registrationThrottle: new RegistrationThrottle(),
   testAccess: () => true,
+});
+
+/** What a resolver is given for a request of `uid` (null: nobody signed in). */
+export const contentContextFor = (
+  services: ContentServices,
+  uid: string | null,
+): ContentContext => ({
+  uid,
+  origin: 'http://127.0.0.1:4400',
+  client: '127.0.0.1',
+  services,
 });

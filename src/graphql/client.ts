@@ -26,13 +26,15 @@ import { buildRequestHeaders, layHeadersOver } from './requestHeaders';
 import type { StartQuery } from './startQueries';
 
 /**
- * Operations whose answers carry credentials (the sign-in and registration tokens, the payment
- * secret). They run without the cache, so their answers never reach memory or disk with it.
+ * Operations whose answers carry credentials or personal details (the sign-in and registration
+ * tokens, the payment secret and customer, the payer's address). They run without the cache, so
+ * their answers never reach memory or disk with it.
  */
 export const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set([
   'Login',
   'Register',
   'StripePayment',
+  'UpdateProfile',
 ]);
 
 export class QuilloryApolloClient extends ApolloClient<NormalizedCacheObject> {

@@ -52,3 +52,15 @@ export const GET_PATRON_STATUS = graphql(`
   }
 `);
 export const usePatronStatusQuery = typedQueryHook(GET_PATRON_STATUS);
+
+/** Starts paying a gift, or changes a recurring gift; its answer never enters the cache. */
+export const STRIPE_PAYMENT = graphql(`
+  mutation StripePayment($request: StripePaymentRequestPayload) {
+    stripePayment(input: $request) {
+      clientSecret
+      customerId
+      publishableKey
+      shouldCollectAddress
+    }
+  }
+`);

@@ -3,8 +3,7 @@ import { graphql, print, type DocumentNode } from 'graphql';
 
 import type { GivingCampaignQuery } from '../../../src/graphql/generated/graphql';
 import { GET_GIVING_CAMPAIGN, GET_PATRON_STATUS } from '../../../src/graphql/givingDocuments';
-import { inMemoryContentServices } from '../../testing/contentServices';
-import type { ContentContext } from '../context';
+import { contentContextFor, inMemoryContentServices } from '../../testing/contentServices';
 
 import { createContentSchema } from '..';
 
@@ -134,12 +133,7 @@ describe('the giving operations of the content API', () => {
       schema,
       source: print(addTypenameToDocument(document)),
       variableValues: variables,
-      contextValue: {
-        uid,
-        origin: 'http://127.0.0.1:4400',
-        client: '127.0.0.1',
-        services,
-      } satisfies ContentContext,
+      contextValue: contentContextFor(services, uid),
     });
 
   it.each([

@@ -1,6 +1,7 @@
 import { connectionOf, findEntity } from '../catalogue';
 import type { ContentContext } from '../context';
 import { givingCampaigns, type CampaignCode, type CampaignRecord } from '../fixtures/giving';
+import { stripePayment, type StripePaymentInput } from '../giving/stripePayment';
 
 import type { ResolverMap } from './types';
 
@@ -19,5 +20,12 @@ export const givingResolvers: ResolverMap = {
     // A patron is one across campaigns: the code only names the campaign asking.
     patronStatus: (_root: unknown, _args: unknown, context: ContentContext) =>
       context.uid ? context.services.gifts.patronStatusOf(context.uid) : null,
+  },
+  Mutation: {
+    stripePayment: (
+      _root: unknown,
+      { input }: { input?: StripePaymentInput | null },
+      context: ContentContext,
+    ) => stripePayment(input, context),
   },
 };
