@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { pageHeading, seedReturningUser } from '../e2e/navigationHelpers';
+import { exploreSearchBox, seedReturningUser } from '../e2e/navigationHelpers';
 import { runBench, withReleaseExport } from './releaseExport';
 import { median, ms, report } from './report';
 import { keyPressTasks, TRACE_CATEGORIES, type KeyPressTasks, type Task } from './traceTasks';
@@ -59,8 +59,9 @@ const main = (): Promise<void> =>
       }
     });
     await page.goto(new URL('/explore', appUrl).toString());
-    await pageHeading(page, 'Explore').waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    // The Explore page has its search box where a title would be.
+    await exploreSearchBox(page).waitFor({ state: 'visible', timeout: 30000 });
+    await exploreSearchBox(page).click();
     const field = page.getByTestId('search-field');
     await field.waitFor({ state: 'visible' });
     await field.click();
