@@ -44,3 +44,11 @@ make_tall() {
 }
 make_tall lamp '#2B2D42' '#3D405B' '#F4D35E' 'circle 270,420 270,330 rectangle 245,520 295,680'
 make_tall hills '#9CC5A1' '#49A078' '#216869' 'ellipse 120,980 300,360 180,360 ellipse 460,1020 320,420 180,360'
+
+# The weekly playlist's celebration: a few frames of rising dots, looped
+"$convert" -delay 20 -loop 0 -size 480x360 \
+  \( 'gradient:#FFE8A3-#F4A259' -fill '#FFFFFF' -draw 'circle 120,300 120,288 circle 360,260 360,250' \) \
+  \( 'gradient:#FFE8A3-#F4A259' -fill '#FFFFFF' -draw 'circle 120,220 120,208 circle 360,180 360,170 circle 240,300 240,290' \) \
+  \( 'gradient:#FFE8A3-#F4A259' -fill '#FFFFFF' -draw 'circle 120,140 120,128 circle 360,100 360,90 circle 240,220 240,210' \) \
+  \( 'gradient:#FFE8A3-#F4A259' -fill '#FFFFFF' -draw 'circle 120,60 120,48 circle 360,20 360,10 circle 240,140 240,130' \) \
+  -coalesce -resize 240x180 -colors 16 -layers Optimize celebration.gif

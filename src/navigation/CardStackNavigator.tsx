@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalStackFrame } from '@/navigation/ModalStackFrame';
-import { PlaylistDetailScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CardStackParamList } from '@/navigation/routes';
+
+const PlaylistDetailScreen = lazyScreen('PlaylistDetailScreen', () =>
+  import('@/screens/Playlist/PlaylistDetailScreen').then((module) => module.PlaylistDetailScreen),
+);
 
 const ExploreItemScreen = lazyScreen('ExploreItemScreen', () =>
   import('@/screens/ExploreItem/ExploreItemScreen').then((module) => module.ExploreItemScreen),

@@ -14,6 +14,7 @@ import { giveColdLinkAHistory } from '@/navigation/coldLinkHistory';
 import { linking } from '@/navigation/linking';
 import { followWaitingAppLink, rootNavigation } from '@/navigation/openAppLink';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { installTestRouteHook } from '@/navigation/testRouteHook';
 import { useRouteChangeHandlers } from '@/navigation/useRouteChangeHandlers';
 import { foregroundWork, onlineWork, type RootWorkSteps } from '@/navigation/rootWork';
 import { appShell } from '@/platform/appShell';
@@ -111,6 +112,7 @@ export function Navigation() {
           splashScreen.hide();
           appShell.keep();
           followWaitingAppLink();
+          installTestRouteHook();
         }}
         onStateChange={routeChange.onStateChange}
       >

@@ -6,11 +6,7 @@ import { CardStackNavigator } from '@/navigation/CardStackNavigator';
 import { ClassroomFullScreenRoute } from '@/navigation/ClassroomFullScreenRoute';
 import { ClassroomStackNavigator } from '@/navigation/ClassroomStackNavigator';
 import { getModalOptions } from '@/navigation/getModalOptions';
-import {
-  AudioReaderScreen,
-  PlaylistFullExplainer,
-  PlaylistResourceCompletedScreen,
-} from '@/navigation/placeholders';
+import { AudioReaderScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useInitialRoute } from '@/navigation/useInitialRoute';
@@ -62,6 +58,16 @@ const LearningRemindersScreen = lazyScreen('LearningRemindersScreen', () =>
   import('@/screens/LearningReminders/LearningRemindersScreen').then(
     (module) => module.LearningRemindersScreen,
   ),
+);
+
+const PlaylistResourceCompletedScreen = lazyScreen('PlaylistResourceCompletedScreen', () =>
+  import('@/screens/Playlist/PlaylistResourceCompletedScreen').then(
+    (module) => module.PlaylistResourceCompletedScreen,
+  ),
+);
+
+const PlaylistFullExplainer = lazyScreen('PlaylistFullExplainer', () =>
+  import('@/screens/Playlist/PlaylistFullExplainer').then((module) => module.PlaylistFullExplainer),
 );
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

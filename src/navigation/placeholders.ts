@@ -5,11 +5,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
  * screen, under the same name, in the navigator that shows it.
  */
 export const AudioReaderScreen = placeholderScreen('AudioReaderScreen', 'Audio Reader');
-export const PlaylistResourceCompletedScreen = placeholderScreen(
-  'PlaylistResourceCompletedScreen',
-  'Playlist Completed',
-);
-export const PlaylistFullExplainer = placeholderScreen('PlaylistFullExplainer', 'Weekly Playlist');
 
 export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', {
   links: [{ title: 'Learning Reminders', route: 'LearningReminders' }],
@@ -20,5 +15,3 @@ export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen', 'Del
 export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks');
 export const DownloadsScreen = placeholderScreen('DownloadsScreen', 'Downloads');
 export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
-
-export const PlaylistDetailScreen = placeholderScreen('PlaylistDetailScreen', 'Playlist');
