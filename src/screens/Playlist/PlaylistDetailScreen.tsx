@@ -46,4 +46,6 @@ export function PlaylistDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 } });
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
+});
