@@ -90,7 +90,7 @@ describe('BlogPostScreen', () => {
     const playlist = store.getState().playlistUserDocument.playlistByID['pl-1'];
     expect(JSON.stringify(playlist)).toContain(`BlogPost-${ARTICLE_ID}`);
     expect(record(store)).toBeUndefined();
-    expect(await screen.findByText('Playlist Completed', hidden)).toBeTruthy();
+    expect(await screen.findByText('You read:', hidden)).toBeTruthy();
   });
 
   describe('links', () => {
