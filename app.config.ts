@@ -49,6 +49,9 @@ export const buildKeys = {
   // The maker's web site as its texts name it.
   WEB_SITE_NAME: env('WEB_SITE_NAME', 'quillory.example'),
   HELP_CENTRE_HOST: env('HELP_CENTRE_HOST', 'https://help.quillory.example'),
+  // Where the support and feedback mails go, and the help centre's start page.
+  SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@quillory.example'),
+  HELP_CENTER: env('HELP_CENTER', 'https://help.quillory.example/hc/en-us'),
   PLATFORM: env('PLATFORM', 'ios'),
   // The bundle identifier and package name; the browser's manifest carries neither.
   APP_ID: env('APP_ID', 'org.quillory.app'),

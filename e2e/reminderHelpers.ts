@@ -14,7 +14,7 @@ export const dayButton = (page: Page, day: string) =>
 export const openReminders = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await pageHeading(page, 'Me').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Learning Reminders', exact: true }).click();
+  await page.getByRole('button', { name: 'Change learning reminders', exact: true }).click();
   await page.getByTestId('learning-reminders-screen').waitFor({ state: 'visible' });
 };
 

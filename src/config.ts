@@ -33,6 +33,8 @@ export type ConfigKey =
   | 'WEB_SITE_HOST'
   | 'WEB_SITE_NAME'
   | 'HELP_CENTRE_HOST'
+  | 'SUPPORT_EMAIL'
+  | 'HELP_CENTER'
   | 'PLATFORM'
   | 'APP_ID'
   | 'REMOTE_CONFIG_ENDPOINT'
@@ -77,6 +79,8 @@ export const config: Config = {
   WEB_SITE_HOST: read('WEB_SITE_HOST'),
   WEB_SITE_NAME: read('WEB_SITE_NAME'),
   HELP_CENTRE_HOST: read('HELP_CENTRE_HOST'),
+  SUPPORT_EMAIL: read('SUPPORT_EMAIL'),
+  HELP_CENTER: read('HELP_CENTER'),
   PLATFORM: read('PLATFORM'),
   APP_ID: read('APP_ID'),
   REMOTE_CONFIG_ENDPOINT: read('REMOTE_CONFIG_ENDPOINT'),

@@ -1,10 +1,9 @@
 import type { Journey } from '../harness';
 import { pageHeading, seedReturningUser } from '../navigationHelpers';
-import { openReminders, scheduledIds } from '../reminderHelpers';
 
 export const journey: Journey = {
   alsoOnDevelopmentBuild: true,
-  name: 'learning reminders refused: the alert, then the way to the settings; saving still stores',
+  name: 'learning reminders refused: the alert, then the way to the settings, with the reminders out of reach',
   async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const context = await newContext({ colorScheme });
@@ -19,12 +18,19 @@ export const journey: Journey = {
         })();`,
       });
       const page = await openApp(context);
-      await openReminders(page);
-      const setUp = page.getByRole('button', { name: 'Set Up Learning Reminders', exact: true });
-      await setUp.waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Me', exact: true }).click();
+      await pageHeading(page, 'Me').waitFor({ state: 'visible' });
+      // Undecided, the settings page invites; the reminders stay out of reach until allowed.
+      const reminders = page.getByRole('button', {
+        name: 'Change learning reminders',
+        exact: true,
+      });
+      if (await reminders.isEnabled()) throw new Error('the reminders open while undecided');
+      const enable = page.getByRole('button', { name: 'Enable Notifications', exact: true });
+      await enable.waitFor({ state: 'visible' });
       await screenshot(page, `reminders-undecided-${colorScheme}`);
 
-      await setUp.click();
+      await enable.click();
       const alert = page.getByTestId('alert-dialog');
       await alert.getByText('Notifications Disabled').waitFor({ state: 'visible' });
       await screenshot(page, `reminders-refused-alert-${colorScheme}`);
@@ -36,16 +42,8 @@ export const journey: Journey = {
       await page
         .getByText('Go to Settings to turn on notifications.')
         .waitFor({ state: 'visible' });
-      if (await page.getByRole('button', { name: 'Day of week Mo' }).isVisible()) {
-        throw new Error('the day buttons show while notifications are refused');
-      }
+      if (await reminders.isEnabled()) throw new Error('the reminders open while refused');
       await screenshot(page, `reminders-refused-${colorScheme}`);
-
-      // The save button stays: it stores and schedules the first choice, Monday to Friday.
-      await page.getByRole('button', { name: 'complete', exact: true }).click();
-      await pageHeading(page, 'Me').waitFor({ state: 'visible' });
-      const ids = await scheduledIds(page);
-      if (ids.join() !== 'Mo,Tu,We,Th,Fr') throw new Error(`scheduled ${ids.join()}`);
       await context.close();
     }
   },

@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   BookmarksScreen,
   DeleteAccountScreen,
   DownloadsScreen,
   HistoryScreen,
   ManageAccountScreen,
-  SettingsScreen,
 } from '@/navigation/placeholders';
 import type { MeStackParamList } from '@/navigation/routes';
+
+const SettingsScreen = lazyScreen('SettingsScreen', () =>
+  import('@/screens/Settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 const Stack = createNativeStackNavigator<MeStackParamList>();
 

@@ -6,10 +6,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
  */
 export const AudioReaderScreen = placeholderScreen('AudioReaderScreen', 'Audio Reader');
 
-export const SettingsScreen = placeholderScreen('SettingsScreen', 'Me', {
-  links: [{ title: 'Learning Reminders', route: 'LearningReminders' }],
-  promotions: 'me',
-});
 export const ManageAccountScreen = placeholderScreen('ManageAccountScreen', 'Manage Account');
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen', 'Delete Account');
 export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks');

@@ -29,6 +29,16 @@ const DEFAULT_VALUES = {
 
 const ignore = (): void => undefined;
 
+type ChangeListener = () => void;
+const changeListeners = new Set<ChangeListener>();
+
+/** Tells the listeners when an activation made newer values the active ones. */
+const tellIfChanged = (changed: boolean): void => {
+  if (changed) for (const listener of [...changeListeners]) listener();
+};
+
+const activateAndTell = async (): Promise<void> => tellIfChanged(await remoteConfig.activate());
+
 /**
  * Reads one JSON parameter; missing, unreadable and null give unset. Reading never fetches: the
  * navigation root fetches at start, on each return to the foreground and on reconnection.
@@ -54,7 +64,7 @@ export class RemoteConfig {
   static async initializeWithDefaultValues(): Promise<void> {
     await remoteConfig.setDefaults(DEFAULT_VALUES);
     await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });
-    await remoteConfig.fetchAndActivate();
+    tellIfChanged(await remoteConfig.fetchAndActivate());
   }
 
   /**
@@ -65,7 +75,7 @@ export class RemoteConfig {
     await remoteConfig.fetch(
       minimumFetchInterval === undefined ? undefined : minimumFetchInterval / 1000,
     );
-    remoteConfig.activate().catch(ignore);
+    activateAndTell().catch(ignore);
   }
 
   /**
@@ -74,7 +84,15 @@ export class RemoteConfig {
    */
   static async fetchThenActivate(): Promise<void> {
     await remoteConfig.fetch();
-    await remoteConfig.activate();
+    await activateAndTell();
+  }
+
+  /** Calls the listener whenever newer values become active; answers the unsubscription. */
+  static onChange(listener: ChangeListener): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
   }
 
   static getParameters(): RemoteConfigParameters {
