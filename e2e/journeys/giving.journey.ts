@@ -118,7 +118,7 @@ export const journey: Journey = {
       await page.waitForTimeout(400);
       await screenshot(page, `giving-adjust-${colorScheme}`);
       await button(page, 'Next').click();
-      await page.getByText('Confirm your gift').waitFor();
+      await page.getByText("You're making a").waitFor();
       stillAtGiving(page, 'at the checkout');
 
       await eventually('the adjust events', () =>
@@ -152,7 +152,7 @@ export const journey: Journey = {
       await expectSelected(page, 'the one-time segment still', 'One-time', 'tab');
       await expectSelected(page, 'the chosen tile still', '$100', 'button');
       await button(page, 'Make your gift').click();
-      await page.getByText('Confirm your gift').waitFor();
+      await page.getByText("You're making a").waitFor();
       await context.close();
     }
   },

@@ -59,7 +59,7 @@ describe('giving', () => {
       await screen.findByText('Please select an option to complete your gift.'),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue without signing in' }));
-    expect(await screen.findByText('Confirm your gift')).toBeOnTheScreen();
+    expect(await screen.findByText(/You're making a/)).toBeOnTheScreen();
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { useTypedSelector } from '@/state/hooks';
 import { navigatorThemeSelector } from '@/theme';
 
 import { Auth } from './Auth/Auth';
-import { Confirmation, ExtraUserInfo, ThankYou } from './givingPlaceholders';
+import { Confirmation } from './Checkout/Confirmation';
+import { ExtraUserInfo } from './Checkout/ExtraUserInfo';
+import { ThankYou } from './Checkout/ThankYou';
 import type { GivingStackParamList } from './givingRoutes';
 import { NewGiving } from './NewGiving';
 import { Patron } from './Patron/Patron';

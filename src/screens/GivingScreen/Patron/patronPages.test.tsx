@@ -91,7 +91,7 @@ describe('changing a gift', () => {
     expect(segments()).toEqual(['Monthly', 'Annual']);
     await press('$250');
     await press('Next');
-    expect(await screen.findByText('Confirm your gift')).toBeOnTheScreen();
+    expect(await screen.findByText(/You're making a/)).toBeOnTheScreen();
     expect(gift.current).toEqual({
       frequency: 'annual',
       amount: 25000,
@@ -117,7 +117,7 @@ describe('changing a gift', () => {
     expect(segments()).toEqual(['One-time', 'Monthly', 'Annual']);
     expect(screen.queryByText('Go to the Help Center')).toBeNull();
     await press('Next');
-    expect(await screen.findByText('Confirm your gift')).toBeOnTheScreen();
+    expect(await screen.findByText(/You're making a/)).toBeOnTheScreen();
     expect(gift.current.recurring_gift_id).toBeUndefined();
     expect(giveEvents()).toEqual(['app_give_view_adjust 10000']);
   });
@@ -131,7 +131,7 @@ describe('changing a gift', () => {
     expect(await screen.findByText('Your last gift was', { exact: false })).toBeOnTheScreen();
     expect(gift.current.recurring_gift_id).toBe('rg-annual');
     await press('Next');
-    expect(await screen.findByText('Confirm your gift')).toBeOnTheScreen();
+    expect(await screen.findByText(/You're making a/)).toBeOnTheScreen();
     expect(gift.current.recurring_gift_id).toBeUndefined();
   });
 });
