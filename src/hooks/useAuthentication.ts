@@ -144,12 +144,15 @@ export const useAuthentication = () => {
     dispatch(signOutUser(servicesClearingTheStore(client)));
   }, [client, dispatch]);
 
-  const deleteAccount = useCallback(async () => {
-    await run(async () => {
-      dataOf(await client.mutate({ mutation: REQUEST_ACCOUNT_DELETION, variables: {} }));
-      dispatch(deleteUserAccount(servicesClearingTheStore(client)));
-    });
-  }, [client, dispatch, run]);
+  /** Answers false when another operation was running and this one did not start. */
+  const deleteAccount = useCallback(
+    async (): Promise<boolean> =>
+      run(async () => {
+        dataOf(await client.mutate({ mutation: REQUEST_ACCOUNT_DELETION, variables: {} }));
+        dispatch(deleteUserAccount(servicesClearingTheStore(client)));
+      }),
+    [client, dispatch, run],
+  );
 
   return { error, loading, register, signIn, resetPassword, signOut, deleteAccount };
 };

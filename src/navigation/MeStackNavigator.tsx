@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import {
-  BookmarksScreen,
-  DeleteAccountScreen,
-  DownloadsScreen,
-  HistoryScreen,
-  ManageAccountScreen,
-} from '@/navigation/placeholders';
+import { BookmarksScreen, DownloadsScreen, HistoryScreen } from '@/navigation/placeholders';
 import type { MeStackParamList } from '@/navigation/routes';
+
+const ManageAccountScreen = lazyScreen('ManageAccountScreen', () =>
+  import('@/screens/Account/ManageAccountScreen').then((module) => module.ManageAccountScreen),
+);
+
+const DeleteAccountScreen = lazyScreen('DeleteAccountScreen', () =>
+  import('@/screens/Account/DeleteAccountScreen').then((module) => module.DeleteAccountScreen),
+);
 
 const SettingsScreen = lazyScreen('SettingsScreen', () =>
   import('@/screens/Settings/SettingsScreen').then((module) => module.SettingsScreen),

@@ -6,8 +6,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
  */
 export const AudioReaderScreen = placeholderScreen('AudioReaderScreen', 'Audio Reader');
 
-export const ManageAccountScreen = placeholderScreen('ManageAccountScreen', 'Manage Account');
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen', 'Delete Account');
 export const BookmarksScreen = placeholderScreen('BookmarksScreen', 'Bookmarks');
 export const DownloadsScreen = placeholderScreen('DownloadsScreen', 'Downloads');
 export const HistoryScreen = placeholderScreen('HistoryScreen', 'History');
