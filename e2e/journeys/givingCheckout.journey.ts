@@ -46,6 +46,16 @@ const fillAddress = async (
   await button(page, 'Continue').click();
 };
 
+/** "All done!", then giving opened again: the patron page with the monthly amount. */
+const closeAndReopenAsPatron = async (page: Page, dollars: string) => {
+  await button(page, 'All done!').click();
+  // Closing giving asks for the patron status again; its answer is kept before the reload.
+  await page.waitForTimeout(2000);
+  await page.goto(new URL('/giving', page.url()).toString());
+  await page.getByText('Grace, thank you for your generous support!').waitFor({ timeout: 15000 });
+  await page.getByText(dollars, { exact: true }).waitFor();
+};
+
 /** A guest on a one-time gift of $50 up to the payment sheet. */
 const guestToSheet = async (page: Page) => {
   await page.getByRole('tab', { name: 'One-time', exact: true }).click();
@@ -157,16 +167,8 @@ export const journey: Journey = {
       await fillAddress(page, screenshot, `checkout-thanks-address-${colorScheme}`);
       await page.getByText('Thank you Grace!').waitFor();
       await screenshot(page, `checkout-patron-thanks-${colorScheme}`);
-      await button(page, 'All done!').click();
-      // Closing giving asks for the patron status again; its answer is kept before the reload.
-      await page.waitForTimeout(2000);
-
       // The patron page shows the gift; changing it shows no sheet and asks for no address.
-      await page.goto(new URL('/giving', page.url()).toString());
-      await page
-        .getByText('Grace, thank you for your generous support!')
-        .waitFor({ timeout: 15000 });
-      await page.getByText('25', { exact: true }).waitFor();
+      await closeAndReopenAsPatron(page, '25');
       await button(page, 'Adjust my recurring gift').click();
       await button(page, '$50').click();
       await button(page, 'Next').click();
@@ -177,13 +179,7 @@ export const journey: Journey = {
       await page.getByText('Thank you Grace!').waitFor();
       if (await page.getByText('Patron Perks').count())
         throw new Error('the address was asked again');
-      await button(page, 'All done!').click();
-      await page.waitForTimeout(2000);
-      await page.goto(new URL('/giving', page.url()).toString());
-      await page
-        .getByText('Grace, thank you for your generous support!')
-        .waitFor({ timeout: 15000 });
-      await page.getByText('50', { exact: true }).waitFor();
+      await closeAndReopenAsPatron(page, '50');
       await page.waitForTimeout(400);
       await screenshot(page, `checkout-patron-after-${colorScheme}`);
       await context.close();
