@@ -81,7 +81,11 @@ const USER_DOCUMENTS = [
 describe('the three resets', () => {
   it.each<[string, UnknownAction, (keyof RootState)[]]>([
     ['settings/resetUser', resetUser(), [...USER_DOCUMENTS, 'settings']],
-    ['settings/deleteUser', deleteUser(), [...USER_DOCUMENTS, 'settings', 'promos']],
+    [
+      'settings/deleteUser',
+      deleteUser(),
+      [...USER_DOCUMENTS, 'settings', 'promos', 'bible', 'dev', 'history', 'learningReminders'],
+    ],
     ['firestore/removeProgress', removeProgress(), [...USER_DOCUMENTS]],
   ])('%s changes exactly the slices of its row', (_type, action, changed) => {
     const before = usedState();

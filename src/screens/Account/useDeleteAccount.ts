@@ -5,6 +5,8 @@ import { useAuthentication } from '@/hooks/useAuthentication';
 import { rootNavigation } from '@/navigation/openAppLink';
 import { Alert } from '@/platform/alert';
 import { Snackbar } from '@/platform/snackbar';
+import { useTypedDispatch } from '@/state/hooks';
+import { clearLearningReminders } from '@/state/slices/learningReminders/operations';
 
 import { requiresRecentLogin } from './deletionRefusal';
 
@@ -31,6 +33,7 @@ const toAuthSplash = CommonActions.reset({
  */
 export const useDeleteAccount = () => {
   const navigation = useNavigation();
+  const dispatch = useTypedDispatch();
   const { deleteAccount, signOut, loading } = useAuthentication();
 
   const runDeletion = useCallback(async () => {
@@ -54,9 +57,11 @@ export const useDeleteAccount = () => {
       }
       return;
     }
+    // The reminders go with the account, and so do the notifications they scheduled.
+    void dispatch(clearLearningReminders());
     navigation.dispatch(toAuthSplash);
     showSnackbar(DELETION_SUBMITTED_TEXT);
-  }, [deleteAccount, navigation, signOut]);
+  }, [deleteAccount, dispatch, navigation, signOut]);
 
   const onDeletePress = useCallback(() => {
     Alert.alert('Delete My Account?', "This can't be undone.", [

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { deleteUser } from '@/state/resetActions';
+
 export type DevState = {
   /** Whether this device is subscribed to the messaging topic "QA". */
   isSubscribedToQATopic: boolean;
@@ -16,6 +18,9 @@ export const devSlice = createSlice({
     toggleIsSubscribedToQATopic: (state) => {
       state.isSubscribedToQATopic = !state.isSubscribedToQATopic;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(deleteUser, () => devInitialState);
   },
 });
 

@@ -52,8 +52,12 @@ describe('addToHistory', () => {
     expect(state.items).toEqual([{ type: 'video', id: '12' }]);
   });
 
-  it.each([resetUser(), deleteUser(), removeProgress()])('is kept on %p', (action) => {
+  it.each([resetUser(), removeProgress()])('is kept on %p', (action) => {
     const state = { items: [podcast1] };
     expect(historySlice.reducer(state, action)).toBe(state);
+  });
+
+  it('is forgotten with a deleted account', () => {
+    expect(historySlice.reducer({ items: [podcast1] }, deleteUser())).toEqual({ items: [] });
   });
 });

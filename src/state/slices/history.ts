@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ItemType } from '@/state/ItemType';
+import { deleteUser } from '@/state/resetActions';
 import type { RootState } from '@/state/store';
 
 export type HistoryItem = {
@@ -56,7 +57,7 @@ export const historyInitialState: HistoryState = {
   items: [],
 };
 
-// Neither signing out nor deleting the account touches the history, so it answers no reset.
+// Signing out keeps the history; deleting the account forgets it with the account.
 export const historySlice = createSlice({
   name: 'history',
   initialState: historyInitialState,
@@ -68,6 +69,9 @@ export const historySlice = createSlice({
       const items = original(state)?.items ?? state.items;
       state.items = withItemFirst(Array.isArray(items) ? items : [], item);
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(deleteUser, () => historyInitialState);
   },
 });
 

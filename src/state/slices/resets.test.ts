@@ -7,6 +7,7 @@ import { classroomSlice } from '@/state/slices/classroom';
 import { devSlice } from '@/state/slices/dev';
 import { downloadsSlice } from '@/state/slices/downloads';
 import { firestoreSlice } from '@/state/slices/firestore';
+import { historySlice } from '@/state/slices/history';
 import { homeSlice } from '@/state/slices/home';
 import { learningRemindersSlice } from '@/state/slices/learningReminders';
 import { movementReadingUserDocumentSlice } from '@/state/slices/movementReadingUserDocument';
@@ -25,6 +26,7 @@ type Answers = [resetUser: Answer, deleteUser: Answer, removeProgress: Answer];
 
 const ALL_RESET: Answers = ['initial', 'initial', 'initial'];
 const NONE_RESET: Answers = ['ignores', 'ignores', 'ignores'];
+const ONLY_DELETION_RESETS: Answers = ['ignores', 'initial', 'ignores'];
 
 interface SliceUnderTest {
   name: string;
@@ -78,13 +80,13 @@ const table: [SliceUnderTest, unknown, Answers][] = [
       promo_me: [],
       disabledPromos: ['p'],
     },
-    ['ignores', 'initial', 'ignores'],
+    ONLY_DELETION_RESETS,
   ],
   [downloadsSlice, { entries: { 'podcast-9': { status: 'complete', fraction: 1 } } }, NONE_RESET],
   [
     bibleSlice,
     { reader: { ...bibleSlice.getInitialState().reader, translationId: '10' } },
-    NONE_RESET,
+    ONLY_DELETION_RESETS,
   ],
   [
     classroomSlice,
@@ -97,9 +99,10 @@ const table: [SliceUnderTest, unknown, Answers][] = [
   [
     learningRemindersSlice,
     { enabled: true, daysOfWeek: ['Mo'], timeInMilliseconds: 27000000 },
-    NONE_RESET,
+    ONLY_DELETION_RESETS,
   ],
-  [devSlice, { isSubscribedToQATopic: true }, NONE_RESET],
+  [devSlice, { isSubscribedToQATopic: true }, ONLY_DELETION_RESETS],
+  [historySlice, { items: [{ type: 'video', id: 'with-a-dash' }] }, ONLY_DELETION_RESETS],
   [firestoreSlice, { progressToBeSync: { videos: [['2', episode]] } }, NONE_RESET],
 ];
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { deleteUser } from '@/state/resetActions';
+
 /**
  * Reader display settings. Each flag exists twice: the plain key for the Bible tab and the
  * detached reader, the `Movements` key for the movement reader. Font and size are any value
@@ -97,6 +99,9 @@ export const bibleSlice = createSlice({
     setReaderOldTestamentSort: (state, { payload }: PayloadAction<string>) => {
       state.reader.oldTestamentSort = payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(deleteUser, () => bibleInitialState);
   },
 });
 

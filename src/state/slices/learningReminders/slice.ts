@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { deleteUser } from '@/state/resetActions';
+
 /** Day codes in week order from Sunday; the earlier app numbered them 0 to 6 in this order. */
 export const DaysOfWeek = {
   SUNDAY: 'Su',
@@ -50,6 +52,10 @@ export const learningRemindersSlice = createSlice({
       state.enabled = payload && state.daysOfWeek.length > 0;
     },
     resetLearningReminders: () => learningRemindersInitialState,
+  },
+  // Deleting the account forgets the reminders; the deletion also cancels what they scheduled.
+  extraReducers: (builder) => {
+    builder.addCase(deleteUser, () => learningRemindersInitialState);
   },
 });
 
