@@ -6,7 +6,6 @@ import { CardStackNavigator } from '@/navigation/CardStackNavigator';
 import { ClassroomFullScreenRoute } from '@/navigation/ClassroomFullScreenRoute';
 import { ClassroomStackNavigator } from '@/navigation/ClassroomStackNavigator';
 import { getModalOptions } from '@/navigation/getModalOptions';
-import { AudioReaderScreen } from '@/navigation/placeholders';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useInitialRoute } from '@/navigation/useInitialRoute';
@@ -58,6 +57,11 @@ const LearningRemindersScreen = lazyScreen('LearningRemindersScreen', () =>
   import('@/screens/LearningReminders/LearningRemindersScreen').then(
     (module) => module.LearningRemindersScreen,
   ),
+);
+
+// The guided reading and its drawing kit load only when a reading opens.
+const AudioReaderScreen = lazyScreen('AudioReaderScreen', () =>
+  import('@/screens/AudioReader/AudioReaderScreen').then((module) => module.AudioReaderScreen),
 );
 
 const PlaylistResourceCompletedScreen = lazyScreen('PlaylistResourceCompletedScreen', () =>
