@@ -69,7 +69,7 @@ describe('AudioReaderScreen', () => {
     await openReading();
     await startWhenReady(PODCAST);
     await act(async () => {
-      await probedPlayer().goToSeconds(85);
+      await probedPlayer().goToSeconds(20);
       trackPlayerTesting.advance(1000);
     });
     await startReading();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,15 @@ const BACKGROUND_OF: Record<AudioReaderStep, AudioReaderBackgroundState> = {
   OUTRO: AudioReaderBackgroundState.REFLECTING,
 };
 
-function Frame({ children, onClose }: { children: React.ReactNode; onClose: () => void }) {
+function Frame({
+  background,
+  children,
+  onClose,
+}: {
+  background?: ReactNode;
+  children: ReactNode;
+  onClose: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <ScreenExitingAnimationHack>
@@ -53,13 +61,14 @@ function Frame({ children, onClose }: { children: React.ReactNode; onClose: () =
         testID="audio-reader-screen"
       >
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        {children}
+        {background}
         <Header
           leftIcon="close"
           onLeftIconPress={onClose}
           withSafeAreaInsets={false}
           componentTheme={ComponentTheme.DARK}
         />
+        {children}
       </ThemedBox>
     </ScreenExitingAnimationHack>
   );
@@ -161,19 +170,21 @@ function GuidedReading({ params, onClose }: { params: AudioReaderParams; onClose
   }, [step, reflection, reading, data.transcript, finish]);
 
   return (
-    <Frame onClose={onClose}>
-      <DynamicBackgroundWrapper
-        state={BACKGROUND_OF[step]}
-        primaryColor={data.colors.primary}
-        secondaryColor={data.colors.secondary}
-        tertiaryColor={data.colors.tertiary}
-        quaternaryColor={data.colors.quaternary}
-      />
-      <ThemedBox flex={1} style={{ marginTop: 64 }}>
-        <TransitionWrapperView childrenKey={step}>
-          <MaxWidthContainer>{page}</MaxWidthContainer>
-        </TransitionWrapperView>
-      </ThemedBox>
+    <Frame
+      onClose={onClose}
+      background={
+        <DynamicBackgroundWrapper
+          state={BACKGROUND_OF[step]}
+          primaryColor={data.colors.primary}
+          secondaryColor={data.colors.secondary}
+          tertiaryColor={data.colors.tertiary}
+          quaternaryColor={data.colors.quaternary}
+        />
+      }
+    >
+      <TransitionWrapperView childrenKey={step}>
+        <MaxWidthContainer>{page}</MaxWidthContainer>
+      </TransitionWrapperView>
     </Frame>
   );
 }
