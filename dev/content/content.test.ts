@@ -15,7 +15,8 @@ import {
 import { GET_BIBLE_PASSAGE } from '../../src/graphql/biblePassageDocument';
 import { GET_MOVEMENT_READING } from '../../src/graphql/movementReadingDocuments';
 import { GET_JOURNEY, GET_SKILLS } from '../../src/graphql/studyDocuments';
-import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
+import { GET_ARTICLE } from '../../src/graphql/articleDocuments';
+import { GET_COMPLETE_VIDEO_EPISODE, GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
 import { Accounts } from '../cloud/accounts';
 import { TokenAudience, signToken } from '../cloud/tokens';
 
@@ -232,6 +233,18 @@ describe('the content API answers the app documents from its sample content', ()
     expect(dates.every((date) => typeof date === 'string' && !Number.isNaN(Date.parse(date)))).toBe(
       true,
     );
+  });
+
+  it('serves the article and the two videos of the weekly playlist under the ids it names', async () => {
+    const article = await run(GET_ARTICLE, { articleId: '347' });
+    expect(article.blogPost).toMatchObject({ id: '347', title: 'What Does “Blessed” Mean?' });
+    for (const [videoId, title] of [
+      ['114', 'The Kingdom of Heaven'],
+      ['292', 'Salt and Light'],
+    ]) {
+      const answer = await run(GET_COMPLETE_VIDEO_EPISODE, { videoId });
+      expect(answer.video).toMatchObject({ id: videoId, title });
+    }
   });
 
   it('resolves every root field it declares', () => {

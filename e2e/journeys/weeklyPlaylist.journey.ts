@@ -30,6 +30,15 @@ export const journey: Journey = {
       await detail.getByTestId('playlist-row-completed').waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, `playlist-detail-${colorScheme}`);
+      // Its article row opens the article the content API serves under the playlist's id.
+      await detail.getByText('What Does “Blessed” Mean?').click();
+      await page
+        .getByText('More than happy', { exact: true })
+        .waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `playlist-article-${colorScheme}`);
+      await page.goBack();
+      await detail.getByText('Matthew 5:3-14').waitFor({ state: 'visible' });
       await page.goBack();
 
       // After the article: what is left follows.
