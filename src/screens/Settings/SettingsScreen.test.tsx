@@ -5,6 +5,7 @@ import { ComponentTheme } from '@/theme/ComponentTheme';
 
 import { NO_REMINDERS_TEXT } from './components/ListItemLearningReminders';
 import { SettingsScreen } from './SettingsScreen';
+import { versionLine } from './versionLine';
 
 const MONDAY_7_30 = new Date(2024, 0, 1, 7, 30).getTime();
 
@@ -56,5 +57,13 @@ describe('the settings page', () => {
       downloadOnWifiOnly: true,
       playSounds: false,
     });
+  });
+
+  it.each([
+    ['1.0.0', '42', 'VERSION 1.0.0 (42)'],
+    ['1.0.0', '', 'VERSION 1.0.0'],
+    ['1.0.0', null, 'VERSION 1.0.0'],
+  ])('shows version %s with build %p as "%s"', (appVersion, buildVersion, shown) => {
+    expect(versionLine(appVersion, buildVersion)).toBe(shown);
   });
 });

@@ -20,6 +20,7 @@ import { GivingPanel } from './components/GivingPanel';
 import { ListItemLearningReminders } from './components/ListItemLearningReminders';
 import { SettingSelectionModal } from './components/SettingSelectionModal';
 import { useSettingsScreen, type SettingsScreenModel } from './useSettingsScreen';
+import { versionLine } from './versionLine';
 
 export const PUSH_INVITATION_TEXT =
   'We’d like to send you updates and reminders to help you build your Bible learning routine.';
@@ -206,7 +207,7 @@ export function SettingsScreen() {
               </SettingsGroup>
               <AccountBlock model={model} />
               <ThemedText variant="h7" textAlign="center">
-                {`VERSION ${model.appVersion} (${model.buildVersion})`}
+                {versionLine(model.appVersion, model.buildVersion)}
               </ThemedText>
             </ThemedBox>
           </ScrollView>
