@@ -5,6 +5,7 @@ import { EventType, notificationsTesting, type NotificationEvent } from '@/platf
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { store } from '@/state/store';
+import { startWork } from '@/startWork';
 
 const press: NotificationEvent = {
   type: EventType.PRESS,
@@ -24,6 +25,8 @@ describe('App', () => {
     );
     await render(<App />);
     await screen.findByTestId('root-screen');
+    // It waits with the rest of the start's work, which the app runs at its idle moments.
+    await act(() => startWork.finish());
     await waitFor(() =>
       expect(notificationsTesting.scheduled.map(({ notification }) => notification.id)).toEqual([
         'Mo',

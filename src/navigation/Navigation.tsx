@@ -27,6 +27,7 @@ import { removeUncompletedDownloads } from '@/state/slices/downloads/operations'
 import { fetchStencils } from '@/state/slices/classroom';
 import { checkPodcastBackgroundProgress } from '@/state/slices/podcastUserDocument';
 import { matchLearningReminderSchedule } from '@/state/slices/learningReminders/operations';
+import { startWork } from '@/startWork';
 import { fetchPromos } from '@/state/slices/promos';
 import { increaseSessionCounter } from '@/state/slices/settings';
 import { navigatorThemeSelector, useTheme } from '@/theme';
@@ -82,8 +83,9 @@ export function Navigation() {
   const steps = useRootWorkSteps();
   const dispatch = useTypedDispatch();
   useEffect(() => {
-    // Once the stored reminders (and any taken over from the earlier app) are in place.
-    void dispatch(matchLearningReminderSchedule());
+    // Once the stored reminders (and any taken over from the earlier app) are in place; it draws
+    // nothing, so it waits with the rest of the start's work until the first screen is up.
+    startWork.add(() => dispatch(matchLearningReminderSchedule()).then(() => undefined));
   }, [dispatch]);
   useForeground(() => foregroundWork(steps));
   useOnlineWork(steps);
