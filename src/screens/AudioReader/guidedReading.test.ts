@@ -1,7 +1,9 @@
+import { AudioType, type AudioData } from '@/components/AudioPlayer/audioData';
 import { State } from '@/platform/trackPlayer';
 
 import { BUILT_IN_READING, getCurrentHightHighlitedIndex, isKnownReading } from './audioReaderData';
 import { transcriptOffset } from './components/TranscriptList';
+import { followedReading } from './followedReading';
 import { isPlayingState, playButtonLabel, playPressAction } from './playControl';
 import { cloudBlur, cloudRotation, cloudScale, stateValueAt } from './visuals/backgroundState';
 import { gooeyOutline } from './visuals/gooeyPath';
@@ -24,6 +26,35 @@ describe('the highlighted segment', () => {
     [163, -1],
   ])('at second %i is segment %i', (position, index) => {
     expect(getCurrentHightHighlitedIndex(BUILT_IN_READING, position)).toBe(index);
+  });
+
+  const item = (type: AudioData['type'], id: string): AudioData => ({
+    type,
+    id,
+    title: 'An item',
+    uri: 'https://media.example/item.mp3',
+    durationInSeconds: 600,
+  });
+  const reading = item(AudioType.AUDIO_READER, BUILT_IN_READING.id);
+  const podcast = item(AudioType.PODCAST_EPISODE, 'pe-1');
+
+  it.each<[string, number, number, AudioData | null, number]>([
+    ['an empty player', 0, 0, null, 0],
+    ['a podcast at the first pause', 85, 0, podcast, 0.14],
+    ['a podcast past the reading', 300, 0, podcast, 0.5],
+    ['a podcast that shares the reading id', 85, 0, { ...podcast, id: BUILT_IN_READING.id }, 0.14],
+    ['another guided reading', 99, 0, { ...reading, id: 'sotm-2' }, 0.6],
+    ['its own clip on a boundary', 4, 1, reading, 0.02],
+    ['its own clip at the first pause', 85, 11, reading, 0.53],
+    ['its own clip past its end', 163, -1, reading, 1],
+  ])('with %s at second %i focuses segment %i', (_holder, position, index, audioData, fraction) => {
+    const followed = followedReading(BUILT_IN_READING, {
+      audioData,
+      audioPosition: position,
+      audioPercentageCompleted: fraction,
+    });
+    expect(followed.focusedIndex).toBe(index);
+    expect(followed.progress).toBe(audioData === reading ? fraction : 0);
   });
 
   it('covers every second from 0 to 162 with exactly one of the 18 segments', () => {

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AudioType, type AudioData } from '@/components/AudioPlayer/audioData';
 import { useAudioPlayer } from '@/components/AudioPlayer/useAudioPlayer';
 
-import { getCurrentHightHighlitedIndex, type AudioReaderData } from './audioReaderData';
+import type { AudioReaderData } from './audioReaderData';
+import { followedReading } from './followedReading';
 import { isPlayingState, playPressAction } from './playControl';
 import { readingClipUri } from './readingClip';
 
@@ -30,11 +31,7 @@ export const useGuidedReading = (data: AudioReaderData) => {
     [data],
   );
 
-  const holdsReading =
-    player.audioData?.type === AudioType.AUDIO_READER && player.audioData.id === data.id;
-  const position = holdsReading ? player.audioPosition : 0;
-  const progress = holdsReading ? player.audioPercentageCompleted : 0;
-  const focusedIndex = holdsReading ? getCurrentHightHighlitedIndex(data, position) : 0;
+  const { holdsReading, focusedIndex, progress } = followedReading(data, player);
   const isPlaying = holdsReading && isPlayingState(player.playerState);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
