@@ -117,6 +117,49 @@ describe('deleting an account', () => {
   });
 });
 
+describe('deleting an account signed in long ago', () => {
+  const recentSignIn = (method: 'GET' | 'PUT' | 'DELETE', seconds?: number) =>
+    requestJson(cloud('/dev/recent-sign-in'), {
+      method,
+      body: seconds === undefined ? undefined : { seconds },
+    });
+  const deleteWith = (idToken: string) =>
+    runGraphQL(server.url, print(REQUEST_ACCOUNT_DELETION), {}, idToken);
+  afterEach(() => recentSignIn('DELETE'));
+
+  it('is refused with a code the app knows, also after a renewal, until the setting allows it', async () => {
+    expect(await recentSignIn('GET')).toEqual({ status: 200, body: { seconds: 300 } });
+    expect(await recentSignIn('PUT', 0)).toEqual({ status: 200, body: { seconds: 0 } });
+    const session = await cloudSession(customTokenOf(await register()));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    expect((await deleteWith(session.idToken)).errors?.[0]?.extensions?.code).toBe(
+      'requires-recent-login',
+    );
+    const renewed = await requestJson(cloud('/auth/refresh'), {
+      body: { refreshToken: session.refreshToken },
+    });
+    const renewedIdToken = (renewed.body as { idToken: string }).idToken;
+    expect((await deleteWith(renewedIdToken)).errors?.[0]?.extensions?.code).toBe(
+      'requires-recent-login',
+    );
+
+    expect(await recentSignIn('DELETE')).toEqual({ status: 200, body: { seconds: 300 } });
+    expect((await deleteWith(renewedIdToken)).errors).toBeUndefined();
+  });
+
+  it('takes only whole seconds as the setting', async () => {
+    for (const seconds of [-1, 1.5, 'ten', 86_401]) {
+      const answer = await requestJson(cloud('/dev/recent-sign-in'), {
+        method: 'PUT',
+        body: { seconds },
+      });
+      expect(answer.status).toBe(400);
+    }
+    expect((await recentSignIn('GET')).body).toEqual({ seconds: 300 });
+  });
+});
+
 describe('login', () => {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
   /** The cost parameters of a stored hash ("scrypt$N$r$p"): what checking a password takes. */

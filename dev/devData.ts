@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { Accounts, type StoredAccounts } from './cloud/accounts';
 import { DEFAULT_STALLED_STREAM_MS } from './cloud/documents';
+import { RecentSignIn, recentSignInSecondsOf } from './cloud/recentSignIn';
 import { CloudDocuments, type StoredUsers } from './cloud/documentStore';
 import type { StreamLimits } from './cloud/streamAdmission';
 import { generatedSigningKey, adoptSigningKey } from './cloud/tokens';
@@ -30,6 +31,8 @@ export interface DevDataOptions {
   registrationLimits?: RegistrationLimits;
   /** How long a snapshot stream may leave a snapshot unread before it is closed. */
   stalledStreamMs?: number;
+  /** How old a sign-in may be for its session to delete the account (five minutes when unset). */
+  recentSignInSeconds?: number;
   streamLimits?: StreamLimits;
   /**
    * The key a request sends to use what only tests need, on a server that keeps a data folder
@@ -42,6 +45,7 @@ export interface DevDataOptions {
 export interface DevData {
   accounts: AccountStore;
   cloud: Accounts;
+  recentSignIn: RecentSignIn;
   documents: CloudDocuments;
   gifts: GiftStore;
   paymentIntents: PaymentIntents;
@@ -82,6 +86,7 @@ export const devDataOptionsOf = (
   dataDir: process.env.DEV_DATA_DIR ?? path.join(__dirname, '..', '.dev-data'),
   clean: args.includes('--clean'),
   testKey: process.env.DEV_TEST_KEY || undefined,
+  recentSignInSeconds: recentSignInSecondsOf(process.env.DEV_RECENT_SIGN_IN_SECONDS),
 });
 const SAVE_DELAY_MS = 200;
 const DOCUMENTS_DIR = 'documents';
@@ -100,6 +105,7 @@ export const openDevData = async ({
   stalledStreamMs = DEFAULT_STALLED_STREAM_MS,
   streamLimits,
   testKey,
+  recentSignInSeconds,
 }: DevDataOptions = {}): Promise<DevData> => {
   const accounts = new AccountStore();
   const cloud = new Accounts();
@@ -109,6 +115,7 @@ export const openDevData = async ({
   const data: DevData = {
     accounts,
     cloud,
+    recentSignIn: new RecentSignIn(recentSignInSeconds),
     documents,
     gifts,
     paymentIntents,

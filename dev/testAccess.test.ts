@@ -37,6 +37,8 @@ const TEST_ONLY: [string, string, string, unknown][] = [
   ['clearing the content API controls', 'DELETE', '/graphql/controls', undefined],
   ['remote values', 'PUT', '/remote-config/parameters', { parameters: { a: 'b' } }],
   ['clearing remote values', 'DELETE', '/remote-config/parameters', undefined],
+  ['the age of a recent sign-in', 'PUT', '/cloud/dev/recent-sign-in', { seconds: 1 }],
+  ['resetting the age of a recent sign-in', 'DELETE', '/cloud/dev/recent-sign-in', undefined],
   ['a session for a made-up dev user', 'POST', '/cloud/dev/custom-token', { name: 'minted-7' }],
   [
     'a Google token for the staff',

@@ -7,6 +7,7 @@ import { CloudError } from './cloudError';
 import {
   CUSTOM_TOKEN_LIFETIME_SECONDS,
   idTokenOf,
+  nowInSeconds,
   signToken,
   TokenAudience,
   TokenError,
@@ -46,6 +47,9 @@ export interface StoredAccounts {
 
 /** The claim naming the revocation generation a token was issued in. */
 const GENERATION_CLAIM = 'gen';
+
+/** The claim of ID and refresh tokens naming when the session signed in; renewals keep it. */
+const AUTH_TIME_CLAIM = 'auth_time';
 
 /** The app's web client id, for which the sign-in stand-ins issue their tokens. */
 export const WEB_CLIENT_ID = process.env.WEB_CLIENT_ID || defaults.webClientId;
@@ -169,6 +173,7 @@ export class Accounts {
     providerId: string,
     claims: Record<string, unknown>,
     profile: Partial<Account> = {},
+    authTime: number | null = nowInSeconds(),
   ): CloudSession {
     const known = this.accounts.get(uid);
     const account: Account = {
@@ -178,17 +183,19 @@ export class Accounts {
     this.accounts.set(uid, account);
     if (!known) this.onChange();
     const generation = { [GENERATION_CLAIM]: this.generationOf(uid) };
+    const signedIn = authTime === null ? {} : { [AUTH_TIME_CLAIM]: authTime };
     const idToken = signToken(TokenAudience.idToken, uid, ID_TOKEN_LIFETIME_SECONDS, {
       email: account.email,
       provider: providerId,
       claims,
       ...generation,
+      ...signedIn,
     });
     const refreshToken = signToken(
       TokenAudience.refreshToken,
       uid,
       REFRESH_TOKEN_LIFETIME_SECONDS,
-      { provider: providerId, claims, ...generation },
+      { provider: providerId, claims, ...generation, ...signedIn },
     );
     const { exp } = verifyToken(idToken, TokenAudience.idToken);
     return {
@@ -254,10 +261,15 @@ export class Accounts {
       'auth/invalid-refresh-token',
       'auth/user-token-expired',
     );
+    // A renewal is no new sign-in: a refresh token from before sign-in times were kept names
+    // none, and its session counts as signed in long ago.
+    const authTime = typeof claims[AUTH_TIME_CLAIM] === 'number' ? claims[AUTH_TIME_CLAIM] : null;
     const session = this.session(
       claims.sub,
       textClaim(claims, 'provider') ?? 'custom',
       objectClaim(claims, 'claims'),
+      {},
+      authTime,
     );
     return { ...session, isNewUser: false };
   }

@@ -2,10 +2,11 @@ import type { ServerResponse } from 'node:http';
 
 import type { AppOrigins } from '../appOrigins';
 import { HttpError, readJsonBody, sendJson, type DevRoute } from '../http';
-import type { TestAccess } from '../testAccess';
+import { requireTestAccess, type TestAccess } from '../testAccess';
 
 import { Accounts } from './accounts';
 import { isProviderIdentity, sendProviderPage } from './providerPage';
+import type { RecentSignIn } from './recentSignIn';
 import { CloudError, sendCloudError } from './cloudError';
 import { authenticate, handleCommit, handleListen, handleRead } from './documents';
 import { StreamAdmission, type StreamLimits } from './streamAdmission';
@@ -16,6 +17,8 @@ export { type VerifiedIdToken } from './tokens';
 /** What the cloud keeps: its users and sessions, their documents, and the open streams. */
 export interface CloudServices {
   cloud: Accounts;
+  /** How recent a sign-in must be to delete the account; tests set it through /dev/recent-sign-in. */
+  recentSignIn: RecentSignIn;
   documents: CloudDocuments;
   openStreams: Set<ServerResponse>;
   /** How long a stream may leave a snapshot unread before it is closed. */
@@ -90,6 +93,7 @@ const requiredText = (body: Body, field: string): string => {
  */
 export const createCloudRoute = ({
   cloud: accounts,
+  recentSignIn,
   documents: store,
   openStreams,
   stalledStreamMs,
@@ -149,6 +153,21 @@ export const createCloudRoute = ({
         optionalText(body, 'clientId') ?? undefined,
       );
       sendJson(res, 200, { identityToken });
+    },
+    // How old a sign-in may be to delete the account: PUT {seconds} for a while, DELETE to go
+    // back to the server's own value (both for tests only).
+    'GET /dev/recent-sign-in': async (_req, res) => {
+      sendJson(res, 200, { seconds: recentSignIn.maxAgeSeconds });
+    },
+    'PUT /dev/recent-sign-in': async (req, res) => {
+      requireTestAccess(testAccess, req);
+      recentSignIn.set((await readBodyMap(req)).seconds);
+      sendJson(res, 200, { seconds: recentSignIn.maxAgeSeconds });
+    },
+    'DELETE /dev/recent-sign-in': async (req, res) => {
+      requireTestAccess(testAccess, req);
+      recentSignIn.reset();
+      sendJson(res, 200, { seconds: recentSignIn.maxAgeSeconds });
     },
     'GET /dev/sign-in': async (_req, res, url) => {
       sendProviderPage(res, url, appOrigins);

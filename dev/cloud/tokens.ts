@@ -121,6 +121,8 @@ export interface VerifiedIdToken {
   /** The extra claims of the custom token the session began with. */
   claims: Record<string, unknown>;
   expiresAt: number;
+  /** When the session signed in, in seconds since the epoch; null for a token that does not say. */
+  authTime: number | null;
 }
 
 /** What a verified ID token says. */
@@ -132,6 +134,7 @@ export const idTokenOf = (claims: TokenClaims): VerifiedIdToken => ({
       ? (claims.claims as Record<string, unknown>)
       : {},
   expiresAt: claims.exp * 1000,
+  authTime: typeof claims.auth_time === 'number' ? claims.auth_time : null,
 });
 
 /**

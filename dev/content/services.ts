@@ -1,4 +1,5 @@
 import type { Accounts } from '../cloud/accounts';
+import type { RecentSignIn } from '../cloud/recentSignIn';
 import type { TestAccess } from '../testAccess';
 import type { CloudDocuments } from '../cloud/documentStore';
 
@@ -13,6 +14,8 @@ export interface ContentServices {
   accounts: AccountStore;
   /** The cloud's sessions: who an ID token names, custom tokens, revocation. */
   cloud: Accounts;
+  /** How recent the sign-in of a session deleting its account must be. */
+  recentSignIn: RecentSignIn;
   /** The cloud's documents, removed with a deleted account. */
   documents: CloudDocuments;
   /** The gifts each account has made, which its patron status is worked out from. */

@@ -1,5 +1,7 @@
 import { Accounts } from '../cloud/accounts';
 import { CloudDocuments } from '../cloud/documentStore';
+import { RecentSignIn } from '../cloud/recentSignIn';
+import { nowInSeconds } from '../cloud/tokens';
 import { LoginThrottle } from '../content/accounts/loginThrottle';
 import { RegistrationThrottle } from '../content/accounts/registrationThrottle';
 import { AccountStore } from '../content/accounts/store';
@@ -15,6 +17,7 @@ export const inMemoryContentServices = (
 ): ContentServices => ({
   accounts,
   cloud: new Accounts(),
+  recentSignIn: new RecentSignIn(),
   documents: new CloudDocuments(),
   gifts,
   paymentIntents: new PaymentIntents(gifts),
@@ -23,12 +26,13 @@ export const inMemoryContentServices = (
   testAccess: () => true,
 });
 
-/** What a resolver is given for a request of `uid` (null: nobody signed in). */
+/** What a resolver is given for a request of `uid` (null: nobody signed in), signed in just now. */
 export const contentContextFor = (
   services: ContentServices,
   uid: string | null,
 ): ContentContext => ({
   uid,
+  signedInAt: uid === null ? null : nowInSeconds(),
   origin: 'http://127.0.0.1:4400',
   client: '127.0.0.1',
   services,

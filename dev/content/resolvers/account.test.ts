@@ -11,10 +11,11 @@ import {
 } from '../../../src/graphql/account';
 import { AccountStore } from '../accounts/store';
 import { Accounts } from '../../cloud/accounts';
+import { signToken, TokenAudience } from '../../cloud/tokens';
 import { hashPassword, verifyPassword } from '../accounts/passwords';
 import { devUsers, type UserRecord } from '../fixtures/users';
 import type { ContentContext } from '../context';
-import { identifyUser } from '../identifyUser';
+import { verifiedUser } from '../identifyUser';
 import type { ContentServices } from '../services';
 import { inMemoryContentServices } from '../../testing/contentServices';
 
@@ -34,7 +35,8 @@ const run = async (
     source: print(addTypenameToDocument(document)),
     variableValues: variables,
     contextValue: {
-      uid: identifyUser(services.cloud, idToken),
+      uid: verifiedUser(services.cloud, idToken)?.uid ?? null,
+      signedInAt: verifiedUser(services.cloud, idToken)?.authTime ?? null,
       origin: 'http://127.0.0.1',
       client: '127.0.0.1',
       services,
@@ -254,6 +256,63 @@ describe('the signed-in user', () => {
       me: { publicId: string; email: null };
     };
     expect(me.me.publicId).toMatch(/^pub-/);
+  });
+});
+
+describe('deleting the account', () => {
+  const START = Date.parse('2027-01-01T12:00:00Z');
+  /** The clock of the cloud and the content API, in seconds after START. */
+  const at = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(START + seconds * 1000);
+  afterEach(() => jest.restoreAllMocks());
+
+  const sessionAt = async (seconds: number) => {
+    at(seconds);
+    const result = await run(LOGIN, { input: { email: 'ann@sample.example', password: PASSWORD } });
+    const data = result.data as { login: { authorization: { customToken: string } } };
+    return services.cloud.signInWithCustomToken(data.login.authorization.customToken);
+  };
+
+  const REFUSED = 'requires-recent-login';
+  /** Signed in at 0 s; the token renewed at `renewedAt`; the setting, unset for five minutes. */
+  type Case = { renewedAt?: number; setting?: number; askedAt: number; refusal?: string };
+  const cases: [string, Case][] = [
+    ['a sign-in a minute old', { askedAt: 60 }],
+    ['a sign-in just five minutes old', { askedAt: 300 }],
+    ['a sign-in older than five minutes', { askedAt: 301, refusal: REFUSED }],
+    ['an old sign-in renewed lately', { renewedAt: 299, askedAt: 301, refusal: REFUSED }],
+    ['a sign-in a second old, the setting at 0', { setting: 0, askedAt: 1, refusal: REFUSED }],
+    ['a sign-in half an hour old, the setting at an hour', { setting: 3600, askedAt: 1800 }],
+  ];
+
+  it.each(cases)('%s', async (_case, { renewedAt, setting, askedAt, refusal }) => {
+    if (setting !== undefined) services.recentSignIn.set(setting);
+    const session = await sessionAt(0);
+    let { idToken } = session;
+    if (renewedAt !== undefined) {
+      at(renewedAt);
+      idToken = services.cloud.refresh(session.refreshToken).idToken;
+    }
+    at(askedAt);
+    const answer = await run(REQUEST_ACCOUNT_DELETION, {}, idToken);
+
+    expect(errorCode(answer)).toBe(refusal);
+    // A refusal leaves the account as it was; a deletion takes it.
+    const me = await run(GET_ME, {}, idToken);
+    expect(errorCode(me)).toBe(refusal === undefined ? 'UNAUTHENTICATED' : undefined);
+  });
+
+  it('goes through after signing in again', async () => {
+    const old = (await sessionAt(0)).idToken;
+    at(600);
+    expect(errorCode(await run(REQUEST_ACCOUNT_DELETION, {}, old))).toBe(REFUSED);
+    const fresh = (await sessionAt(610)).idToken;
+    at(620);
+    expect((await run(REQUEST_ACCOUNT_DELETION, {}, fresh)).errors).toBeUndefined();
+  });
+
+  it('refuses a token that names no sign-in time', async () => {
+    const noSignInTime = signToken(TokenAudience.idToken, 'content-user-test', 60, { gen: 0 });
+    expect(errorCode(await run(REQUEST_ACCOUNT_DELETION, {}, noSignInTime))).toBe(REFUSED);
   });
 });
 

@@ -77,6 +77,14 @@ const logIn = async (input: InputArgs['input'], context: ContentContext): Promis
   }
 };
 
+/** The code the app answers with its offer to sign in again. */
+export const REQUIRES_RECENT_LOGIN = 'requires-recent-login';
+
+const signInAgain = (): GraphQLError =>
+  new GraphQLError('Sign in again to delete your account.', {
+    extensions: { code: REQUIRES_RECENT_LOGIN },
+  });
+
 export const accountResolvers: ResolverMap = {
   Query: {
     me: (_root: unknown, _args: unknown, context: ContentContext) =>
@@ -117,11 +125,13 @@ export const accountResolvers: ResolverMap = {
         ),
       ),
     // The account goes with everything of it: its cloud sessions end (ID, refresh and custom
-    // tokens are refused from now on) and its cloud documents are removed.
+    // tokens are refused from now on) and its cloud documents are removed. Only a session
+    // signed in lately may ask, so a device left signed in cannot delete its owner's account.
     requestAccountDeletion: (_root: unknown, _args: unknown, context: ContentContext) =>
       run(() => {
         const uid = signedInUid(context);
-        const { accounts, cloud, documents } = context.services;
+        const { accounts, cloud, documents, recentSignIn } = context.services;
+        if (!recentSignIn.isRecent(context.signedInAt)) throw signInAgain();
         const email = accounts.deleteAccount(uid);
         cloud.revoke(uid);
         documents.deleteUser(uid);
