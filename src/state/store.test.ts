@@ -46,7 +46,7 @@ const usedState = (): RootState => {
       sessionsCounter: 4,
       shouldMigrateDataFromNativeApp: false,
     },
-    firestore: { ...start.firestore, progressToBeSync: null },
+    firestore: { progressToBeSync: { videos: [['2', episode]] }, progressToBeSyncUid: 'u1' },
     podcastUserDocument: { podcastById: { '1': episode } },
     promos: { ...start.promos, disabledPromos: ['p1'] },
     videoUserDocument: { videoByID: { '2': episode } },
@@ -80,11 +80,21 @@ const USER_DOCUMENTS = [
 
 describe('the three resets', () => {
   it.each<[string, UnknownAction, (keyof RootState)[]]>([
-    ['settings/resetUser', resetUser(), [...USER_DOCUMENTS, 'settings']],
+    ['settings/resetUser', resetUser(), [...USER_DOCUMENTS, 'settings', 'firestore']],
     [
       'settings/deleteUser',
       deleteUser(),
-      [...USER_DOCUMENTS, 'settings', 'promos', 'bible', 'dev', 'history', 'learningReminders'],
+      [
+        ...USER_DOCUMENTS,
+        'settings',
+        'promos',
+        'bible',
+        'dev',
+        'history',
+        'learningReminders',
+        'downloads',
+        'firestore',
+      ],
     ],
     ['firestore/removeProgress', removeProgress(), [...USER_DOCUMENTS]],
   ])('%s changes exactly the slices of its row', (_type, action, changed) => {

@@ -21,7 +21,8 @@ import {
   type SettingsState,
   type UserInfo,
 } from '@/state/slices/settings';
-import type { RootState } from '@/state/store';
+import type { AppDispatch, RootState } from '@/state/store';
+import { createTestStore } from '@/state/testing/testStore';
 import { deleteUserAccount, getUser, signOutUser, updateUser } from '@/state/userSession';
 
 const reduce = (actions: UnknownAction[], state: SettingsState = settingsInitialState) =>
@@ -242,6 +243,17 @@ describe('updateUser', () => {
 describe('signing out of every service', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  /** A store's dispatch that records the actions given to it, not those of its operations. */
+  const storeRecorder = () => {
+    const store = createTestStore();
+    const actions: UnknownAction[] = [];
+    const dispatch = ((action: UnknownAction) => {
+      if (typeof action !== 'function') actions.push(action);
+      return store.dispatch(action);
+    }) as AppDispatch;
+    return { actions, dispatch };
+  };
+
   it.each([
     ['signOutUser', signOutUser, resetUser()],
     ['deleteUserAccount', deleteUserAccount, deleteUser()],
@@ -260,7 +272,7 @@ describe('signing out of every service', () => {
           order.push('google');
         },
       };
-      const { actions, dispatch } = dispatchRecorder();
+      const { actions, dispatch } = storeRecorder();
 
       operation(services)(dispatch);
       expect(actions).toEqual([]);

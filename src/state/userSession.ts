@@ -14,7 +14,8 @@ import { FirestoreClient } from '@/services/FirestoreClient';
 import { Monitoring } from '@/services/Monitoring';
 import { deleteUser, resetUser } from '@/state/resetActions';
 import { saveUserInfo, type ShippingAddress, type UserInfo } from '@/state/slices/settings';
-import type { RootState } from '@/state/store';
+import { removeDeletedAccountFromDevice } from '@/state/deletedAccountOnDevice';
+import type { AppDispatch, RootState } from '@/state/store';
 import type { Maybe } from '@/utils/maybe';
 
 /**
@@ -157,9 +158,15 @@ export const signOutUser =
     void signOutOfEveryService(services).finally(() => dispatch(resetUser()));
   };
 
-/** After a deletion: signs out of every service, then puts every setting back; returns at once. */
+/**
+ * After a deletion: signs out of every service while the account's files and reminders leave the
+ * device, then puts every setting and the account's slices back; returns at once.
+ */
 export const deleteUserAccount =
   (services: SignOutServices = signOutServices) =>
-  (dispatch: Dispatch): void => {
-    void signOutOfEveryService(services).finally(() => dispatch(deleteUser()));
+  (dispatch: AppDispatch): void => {
+    const removing = dispatch(removeDeletedAccountFromDevice());
+    void Promise.allSettled([signOutOfEveryService(services), removing]).then(() =>
+      dispatch(deleteUser()),
+    );
   };

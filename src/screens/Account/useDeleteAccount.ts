@@ -5,8 +5,6 @@ import { useAuthentication } from '@/hooks/useAuthentication';
 import { rootNavigation } from '@/navigation/openAppLink';
 import { Alert } from '@/platform/alert';
 import { Snackbar } from '@/platform/snackbar';
-import { useTypedDispatch } from '@/state/hooks';
-import { clearLearningReminders } from '@/state/slices/learningReminders/operations';
 
 import { requiresRecentLogin } from './deletionRefusal';
 
@@ -33,7 +31,6 @@ const toAuthSplash = CommonActions.reset({
  */
 export const useDeleteAccount = () => {
   const navigation = useNavigation();
-  const dispatch = useTypedDispatch();
   const { deleteAccount, signOut, loading } = useAuthentication();
 
   const runDeletion = useCallback(async () => {
@@ -57,11 +54,9 @@ export const useDeleteAccount = () => {
       }
       return;
     }
-    // The reminders go with the account, and so do the notifications they scheduled.
-    void dispatch(clearLearningReminders());
     navigation.dispatch(toAuthSplash);
     showSnackbar(DELETION_SUBMITTED_TEXT);
-  }, [deleteAccount, dispatch, navigation, signOut]);
+  }, [deleteAccount, navigation, signOut]);
 
   const onDeletePress = useCallback(() => {
     Alert.alert('Delete My Account?', "This can't be undone.", [

@@ -52,6 +52,26 @@ export const removePartialFile = async (id: string, type: ItemType | string): Pr
 export const documentDirectoryList = (): Promise<string[]> =>
   fileSystem.list(fileSystem.documentDirectory);
 
+/** Every media file is named so: ours, those of earlier versions, and unfinished ones. */
+const MEDIA_FILE_PREFIX = 'media_';
+
+/**
+ * Removes every media file of the documents folder, whatever made it; settles once each removal
+ * has ended and fails with the first failure. A missing folder holds nothing to remove.
+ */
+export const removeEveryMediaFile = async (): Promise<void> => {
+  const folder = fileSystem.documentDirectory;
+  if (!(await fileSystem.exists(folder))) return;
+  const names = (await documentDirectoryList()).filter((name) =>
+    name.startsWith(MEDIA_FILE_PREFIX),
+  );
+  const removals = await Promise.allSettled(
+    names.map((name) => fileSystem.remove(assertInsideDocuments(`${folder}/${name}`))),
+  );
+  const failed = removals.find((removal) => removal.status === 'rejected');
+  if (failed) throw failed.reason;
+};
+
 /**
  * Starts the HTTP GET of `url` into the media file of (id, type). The body goes to a temporary
  * name; only a 2xx answer that arrived whole is renamed to the media file, so a media file is

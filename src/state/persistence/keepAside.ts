@@ -54,3 +54,15 @@ export const keepAside = async (
   await storage.setItem(asideIndexKey(storageKey), JSON.stringify(copies)).catch(() => undefined);
   return { keptAs: key };
 };
+
+/**
+ * Removes every copy kept aside and their list: they hold a user's records, which go with a
+ * deleted account. A copy that cannot be removed stays listed, to be removed next time.
+ */
+export const dropAsideCopies = async (storage: FileStorage, storageKey: string): Promise<void> => {
+  const copies = await readIndex(storage, storageKey);
+  const left: string[] = [];
+  for (const key of copies) await storage.removeItem(key).catch(() => left.push(key));
+  if (left.length === 0) await storage.removeItem(asideIndexKey(storageKey));
+  else await storage.setItem(asideIndexKey(storageKey), JSON.stringify(left));
+};

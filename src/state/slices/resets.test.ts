@@ -27,6 +27,7 @@ type Answers = [resetUser: Answer, deleteUser: Answer, removeProgress: Answer];
 const ALL_RESET: Answers = ['initial', 'initial', 'initial'];
 const NONE_RESET: Answers = ['ignores', 'ignores', 'ignores'];
 const ONLY_DELETION_RESETS: Answers = ['ignores', 'initial', 'ignores'];
+const SIGN_OUT_AND_DELETION_RESET: Answers = ['initial', 'initial', 'ignores'];
 
 interface SliceUnderTest {
   name: string;
@@ -82,7 +83,11 @@ const table: [SliceUnderTest, unknown, Answers][] = [
     },
     ONLY_DELETION_RESETS,
   ],
-  [downloadsSlice, { entries: { 'podcast-9': { status: 'complete', fraction: 1 } } }, NONE_RESET],
+  [
+    downloadsSlice,
+    { entries: { 'podcast-9': { status: 'complete', fraction: 1 } } },
+    ONLY_DELETION_RESETS,
+  ],
   [
     bibleSlice,
     { reader: { ...bibleSlice.getInitialState().reader, translationId: '10' } },
@@ -103,7 +108,11 @@ const table: [SliceUnderTest, unknown, Answers][] = [
   ],
   [devSlice, { isSubscribedToQATopic: true }, ONLY_DELETION_RESETS],
   [historySlice, { items: [{ type: 'video', id: 'with-a-dash' }] }, ONLY_DELETION_RESETS],
-  [firestoreSlice, { progressToBeSync: { videos: [['2', episode]] } }, NONE_RESET],
+  [
+    firestoreSlice,
+    { progressToBeSync: { videos: [['2', episode]] }, progressToBeSyncUid: 'u-1' },
+    SIGN_OUT_AND_DELETION_RESET,
+  ],
 ];
 
 const resets: UnknownAction[] = [resetUser(), deleteUser(), removeProgress()];

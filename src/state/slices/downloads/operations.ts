@@ -13,6 +13,7 @@ import {
   documentDirectoryList,
   downloadAsset,
   isCancellation,
+  removeEveryMediaFile,
   removeFile,
   removePartialFile,
   renameFile,
@@ -218,6 +219,19 @@ export const removeUncompletedDownloads =
       ({ type, id }) => !isBusy(getDownloadId(type, id)),
     );
     await Promise.all(leftOver.map(({ type, id }) => dispatch(removeAsset(id, type as ItemType))));
+  };
+
+/**
+ * Removes every download: each transfer stops, each listed file goes with its entry, and then
+ * every other media file of the documents folder (an earlier version's, or one whose entry was
+ * lost). Failures are reported; what can be removed is.
+ */
+export const removeAllDownloads =
+  () =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const listed = Object.keys(getState().downloads.entries).map(splitDownloadId);
+    await Promise.all(listed.map(({ type, id }) => dispatch(removeAsset(id, type as ItemType))));
+    await removeEveryMediaFile().catch((error: unknown) => report(error, 'remove all'));
   };
 
 /** Renames the older Android file of one download; fails when it could not be checked. */

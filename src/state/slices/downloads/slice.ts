@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ItemType } from '@/state/ItemType';
+import { deleteUser } from '@/state/resetActions';
 
 /** `${type}-${id}`, for example "podcast-7" or "video-pe-road-1": read it back with `splitDownloadId`. */
 export type DownloadId = string;
@@ -122,6 +123,11 @@ export const downloadsSlice = createSlice({
         delete state.entries[getDownloadId(payload.type, payload.id)];
       },
     },
+  },
+  // A deleted account's downloads go (their files with `removeAllDownloads`); a sign-out keeps
+  // them for whoever uses the device next.
+  extraReducers: (builder) => {
+    builder.addCase(deleteUser, () => downloadsInitialState);
   },
 });
 

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { deleteUser, resetUser } from '@/state/resetActions';
 import type { UserProgress } from '@/state/userDocuments';
 
 export type FirestoreState = {
   /**
    * Records the user chose to carry into an account at a sign-in, kept until they are uploaded.
-   * No reset touches it, so it outlives a failed sign-in, a restart and a sign-out.
+   * It outlives a failed sign-in and a restart; a sign-out or a deleted account drops it, so
+   * that nobody signing in later receives it.
    */
   progressToBeSync: UserProgress | null;
   /**
@@ -39,6 +41,11 @@ export const firestoreSlice = createSlice({
         state.progressToBeSyncUid = payload;
       }
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetUser, () => firestoreInitialState)
+      .addCase(deleteUser, () => firestoreInitialState);
   },
 });
 
