@@ -66,6 +66,15 @@ describe('the media route', () => {
   });
 
   it.each([
+    ['images/hills-large.jpg', 'image/jpeg'],
+    ['images/celebration.gif', 'image/gif'],
+  ])('serves the picture %s as %s', async (file, type) => {
+    const response = await get(file);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  it.each([
     ['a missing file', 'audio/none.mp3'],
     ['a file of a kind it does not serve', 'make-samples.sh'],
     ['a path out of the media folder', '..%2Fserver.ts'],

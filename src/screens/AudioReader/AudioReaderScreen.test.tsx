@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { statusBarTesting } from '@/platform/statusBar';
 import { trackPlayer, trackPlayerTesting } from '@/platform/trackPlayer';
 import { AudioPlayerProbe, probedPlayer, settle, startWhenReady } from '@/testing/audioPlayerProbe';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { START_DELAY_MS } from './useGuidedReading';
+import { useHiddenStatusBar } from './useHiddenStatusBar';
 
 const PLAYLIST = 'aaaaaaa-50ca-41cf-a4f9-fdfa2405d867';
 const READING = 'aaaaaaaaa-cb1b-43db-bb38-b59295968da0';
@@ -52,7 +54,10 @@ const startReading = async () => {
 const close = () => fireEvent.press(screen.getAllByTestId('header-close', hidden).at(-1)!);
 
 describe('AudioReaderScreen', () => {
-  beforeEach(() => trackPlayerTesting.reset());
+  beforeEach(() => {
+    trackPlayerTesting.reset();
+    statusBarTesting.reset();
+  });
 
   it('stays silent when closed before the clip starts, and leaves a podcast playing', async () => {
     await openReading();
@@ -115,5 +120,40 @@ describe('AudioReaderScreen', () => {
     await openReading({ id: 'elsewhere', navigationContext: { source: 'PLAYLIST', id: PLAYLIST } });
     expect(await screen.findByText('This reading is not available.', hidden)).toBeTruthy();
     expect(screen.queryByLabelText('Next', hidden)).toBeNull();
+  });
+
+  it('hides the status bar only while the passage is read, and shows it again after', async () => {
+    await openReading();
+    await settle();
+    const seen = [statusBarTesting.hidden()];
+    await fireEvent.press(await screen.findByLabelText('Next', hidden));
+    seen.push(statusBarTesting.hidden());
+    await fireEvent.press(await screen.findByLabelText('Start The Reading', hidden));
+    seen.push(statusBarTesting.hidden());
+    await wait(START_DELAY_MS + 300);
+    await act(async () => {
+      await probedPlayer().goToSeconds(156);
+      trackPlayerTesting.advance(1000);
+    });
+    await fireEvent.press(await screen.findByText('Move to Reflection', hidden));
+    seen.push(statusBarTesting.hidden());
+    expect(seen).toEqual([false, false, true, false]);
+  });
+
+  it('shows the status bar again when closed while the passage is read', async () => {
+    await openReading();
+    await startReading();
+    expect(statusBarTesting.hidden()).toBe(true);
+    await close();
+    expect(statusBarTesting.hidden()).toBe(false);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s hides the status bar for the passage: %p', async (os, hides) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderHook(() => useHiddenStatusBar(true));
+    expect(statusBarTesting.hidden()).toBe(hides);
   });
 });

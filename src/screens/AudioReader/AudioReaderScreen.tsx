@@ -20,6 +20,7 @@ import { AudioReaderStep, isKnownReading, useAudioReaderData } from './audioRead
 import { ReflectionStep, TranslationSelectStep } from './components/ReadingSteps';
 import { TranscriptList } from './components/TranscriptList';
 import { useGuidedReading } from './useGuidedReading';
+import { useHiddenStatusBar } from './useHiddenStatusBar';
 import { AudioReaderPlayButton } from './visuals/AudioReaderPlayButton';
 import { AudioReaderBackgroundState } from './visuals/backgroundState';
 import { DynamicBackgroundWrapper } from './visuals/DynamicBackgroundWrapper';
@@ -103,6 +104,8 @@ function GuidedReading({ params, onClose }: { params: AudioReaderParams; onClose
     () => data.reflections[Math.floor(Math.random() * data.reflections.length)],
   );
   const reading = useGuidedReading(data);
+  // Nothing but the passage while it is read.
+  useHiddenStatusBar(step === AudioReaderStep.TRANSCRIPT);
 
   const finish = useCallback(() => {
     const contextId = params?.navigationContext?.id;
