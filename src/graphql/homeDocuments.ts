@@ -53,7 +53,8 @@ export const GET_SIMPLE_ITEMS = graphql(`
 `);
 export const useSimpleItemsQuery = typedQueryHook(GET_SIMPLE_ITEMS);
 
-const nodesOf = <N>(
+/** The nodes of a connection's edges, in server order; missing edges and nodes are skipped. */
+export const nodesOf = <N>(
   connection: { edges?: ({ node?: N | null } | null)[] | null } | null | undefined,
 ): N[] => (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { BookmarksScreen, DownloadsScreen, HistoryScreen } from '@/navigation/placeholders';
 import type { MeStackParamList } from '@/navigation/routes';
 
 const ManageAccountScreen = lazyScreen('ManageAccountScreen', () =>
@@ -14,6 +13,18 @@ const DeleteAccountScreen = lazyScreen('DeleteAccountScreen', () =>
 
 const SettingsScreen = lazyScreen('SettingsScreen', () =>
   import('@/screens/Settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
+
+const BookmarksScreen = lazyScreen('BookmarksScreen', () =>
+  import('@/screens/Library/BookmarksScreen').then((module) => module.BookmarksScreen),
+);
+
+const DownloadsScreen = lazyScreen('DownloadsScreen', () =>
+  import('@/screens/Library/DownloadsScreen').then((module) => module.DownloadsScreen),
+);
+
+const HistoryScreen = lazyScreen('HistoryScreen', () =>
+  import('@/screens/Library/HistoryScreen').then((module) => module.HistoryScreen),
 );
 
 const Stack = createNativeStackNavigator<MeStackParamList>();

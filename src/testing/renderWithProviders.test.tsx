@@ -49,7 +49,7 @@ describe('renderWithProviders', () => {
     monitoringTesting.reset();
     await renderWithProviders(<OpensBookmarks />);
     await fireEvent.press(screen.getByText('open'));
-    expect(await screen.findByRole('header', { name: 'Bookmarks' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('bookmarks-screen')).toBeOnTheScreen();
     expect(monitoringTesting.state.breadcrumbs.map(({ name }) => name)).toContain(
       'Navigation - Bookmarks',
     );

@@ -112,7 +112,7 @@ describe('the bookmark snackbar', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'View Bookmarks' }));
     expect(screen.queryByTestId('snackbar')).toBeNull();
-    expect(await screen.findByRole('header', { name: 'Bookmarks' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('bookmarks-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('sheet', { includeHiddenElements: true })).toHaveTextContent(
       'closed',
     );
@@ -125,7 +125,7 @@ describe('the bookmark snackbar', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
       await act(async () => jest.advanceTimersByTime(SNACKBAR_SHOW_MS.long));
       expect(screen.queryByTestId('snackbar')).toBeNull();
-      expect(screen.queryByRole('header', { name: 'Bookmarks' })).toBeNull();
+      expect(screen.queryByTestId('bookmarks-screen')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -58,7 +58,7 @@ describe('the tab bar', () => {
     }
     await renderWithProviders(<OpensBookmarks />);
     await fireEvent.press(screen.getByText('bookmarks'));
-    await heading('Bookmarks');
+    expect(await screen.findByTestId('bookmarks-screen')).toBeOnTheScreen();
     expect(tab('Me')).toBeSelected();
     await pressTab('Me');
     expect(await heading('Me')).toBeOnTheScreen();

@@ -3,16 +3,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import { getFilePath } from '@/services/mediaFiles/fileNames';
 import { ItemType } from '@/state/ItemType';
 import type { RootState } from '@/state/store';
+import { splitTypedKey, type TypedKey } from '@/state/typedKey';
 
 import { getDownloadId, type DownloadEntry, type DownloadId } from './slice';
 
-export type DownloadListItem = { type: string; id: string };
+export type DownloadListItem = TypedKey;
 
 /** A key split at its first "-": ids may hold "-" themselves ("video-pe-road-1"). */
-export const splitDownloadId = (key: DownloadId): DownloadListItem => {
-  const dash = key.indexOf('-');
-  return dash < 0 ? { type: key, id: '' } : { type: key.slice(0, dash), id: key.slice(dash + 1) };
-};
+export const splitDownloadId = (key: DownloadId): DownloadListItem => splitTypedKey(key);
 
 const downloadEntriesSelector = (state: RootState) => state.downloads.entries;
 
