@@ -1,13 +1,14 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { GET_ARTICLE } from '@/graphql/articleDocuments';
 import type { SimpleItemsQuery } from '@/graphql/generated/graphql';
 import { GET_SIMPLE_ITEMS } from '@/graphql/homeDocuments';
+import { queueDownloads } from '@/state/slices/downloads';
 import { setMultipleVideos } from '@/state/slices/videoUserDocument';
-import type { HistoryItem } from '@/state/slices/history';
+import { addToHistory, type HistoryItem } from '@/state/slices/history';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BookmarksScreen } from './BookmarksScreen';
@@ -114,6 +115,41 @@ describe('the Me lists', () => {
     );
     await waitFor(() => expect(drawnTitles()).toEqual([EPISODE_TITLE]));
     expect(screen.queryByTestId('library-list-empty')).toBeNull();
+  });
+
+  it('follows the store while it is shown: a newly viewed item comes first', async () => {
+    const { store } = await renderHistory(
+      [{ type: 'video', id: VIDEO }],
+      [...itemsMocks(variables([VIDEO], [])), ...itemsMocks(variables([VIDEO], [EPISODE]))],
+    );
+    await waitFor(() => expect(drawnTitles()).toEqual([VIDEO_TITLE]));
+    await act(async () => {
+      store.dispatch(addToHistory({ type: 'podcast', id: EPISODE }));
+    });
+    await waitFor(() => expect(drawnTitles()).toEqual([EPISODE_TITLE, VIDEO_TITLE]));
+  });
+
+  it('draws nothing for an article the content API no longer has', async () => {
+    await renderHistory(
+      [
+        { type: 'blog_post', id: 'bp-gone' },
+        { type: 'video', id: VIDEO },
+      ],
+      [...itemsMocks(variables([VIDEO], [])), ...articleMocks('bp-gone')],
+    );
+    await waitFor(() => expect(drawnTitles()).toEqual([VIDEO_TITLE]));
+    expect(screen.queryByText('Article')).toBeNull();
+  });
+
+  it('lists downloads still running, in the order they were asked for', async () => {
+    await renderWithProviders(<DownloadsScreen />, {
+      graphqlMocks: itemsMocks(variables([VIDEO], [EPISODE])),
+      atStart: ({ store }) => {
+        store.dispatch(queueDownloads([EPISODE], 'podcast'));
+        store.dispatch(queueDownloads([VIDEO], 'video'));
+      },
+    });
+    await waitFor(() => expect(drawnTitles()).toEqual([EPISODE_TITLE, VIDEO_TITLE]));
   });
 
   it('shows the empty text when bookmarks exist but none can be shown', async () => {
