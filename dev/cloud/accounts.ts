@@ -31,11 +31,23 @@ export interface CloudSession {
   expiresAt: number;
   refreshToken: string;
   isNewUser: boolean;
+  /** Whether the owner has confirmed the e-mail address (also the ID token's `email_verified`). */
+  emailVerified: boolean;
+  /** The custom claims the session began with (also in the ID token). */
+  claims: Record<string, unknown>;
 }
 
 interface Account {
   email: string | null;
   displayName: string | null;
+  /** Absent in accounts kept before the mark existed: not confirmed. */
+  emailVerified?: boolean;
+}
+
+/** What the content API knows of an account's address when it hands out a custom token. */
+export interface CustomTokenProfile {
+  email: string | null;
+  emailVerified: boolean;
 }
 
 /** What the data folder keeps of the cloud's users. */
@@ -126,10 +138,19 @@ export class Accounts {
     return claims;
   }
 
-  /** A custom token for `uid`, as the content API's login and registration hand out. */
-  mintCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+  /**
+   * A custom token for `uid`, as the content API's login and registration hand out; with the
+   * account's address, which the session takes over (as the maker's server records it with the
+   * cloud's user).
+   */
+  mintCustomToken(
+    uid: string,
+    claims: Record<string, unknown> = {},
+    profile?: CustomTokenProfile,
+  ): string {
     return signToken(TokenAudience.customToken, uid, CUSTOM_TOKEN_LIFETIME_SECONDS, {
       claims,
+      ...(profile ? { email: profile.email, email_verified: profile.emailVerified } : {}),
       [GENERATION_CLAIM]: this.generationOf(uid),
     });
   }
@@ -179,6 +200,7 @@ export class Accounts {
     const account: Account = {
       email: profile.email ?? known?.email ?? null,
       displayName: profile.displayName ?? known?.displayName ?? null,
+      emailVerified: profile.emailVerified ?? known?.emailVerified ?? false,
     };
     this.accounts.set(uid, account);
     if (!known) this.onChange();
@@ -186,6 +208,7 @@ export class Accounts {
     const signedIn = authTime === null ? {} : { [AUTH_TIME_CLAIM]: authTime };
     const idToken = signToken(TokenAudience.idToken, uid, ID_TOKEN_LIFETIME_SECONDS, {
       email: account.email,
+      email_verified: account.emailVerified,
       provider: providerId,
       claims,
       ...generation,
@@ -200,7 +223,10 @@ export class Accounts {
     const { exp } = verifyToken(idToken, TokenAudience.idToken);
     return {
       uid,
-      ...account,
+      email: account.email,
+      displayName: account.displayName,
+      emailVerified: account.emailVerified ?? false,
+      claims,
       providerId,
       idToken,
       expiresAt: exp * 1000,
@@ -211,7 +237,10 @@ export class Accounts {
 
   signInWithCustomToken(customToken: unknown): CloudSession {
     const claims = this.verify(customToken, TokenAudience.customToken, 'auth/invalid-custom-token');
-    return this.session(claims.sub, 'custom', objectClaim(claims, 'claims'));
+    return this.session(claims.sub, 'custom', objectClaim(claims, 'claims'), {
+      email: textClaim(claims, 'email') ?? undefined,
+      emailVerified: typeof claims.email_verified === 'boolean' ? claims.email_verified : undefined,
+    });
   }
 
   signInWithCredential(providerId: unknown, token: unknown, nonce: unknown): CloudSession {

@@ -73,6 +73,15 @@ export const PushService = {
     return service.getToken();
   },
 
+  /** Messages sent to the topic (the QA team's test messages) reach this device from now on. */
+  subscribeToTopic(topic: string): Promise<void> {
+    return messaging().subscribeToTopic(topic);
+  },
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    return messaging().unsubscribeFromTopic(topic);
+  },
+
   /**
    * A pressed notification: counted as a tap, then a push message's link is opened and a
    * learning reminder is reported. A press without data counts for nothing.

@@ -118,6 +118,55 @@ describe('login', () => {
   });
 });
 
+describe("the cloud session's address", () => {
+  const idTokenClaims = (idToken: string) =>
+    JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+  const sessionOf = async (email: string, password: string) => {
+    const result = await run(LOGIN, { input: { email, password } });
+    const data = result.data as { login: { authorization: { customToken: string } } };
+    return services.cloud.signInWithCustomToken(data.login.authorization.customToken);
+  };
+
+  it.each([
+    ['a confirmed address', true, true],
+    ['an address nobody confirmed', false, false],
+    ['an account kept without the mark', undefined, false],
+  ])('carries %s into the session and its ID token', async (_case, emailVerified, expected) => {
+    services = servicesWith(new AccountStore([await account({ emailVerified })]));
+    const session = await sessionOf('ann@sample.example', PASSWORD);
+    expect(session).toMatchObject({ email: 'ann@sample.example', emailVerified: expected });
+    expect(idTokenClaims(session.idToken)).toMatchObject({
+      email: 'ann@sample.example',
+      email_verified: expected,
+    });
+    // A renewal keeps both.
+    expect(services.cloud.refresh(session.refreshToken)).toMatchObject({
+      email: 'ann@sample.example',
+      emailVerified: expected,
+    });
+  });
+
+  it('is unconfirmed for a sign-up, and confirmed for the sample staff account', async () => {
+    services = servicesWith(new AccountStore(devUsers));
+    const result = await run(REGISTER, {
+      input: { email: 'new@sample.example', password: 'p', givenName: 'Bo', surname: 'Ray' },
+    });
+    const { register } = result.data as { register: { authorization: { customToken: string } } };
+    expect(services.cloud.signInWithCustomToken(register.authorization.customToken)).toMatchObject({
+      email: 'new@sample.example',
+      emailVerified: false,
+    });
+    await services.accounts.setDevUserPasswords(PASSWORD);
+    await expect(sessionOf('staff@quillory.example', PASSWORD)).resolves.toMatchObject({
+      email: 'staff@quillory.example',
+      emailVerified: true,
+    });
+  });
+});
+
 describe('register', () => {
   it('creates the account under the lower-cased address and signs it in', async () => {
     const result = await run(REGISTER, {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { CustomTokenProfile } from '../../cloud/accounts';
 import { AccountError, normaliseEmail, type ProfileChanges } from '../accounts/store';
 import type { ContentContext } from '../context';
 import type { UserRecord } from '../fixtures/users';
@@ -48,6 +49,12 @@ const userOf = (user: UserRecord) => ({
   profile: profileOf(user),
 });
 
+/** What the cloud's session takes over of the account: its address, and whether it is confirmed. */
+const addressOf = (user: UserRecord): CustomTokenProfile => ({
+  email: user.email,
+  emailVerified: user.emailVerified === true,
+});
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type InputArgs = { input?: Record<string, unknown> | null };
@@ -94,7 +101,12 @@ export const accountResolvers: ResolverMap = {
     login: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
       run(async () => {
         const uid = await logIn(input, context);
-        return { authorization: { customToken: context.services.cloud.mintCustomToken(uid) } };
+        const user = context.services.accounts.accountOf(uid);
+        return {
+          authorization: {
+            customToken: context.services.cloud.mintCustomToken(uid, {}, addressOf(user)),
+          },
+        };
       }),
     register: (_root: unknown, { input }: InputArgs, context: ContentContext) =>
       run(async () => {
@@ -109,7 +121,7 @@ export const accountResolvers: ResolverMap = {
         });
         return {
           authorization: {
-            customToken: context.services.cloud.mintCustomToken(user.uid),
+            customToken: context.services.cloud.mintCustomToken(user.uid, {}, addressOf(user)),
             token: null,
           },
           user: userOf(user),

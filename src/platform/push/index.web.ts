@@ -11,7 +11,8 @@ export type { Messaging, MessagingModule, RemoteMessage } from './types';
 
 /**
  * The browser has no cloud messaging of the phone's kind: the device's registration is recorded
- * by the dev server's stand-in, under this installation's id, and no message ever arrives.
+ * by the dev server's stand-in, under this installation's id, and no message ever arrives. Topic
+ * subscriptions are kept for the page's life only, as nothing is ever sent to them.
  */
 const recorded = createRecordedMessaging(
   config.PUSH_ENDPOINT

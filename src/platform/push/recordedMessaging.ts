@@ -1,6 +1,6 @@
 import type { Messaging, RemoteMessage } from './types';
 
-type Call = 'register' | 'unregister';
+type Call = 'register' | 'unregister' | 'subscribe' | 'unsubscribe';
 
 /**
  * Messaging where the browser has none of the phone's kind: the device's registration is kept
@@ -13,15 +13,21 @@ export const createRecordedMessaging = (
 ) => {
   let registered = false;
   let calls: Call[] = [];
+  const topics = new Set<string>();
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
   const openedAppListeners = new Set<(message: RemoteMessage) => void>();
   let nextFailure: Error | null = null;
 
-  const change = async (call: Call, to: boolean): Promise<void> => {
+  /** Records the call; fails it when a failure was asked for. */
+  const attempt = (call: Call): void => {
     calls.push(call);
     const failure = nextFailure;
     nextFailure = null;
     if (failure) throw failure;
+  };
+
+  const change = async (call: Call, to: boolean): Promise<void> => {
+    attempt(call);
     await tell?.(to);
     registered = to;
   };
@@ -33,6 +39,14 @@ export const createRecordedMessaging = (
     registerDeviceForRemoteMessages: () => change('register', true),
     unregisterDeviceForRemoteMessages: () => change('unregister', false),
     getToken: token,
+    subscribeToTopic: async (topic) => {
+      attempt('subscribe');
+      topics.add(topic);
+    },
+    unsubscribeFromTopic: async (topic) => {
+      attempt('unsubscribe');
+      topics.delete(topic);
+    },
     setBackgroundMessageHandler(handler) {
       backgroundHandler = handler;
     },
@@ -46,14 +60,18 @@ export const createRecordedMessaging = (
     get registered(): boolean {
       return registered;
     },
-    /** The registration calls made, in order. */
+    /** The registration and topic calls made, in order. */
     get calls(): readonly Call[] {
       return calls;
+    },
+    /** The topics this device is subscribed to. */
+    get topics(): readonly string[] {
+      return [...topics];
     },
     get hasBackgroundHandler(): boolean {
       return backgroundHandler !== null;
     },
-    /** The next register or unregister call fails with this error. */
+    /** The next register, unregister or topic call fails with this error. */
     failNextCall(error: Error): void {
       nextFailure = error;
     },
@@ -64,6 +82,7 @@ export const createRecordedMessaging = (
     reset(): void {
       registered = false;
       calls = [];
+      topics.clear();
       backgroundHandler = null;
       openedAppListeners.clear();
       nextFailure = null;

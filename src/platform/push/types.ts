@@ -28,6 +28,9 @@ export interface Messaging {
   unregisterDeviceForRemoteMessages(): Promise<void>;
   /** The device's messaging token. */
   getToken(): Promise<string>;
+  /** Messages sent to the topic reach this device from now on. */
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   /** The one handler of data messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** A notification press that brought the app to the foreground; returns the unsubscribe. */

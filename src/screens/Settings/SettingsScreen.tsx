@@ -13,9 +13,11 @@ import { RemoteConfigGuard } from '@/components/RemoteConfigGuard/RemoteConfigGu
 import { SettingsGroup } from '@/components/SettingsGroup/SettingsGroup';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
+import { TouchableWithScale } from '@/components/TouchableWithScale';
 import { device } from '@/platform/device';
 import { PushStatus } from '@/services/PushService';
 
+import { DeveloperSettings } from './components/DeveloperSettings';
 import { GivingPanel } from './components/GivingPanel';
 import { ListItemLearningReminders } from './components/ListItemLearningReminders';
 import { SettingSelectionModal } from './components/SettingSelectionModal';
@@ -119,6 +121,23 @@ function AccountBlock({ model }: { model: SettingsScreenModel }) {
   );
 }
 
+/** Opens and closes the developer section for staff; for anyone else it looks the same and does nothing. */
+function VersionButton({ model }: { model: SettingsScreenModel }) {
+  const line = versionLine(model.appVersion, model.buildVersion);
+  return (
+    <TouchableWithScale
+      onPress={model.toggleDeveloperSettingsVisibility}
+      disabled={!model.canToggleDeveloperSettings}
+      accessibilityRole="button"
+      accessibilityLabel={line}
+    >
+      <ThemedText variant="h7" textAlign="center">
+        {line}
+      </ThemedText>
+    </TouchableWithScale>
+  );
+}
+
 /** The Me tab's first page: the library, the settings, help, the account and giving. */
 export function SettingsScreen() {
   const model = useSettingsScreen();
@@ -206,9 +225,8 @@ export function SettingsScreen() {
                 />
               </SettingsGroup>
               <AccountBlock model={model} />
-              <ThemedText variant="h7" textAlign="center">
-                {versionLine(model.appVersion, model.buildVersion)}
-              </ThemedText>
+              <VersionButton model={model} />
+              {model.isDeveloperSettingsVisible ? <DeveloperSettings model={model} /> : null}
             </ThemedBox>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -25,6 +25,10 @@ import { ComponentTheme } from '@/theme/ComponentTheme';
 import { openInAppBrowser, sendEmail } from '@/utils/linking';
 import { supportMailBody } from '@/utils/supportMail';
 
+import { isDeveloperSectionShown } from './developerAccess';
+import { useDeveloperSettings } from './useDeveloperSettings';
+import { useIsVerifiedStaff } from './useIsVerifiedStaff';
+
 export const themeOptions = [
   { name: 'Same as device', value: ComponentTheme.DEFAULT },
   { name: 'Off', value: ComponentTheme.LIGHT },
@@ -45,7 +49,10 @@ export const useSettingsScreen = () => {
   const navigation = useNavigation<MeNavigation>();
   const dispatch = useTypedDispatch();
   const { signOut } = useAuthentication();
-  const isUserLoggedIn = useFirestoreUser() !== null;
+  const cloudUser = useFirestoreUser();
+  const isUserLoggedIn = cloudUser !== null;
+  // The developer tools go by the cloud's own account of the address, never the stored profile.
+  const isStaff = useIsVerifiedStaff(cloudUser, config.ENV);
   const userData = useTypedSelector(userSettingSelector);
   const isFcmEnabled = useTypedSelector((state) => booleanSettingSelector(state, 'isFcmEnabled'));
   const downloadOnWifiOnly = useTypedSelector((state) =>
@@ -56,6 +63,8 @@ export const useSettingsScreen = () => {
   const learningRemindersEnabled = useTypedSelector(learningRemindersEnabledSelector);
   const { pushStatus, requestPushPermission } = usePushService();
   const [isThemeModalVisible, setThemeModalVisible] = useState(false);
+  const [isDeveloperSectionOpened, setDeveloperSectionOpened] = useState(false);
+  const developer = useDeveloperSettings(isFcmEnabled);
 
   const handleAuth = useCallback(() => {
     if (isUserLoggedIn) {
@@ -105,6 +114,17 @@ export const useSettingsScreen = () => {
       setThemeModalVisible(false);
     },
     openGiving: () => navigation.navigate('Giving'),
+    canToggleDeveloperSettings: isStaff,
+    // Shown only while the user stays staff: signing out closes it.
+    isDeveloperSettingsVisible: isDeveloperSectionShown(
+      config.ENV,
+      isStaff,
+      isDeveloperSectionOpened,
+    ),
+    toggleDeveloperSettingsVisibility: () => {
+      if (isStaff) setDeveloperSectionOpened((opened) => !opened);
+    },
+    ...developer,
   };
 };
 

@@ -27,3 +27,10 @@ export const devSlice = createSlice({
 export default devSlice.reducer;
 
 export const { toggleIsSubscribedToQATopic } = devSlice.actions;
+
+type WithDev = { dev: DevState };
+
+export const devSelector = (state: WithDev): DevState => state.dev;
+
+export const isSubscribedToQATopicSelector = (state: WithDev): boolean =>
+  devSelector(state).isSubscribedToQATopic;

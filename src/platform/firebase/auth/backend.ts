@@ -11,6 +11,10 @@ export interface AuthSession {
   readonly expiresAt: number;
   readonly refreshToken: string;
   readonly isNewUser: boolean;
+  /** Whether the owner confirmed the e-mail address; a session kept without it has not. */
+  readonly emailVerified?: boolean;
+  /** The custom claims the maker's server set on the user (none when absent). */
+  readonly claims?: Readonly<Record<string, unknown>>;
 }
 
 export const isAuthSession = (value: unknown): value is AuthSession => {

@@ -95,6 +95,23 @@ describe('ID tokens', () => {
     expect(await secondToken).not.toBe(await firstRenewal);
   });
 
+  it("tells whether the address is confirmed, and the token's custom claims, renewed with it", async () => {
+    const { auth, backend, advance } = setup();
+    const profile = { email: 'ann@quillory.example', emailVerified: true, claims: { staff: true } };
+    const { user } = await auth.signInWithCustomToken(backend.mintCustomToken('u1', profile));
+    expect(user.emailVerified).toBe(true);
+    const first = await user.getIdTokenResult();
+    expect(first).toEqual({ token: await user.getIdToken(), claims: { staff: true } });
+    advance(HOUR);
+    const renewed = await user.getIdTokenResult();
+    expect(renewed.token).not.toBe(first.token);
+    expect(renewed.claims).toEqual({ staff: true });
+
+    const { user: other } = await auth.signInWithCustomToken(backend.mintCustomToken('u2'));
+    expect(other.emailVerified).toBe(false);
+    expect((await other.getIdTokenResult()).claims).toEqual({});
+  });
+
   it('refuses a token for a user who has signed out', async () => {
     const { auth, backend } = setup();
     const { user } = await auth.signInWithCustomToken(backend.mintCustomToken('u1'));

@@ -62,18 +62,27 @@ export const createAuth = ({
     return fresh;
   };
 
+  /** The session's current state, renewed first when its ID token is about to expire. */
+  const freshSession = async (uid: string, forceRefresh: boolean): Promise<AuthSession> => {
+    const current = session;
+    if (!current || current.uid !== uid) {
+      throw authError('auth/no-current-user', 'This user is no longer signed in.');
+    }
+    if (!forceRefresh && current.expiresAt - RENEW_MARGIN_MS > now()) return current;
+    return renew(current);
+  };
+
   const makeUser = (signedIn: AuthSession): AuthUser => ({
     uid: signedIn.uid,
     email: signedIn.email,
     displayName: signedIn.displayName,
     providerId: signedIn.providerId,
-    getIdToken: async (forceRefresh = false) => {
-      const current = session;
-      if (!current || current.uid !== signedIn.uid) {
-        throw authError('auth/no-current-user', 'This user is no longer signed in.');
-      }
-      if (!forceRefresh && current.expiresAt - RENEW_MARGIN_MS > now()) return current.idToken;
-      return (await renew(current)).idToken;
+    emailVerified: signedIn.emailVerified === true,
+    getIdToken: async (forceRefresh = false) =>
+      (await freshSession(signedIn.uid, forceRefresh)).idToken,
+    getIdTokenResult: async (forceRefresh = false) => {
+      const fresh = await freshSession(signedIn.uid, forceRefresh);
+      return { token: fresh.idToken, claims: fresh.claims ?? {} };
     },
   });
 

@@ -10,6 +10,7 @@ import { createWebSessionStore } from './webSessionStore';
 
 export type { Auth, AuthCredential, AuthModule, AuthUser, UserCredential } from './types';
 export { AppleAuthProvider, GoogleAuthProvider } from './providers';
+export type { MemoryUserProfile } from './memoryBackend';
 
 const SESSION_KEY = 'quillory.cloud-session';
 

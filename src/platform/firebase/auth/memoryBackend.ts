@@ -7,6 +7,9 @@ const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export interface MemoryUserProfile {
   email?: string | null;
   displayName?: string | null;
+  emailVerified?: boolean;
+  /** Custom claims, as the maker's server sets them on the user. */
+  claims?: Record<string, unknown>;
 }
 
 export interface MemoryAuthBackend extends AuthBackend {
@@ -41,6 +44,8 @@ export const createMemoryAuthBackend = (now: () => number = Date.now): MemoryAut
       email: profile.email ?? null,
       displayName: profile.displayName ?? null,
       providerId,
+      emailVerified: profile.emailVerified ?? false,
+      claims: profile.claims ?? {},
       idToken: `memory-id-token-${uid}-${serial}`,
       expiresAt: now() + ID_TOKEN_LIFETIME_MS,
       refreshToken: `memory-refresh-${serial}-${now()}`,

@@ -9,8 +9,18 @@ export interface AuthUser {
   readonly email: string | null;
   readonly displayName: string | null;
   readonly providerId: string;
+  /** Whether the owner has confirmed `email`. */
+  readonly emailVerified: boolean;
   /** The user's ID token; an expired one (or any, with forceRefresh) is renewed first. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
+  /** The ID token with the custom claims it carries, renewed as `getIdToken` renews it. */
+  getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult>;
+}
+
+export interface IdTokenResult {
+  readonly token: string;
+  /** The custom claims the maker's server set on the user. */
+  readonly claims: Readonly<Record<string, unknown>>;
 }
 
 export interface AuthCredential {
