@@ -20,6 +20,7 @@ const esmPackages = [
   'react-native-fit-image',
   'd3-shape',
   'd3-path',
+  '@shopify/react-native-skia',
 ];
 
 // The dev server's load tests measure answer times: they run on their own, after the rest
@@ -32,6 +33,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    // Tests draw on the recording canvas, never on the phone's Skia, whose native part is absent.
+    '^@/platform/canvas$': '<rootDir>/src/platform/canvas/index.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     // d3-path's entry is an .mjs module, which the transform does not take: use its own UMD build.
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',

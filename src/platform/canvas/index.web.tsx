@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
+import { coverSource } from './coverSource';
 import type {
   CanvasImage,
   CanvasKit,
@@ -48,15 +49,13 @@ const painterOf = (context: CanvasRenderingContext2D): Painter => ({
   clip: (path) => context.clip((path as WebPath).path),
   drawImage: (image, x, y, width, height) => {
     const { element, width: naturalWidth, height: naturalHeight } = image as WebImage;
-    const cover = Math.max(width / naturalWidth, height / naturalHeight);
-    const sourceWidth = width / cover;
-    const sourceHeight = height / cover;
+    const source = coverSource(naturalWidth, naturalHeight, width, height);
     context.drawImage(
       element,
-      (naturalWidth - sourceWidth) / 2,
-      (naturalHeight - sourceHeight) / 2,
-      sourceWidth,
-      sourceHeight,
+      source.x,
+      source.y,
+      source.width,
+      source.height,
       x,
       y,
       width,
