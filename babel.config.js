@@ -1,14 +1,10 @@
-/* global __dirname */
-const path = require('node:path');
-const { babelOptimizerPlugin } = require('@graphql-codegen/client-preset');
-
-/** Where `npm run graphql:types` writes each document's syntax tree and types. */
-const GENERATED_DIR = path.join(__dirname, 'src/graphql/generated');
+const documentImports = require('./scripts/babelDocumentImports');
 
 /**
- * Each `graphql(`...`)` call becomes an import of its document's syntax tree (the generator's own
- * plugin does that); the `graphql` import it leaves unused is dropped here, so no module pulls in
- * the generated text-keyed map of every document and it stays out of the bundle.
+ * Each `graphql(`...`)` call becomes an import of its document's own module
+ * (`scripts/babelDocumentImports.js`); the `graphql` import it leaves unused is dropped here, so
+ * no module pulls in the generated text-keyed map of every document and it stays out of the
+ * bundle.
  */
 const dropUnusedDocumentTag = () => ({
   visitor: {
@@ -59,7 +55,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      [babelOptimizerPlugin, { artifactDirectory: GENERATED_DIR, gqlTagName: 'graphql' }],
+      [documentImports, { documentsDir: documentImports.DOCUMENTS_DIR, tagName: 'graphql' }],
       dropUnusedDocumentTag,
       ...(underJest ? [dynamicImportAsRequire] : []),
     ],

@@ -10,7 +10,7 @@ module.exports = defineConfig([
       'test-results/*',
       '.expo/*',
       'coverage/*',
-      'src/graphql/generated/*',
+      'src/graphql/generated/**',
       'public/BibleReader.bundle/*',
       'public/pdfjs/*',
     ],

@@ -1,23 +1,29 @@
 /**
- * Writes the documents' generated types and syntax trees into src/graphql/generated, or with
- * `--check` generates them aside and fails when a document does not validate against the schema
- * or what is checked in differs from what the documents and schema give now.
+ * Writes the documents' generated types and syntax trees into src/graphql/generated (each
+ * document's tree in a module of its own), or with `--check` generates them aside and fails when
+ * a document does not validate against the schema or what is checked in differs from what the
+ * documents and schema give now.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generate } from '@graphql-codegen/cli';
 
 import { codegenConfig } from '../codegen';
+import { splitDocuments, type GeneratedFile } from './graphqlDocuments';
 
 const root = path.join(__dirname, '..');
 const outputDir = 'src/graphql/generated/';
 
-const staleFiles = (outputs: { filename: string; content: string }[]): string[] => {
+/** Every file now in the generated folder, its subfolders' too. */
+const presentFiles = (): string[] =>
+  readdirSync(path.join(root, outputDir), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+const staleFiles = (outputs: GeneratedFile[]): string[] => {
   const written = new Set(outputs.map((output) => path.resolve(root, output.filename)));
-  const present = readdirSync(path.join(root, outputDir)).map((name) =>
-    path.join(root, outputDir, name),
-  );
+  const present = presentFiles();
   const changed = outputs.filter((output) => {
     const file = path.resolve(root, output.filename);
     return !existsSync(file) || readFileSync(file, 'utf8') !== output.content;
@@ -28,18 +34,33 @@ const staleFiles = (outputs: { filename: string; content: string }[]): string[] 
   ];
 };
 
+/** Writes what was generated and removes what it no longer holds (a document taken out). */
+const writeGenerated = (outputs: GeneratedFile[]): void => {
+  const written = new Set(outputs.map((output) => path.resolve(root, output.filename)));
+  for (const file of presentFiles()) if (!written.has(file)) rmSync(file);
+  for (const { filename, content } of outputs) {
+    const file = path.resolve(root, filename);
+    mkdirSync(path.dirname(file), { recursive: true });
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== content) writeFileSync(file, content);
+  }
+};
+
 const main = async (): Promise<void> => {
   const check = process.argv.includes('--check');
   const config = { ...codegenConfig(outputDir), cwd: root };
-  let outputs: { filename: string; content: string }[];
+  let generated: GeneratedFile[];
   try {
-    outputs = await generate(config, !check);
+    generated = await generate(config, false);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     console.error('The GraphQL documents do not match dev/schema.graphql.');
     process.exit(1);
   }
-  if (!check) return;
+  const outputs = splitDocuments(generated, outputDir);
+  if (!check) {
+    writeGenerated(outputs);
+    return;
+  }
   const stale = staleFiles(outputs);
   if (stale.length > 0) {
     console.error(`Generated GraphQL types are stale: ${stale.join(', ')}`);

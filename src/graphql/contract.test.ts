@@ -137,7 +137,7 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
     expect(parsedAtStart.map((file) => path.relative(sourceRoot, file))).toEqual([]);
   });
 
-  it('builds each document into an import of its syntax tree, and leaves the map of texts out', () => {
+  it('builds each document into an import of its own module, and leaves the map of texts out', () => {
     const documentModules = moduleFiles(sourceRoot).filter(
       (file) =>
         !file.includes(`${path.sep}generated${path.sep}`) &&
@@ -166,11 +166,14 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
       [...code.matchAll(/(?:from|require\()\s*["']([^"']*generated[^"']*)["']/g)].map(
         ([, source]) => source,
       );
+    // One document module per call, so a bundle takes in only the documents its modules use.
+    const callsIn = (file: string) => readFileSync(file, 'utf8').split('graphql(`').length - 1;
     const offending = built.filter(
-      ({ code }) =>
+      ({ file, code }) =>
         !code ||
         code.includes('graphql(`') ||
-        importsOf(code).some((source) => !source.endsWith('generated/graphql')),
+        importsOf(code).some((source) => !/generated\/documents\/\w+$/.test(source)) ||
+        new Set(importsOf(code)).size !== callsIn(file),
     );
     expect(offending.map(({ file }) => path.relative(sourceRoot, file))).toEqual([]);
   });

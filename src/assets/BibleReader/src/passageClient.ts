@@ -1,8 +1,8 @@
 import { print } from 'graphql/language/printer';
 
 import type { BiblePassageAnswer } from '../../../graphql/biblePassageDocument';
-// The generated module itself, not the documents' map: the page's bundle keeps only this one.
-import { BiblePassageDocument } from '../../../graphql/generated/graphql';
+// The document's own generated module, not the documents' map.
+import { BiblePassageDocument } from '../../../graphql/generated/documents/BiblePassageDocument';
 
 import type { QueryRecord } from './protocol';
 
