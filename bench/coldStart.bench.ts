@@ -85,7 +85,7 @@ const shownTimeScript = (texts: readonly string[], mark: string): string => `(()
 
 /** Milestones of the start in the page's time, from its own timings. */
 interface Phases {
-  /** The start bundle received, and its size in bytes. */
+  /** The start bundle received, and the size in bytes of the scripts the page loads at start. */
   scriptInMs: number;
   scriptBytes: number;
   /** The start bundle run (the document's content loaded event waits for it). */
@@ -115,11 +115,17 @@ const PHASES_SCRIPT = `(() => {
   const navigation = performance.getEntriesByType('navigation')[0];
   const resources = performance.getEntriesByType('resource');
   const script = resources.find((entry) => /\\/index-[^/]*\\.js$/.test(entry.name));
+  // The page's own script elements: the start bundle, and the chunk of modules that the route
+  // chunks share, which the page loads beside it.
+  const startScripts = [...document.querySelectorAll('script[src][defer]')].map((element) => element.src);
+  const startBytes = resources
+    .filter((entry) => startScripts.includes(entry.name))
+    .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   const queries = resources.filter((entry) => entry.name.endsWith('/graphql'));
   const faces = resources.filter((entry) => entry.name.includes('/@expo-google-fonts/'));
   return {
     scriptInMs: script ? script.responseEnd : NaN,
-    scriptBytes: script ? script.decodedBodySize : NaN,
+    scriptBytes: startBytes || NaN,
     evaluatedMs: navigation.domContentLoadedEventStart,
     firstQueryMs: queries.length ? Math.min(...queries.map((entry) => entry.startTime)) : undefined,
     firstAnswerMs: queries.length ? Math.min(...queries.map((entry) => entry.responseEnd)) : undefined,
@@ -209,7 +215,7 @@ const phasesOf = (starts: readonly Start[]): string => {
       : `, shell worker registered in ${shells.length} of ${starts.length} starts by the ` +
         `answered press, at ${ms(median(shells.map(({ phases }) => phases.shellMs ?? 0)), 0)}`;
   return (
-    `start bundle (${kib.toFixed(0)} KiB) in ${at((p) => p.scriptInMs)}, run by ` +
+    `start scripts (${kib.toFixed(0)} KiB) in ${at((p) => p.scriptInMs)}, run by ` +
     `${at((p) => p.evaluatedMs)}${queries}${faces}${shell}, ` +
     `drawn ${ms(median(starts.map((s) => s.drawnMs)), 0)}`
   );

@@ -5,7 +5,6 @@ import { BlogPostContent } from '@/components/BottomSheet/contents/BlogPostConte
 import { ClassroomContent } from '@/components/BottomSheet/contents/ClassroomContent';
 import { ClassroomErrorContent } from '@/components/BottomSheet/contents/ClassroomErrorContent';
 import { ClassroomOfflineContent } from '@/components/BottomSheet/contents/ClassroomOfflineContent';
-import { ClassroomVideoContent } from '@/components/BottomSheet/contents/ClassroomVideoContent';
 import {
   MediaEpisodeMenu,
   MediaSeriesMenu,
@@ -24,7 +23,6 @@ import type {
 } from '@/components/BottomSheet/contents/mediaSheetRecords';
 import { JourneyContent } from '@/components/BottomSheet/contents/JourneyContent';
 import { MovementCompleteContent } from '@/components/BottomSheet/contents/MovementCompleteContent';
-import { MovementLinkContent } from '@/components/BottomSheet/contents/MovementLinkContent';
 import { PlaylistMiniExplainer } from '@/components/BottomSheet/contents/PlaylistMiniExplainer';
 import { ResourceContent } from '@/components/BottomSheet/contents/ResourceContent';
 import type {
@@ -33,10 +31,7 @@ import type {
   StudySheetRecord,
 } from '@/components/BottomSheet/contents/studySheetRecords';
 import { UncollectedLinkContent } from '@/components/BottomSheet/contents/UncollectedLinkContent';
-import {
-  VerseResourcesContent,
-  type TappedVerse,
-} from '@/components/BottomSheet/contents/VerseResourcesContent';
+import type { TappedVerse } from '@/components/BottomSheet/contents/VerseResourcesContent';
 import type { BlogPostItem, ResourceItem } from '@/components/cards/contentItems';
 import { AppErrorContent } from '@/components/BottomSheet/contents/AppErrorContent';
 import { ProgressSyncContent } from '@/components/BottomSheet/contents/ProgressSyncContent';
@@ -46,6 +41,35 @@ import type {
   BottomSheetRequest,
   BottomSheetRequestOf,
 } from '@/components/BottomSheet/requests';
+import { SheetLoading } from '@/components/BottomSheet/SheetLoading';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// Contents that bring large parts with them (the markdown renderer, the video player, the cards
+// of every kind) load when first opened, so the start does not carry them.
+const MovementLinkContent = lazyScreen(
+  'MovementLinkContent',
+  () =>
+    import('@/components/BottomSheet/contents/MovementLinkContent').then(
+      (module) => module.MovementLinkContent,
+    ),
+  { Loading: SheetLoading },
+);
+const ClassroomVideoContent = lazyScreen(
+  'ClassroomVideoContent',
+  () =>
+    import('@/components/BottomSheet/contents/ClassroomVideoContent').then(
+      (module) => module.ClassroomVideoContent,
+    ),
+  { Loading: SheetLoading },
+);
+const VerseResourcesContent = lazyScreen(
+  'VerseResourcesContent',
+  () =>
+    import('@/components/BottomSheet/contents/VerseResourcesContent').then(
+      (module) => module.VerseResourcesContent,
+    ),
+  { Loading: SheetLoading },
+);
 
 type Dismiss = () => void;
 

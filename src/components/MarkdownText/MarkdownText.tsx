@@ -1,44 +1,17 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
-import { useMemo } from 'react';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { markdownStyles } from '@/components/MarkdownText/markdownStyles';
-import type { ThemedTextVariant } from '@/components/ThemedText';
-import { useTheme, type ColorName } from '@/theme';
-import { openUrl } from '@/utils/linking';
+export type { MarkdownViewProps as MarkdownTextProps } from '@/components/MarkdownText/MarkdownView';
 
-export interface MarkdownTextProps {
-  /** The markdown source; nothing is drawn when it is empty. */
-  children?: string | null;
-  color?: ColorName;
-  variant?: ThemedTextVariant;
-  /** Gets a pressed link's address; true has the app open it, false means it was dealt with. */
-  onLinkPress?: (url: string) => boolean;
-}
+/** Nothing is drawn in the text's place while the renderer loads. */
+const NoFrame = () => null;
 
 /**
- * Markdown in the app's text variants and colours. Links open through the app's own opener,
- * which opens only web, mail and the app's own addresses and reports any other.
+ * Markdown in the app's text variants and colours (`MarkdownView`). The renderer and its parser
+ * are large and shared by several pages: they load with the first text that needs them, in a
+ * chunk of their own, rather than with the start or with the chunk every page shares.
  */
-export function MarkdownText({
-  children,
-  color = 'Text',
-  variant = 'md',
-  onLinkPress,
-}: MarkdownTextProps) {
-  const theme = useTheme();
-  const style = useMemo(() => markdownStyles(theme, color, variant), [theme, color, variant]);
-  if (!children) return null;
-  return (
-    <Markdown
-      style={style}
-      onLinkPress={(url) => {
-        if (onLinkPress?.(url) ?? true) void openUrl(url);
-        // The renderer never opens anything itself.
-        return false;
-      }}
-    >
-      {children}
-    </Markdown>
-  );
-}
-MarkdownText.displayName = 'MarkdownText';
+export const MarkdownText = lazyScreen(
+  'MarkdownView',
+  () => import('@/components/MarkdownText/MarkdownView').then((module) => module.MarkdownView),
+  { Loading: NoFrame },
+);

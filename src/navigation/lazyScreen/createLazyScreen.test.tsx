@@ -31,6 +31,20 @@ describe('a screen loaded with its route', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the whole-page frame', undefined, 'route-loading'],
+    ['the frame it is given', () => <Text testID="own-frame">…</Text>, 'own-frame'],
+  ])('draws %s while its code loads', async (_name, Loading, frame) => {
+    let finish: (page: typeof Page) => void = () => {};
+    const load = () => new Promise<typeof Page>((resolve) => (finish = resolve));
+    const Lazy = createLazyScreen('Page', load, false, { Loading });
+    await drawn(<Lazy title="Loaded" />);
+    expect(screen.getByTestId(frame)).toBeOnTheScreen();
+    finish(Page);
+    expect(await screen.findByText('Loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId(frame)).toBeNull();
+  });
+
   it('offers a retry when its code cannot be loaded, reports it, and loads again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest

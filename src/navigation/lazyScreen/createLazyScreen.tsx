@@ -72,6 +72,11 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export interface LazyScreenOptions {
+  /** What is drawn while the code loads; a whole-page frame unless given. */
+  Loading?: ComponentType;
+}
+
 /**
  * `loadAtOnce` starts the load when the screen is defined (where every module is in one bundle,
  * so nothing is saved by waiting); otherwise the load starts at the route's first mount.
@@ -81,6 +86,7 @@ export const createLazyScreen = <P extends object>(
   name: string,
   load: LoadScreen<P>,
   loadAtOnce: boolean,
+  { Loading = RouteLoading }: LazyScreenOptions = {},
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -112,7 +118,7 @@ export const createLazyScreen = <P extends object>(
           setPending(() => pending);
         }}
       >
-        <Suspense fallback={<RouteLoading />}>
+        <Suspense fallback={<Loading />}>
           <Pending {...props} />
         </Suspense>
       </LoadFailure>
@@ -123,3 +129,13 @@ export const createLazyScreen = <P extends object>(
     preload: () => start().then(() => undefined),
   });
 };
+
+/** `lazyScreen` for a platform: whether its screens load when defined or at their first mount. */
+export const lazyScreenLoading =
+  (loadAtOnce: boolean) =>
+  <P extends object>(
+    name: string,
+    load: LoadScreen<P>,
+    options?: LazyScreenOptions,
+  ): LazyScreen<P> =>
+    createLazyScreen(name, load, loadAtOnce, options);

@@ -1,7 +1,6 @@
-import { createLazyScreen, type LazyScreen, type LoadScreen } from './createLazyScreen';
+import { lazyScreenLoading } from './createLazyScreen';
 
-export type { LazyScreen } from './createLazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './createLazyScreen';
 
 /** The web export puts each `import()` in a chunk of its own: loaded at the route's first mount. */
-export const lazyScreen = <P extends object>(name: string, load: LoadScreen<P>): LazyScreen<P> =>
-  createLazyScreen(name, load, false);
+export const lazyScreen = lazyScreenLoading(false);
