@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { JourneyContext } from './harness';
+import { PHONE } from './homeHelpers';
 import { pageHeading } from './navigationHelpers';
 
 export const SAMPLE_PASSWORD = 'quillory-dev-pass';
@@ -71,3 +73,10 @@ export const storedVideoIds = (page: Page): Promise<string[]> =>
     const videos = JSON.parse(record.videoUserDocument ?? '{}') as { videoByID?: object };
     return Object.keys(videos.videoByID ?? {});
   });
+
+/** A phone-sized browser that has answered the notification question: a sign-up lands on Home. */
+export const phoneDecidedOnNotifications = (
+  newContext: JourneyContext['newContext'],
+  colorScheme: 'light' | 'dark',
+): Promise<BrowserContext> =>
+  newContext({ colorScheme, viewport: PHONE, permissions: ['notifications'] });

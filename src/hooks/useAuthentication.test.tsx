@@ -3,8 +3,12 @@ import { act } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 
+import type { AudioData } from '@/components/AudioPlayer/audioData';
+import type { AudioPlayerValue } from '@/components/AudioPlayer/AudioPlayerContext';
+import { useAudioPlayer } from '@/components/AudioPlayer/useAudioPlayer';
 import { LOGIN, REGISTER, RESET_PASSWORD } from '@/graphql/account';
 import { AccountRefusal, useAuthentication } from '@/hooks/useAuthentication';
+import { trackPlayerTesting } from '@/platform/trackPlayer';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -18,6 +22,15 @@ function Probe() {
   });
   return null;
 }
+const seenPlayer: { current: AudioPlayerValue | null } = { current: null };
+function PlayerProbe() {
+  const player = useAudioPlayer();
+  useEffect(() => {
+    seenPlayer.current = player;
+  });
+  return null;
+}
+
 const auth = (): Authentication => {
   if (!rendered.current) throw new Error('not rendered');
   return rendered.current;
@@ -177,5 +190,45 @@ describe('useAuthentication', () => {
     });
     expect(order).toEqual(['cloud sign-out', 'store cleared']);
     expect(resetStore).not.toHaveBeenCalled();
+  });
+
+  it("stops the leaving user's audio, so no report of it outlives the cleared store", async () => {
+    trackPlayerTesting.reset();
+    const { store } = await renderWithProviders(
+      <>
+        <Probe />
+        <PlayerProbe />
+      </>,
+    );
+    const episode: AudioData = {
+      type: 'podcast_episode',
+      id: 'pe-1',
+      uri: 'https://media.example/pe-1.mp3',
+      title: 'Episode 1',
+      durationInSeconds: 20 * 60,
+    };
+    const playFor = async (seconds: number) => {
+      for (let second = 0; second < seconds; second += 1) {
+        await act(async () => {
+          trackPlayerTesting.advance(1000);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
+    };
+    const record = () => store.getState().podcastUserDocument.podcastById['pe-1'];
+    await act(async () => {
+      await seenPlayer.current?.startAudio(episode);
+    });
+    await playFor(7);
+    expect(record()?.progress).toBeGreaterThan(0);
+
+    await act(async () => {
+      auth().signOut();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await playFor(12);
+
+    expect(record()).toBeUndefined();
+    expect(seenPlayer.current?.audioData).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { useAudioStopIfPlayer } from '@/components/AudioPlayer/useAudioStop';
 import { LOGIN, REGISTER, REQUEST_ACCOUNT_DELETION, RESET_PASSWORD } from '@/graphql/account';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { useTypedDispatch } from '@/state/hooks';
@@ -59,6 +60,9 @@ export const useAuthentication = () => {
   const [error, setError] = useState<unknown>(null);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  // The leaving user's audio stops, and its progress reports with it, before the store is
+  // cleared: a later report would become signed-out progress, offered to whoever signs in next.
+  const stopAudio = useAudioStopIfPlayer();
 
   /** Runs the work unless another runs; answers whether it ran to its end. */
   const run = useCallback(async (work: () => Promise<void>): Promise<boolean> => {
@@ -141,17 +145,19 @@ export const useAuthentication = () => {
   );
 
   const signOut = useCallback(() => {
+    stopAudio?.();
     dispatch(signOutUser(servicesClearingTheStore(client)));
-  }, [client, dispatch]);
+  }, [client, dispatch, stopAudio]);
 
   /** Answers false when another operation was running and this one did not start. */
   const deleteAccount = useCallback(
     async (): Promise<boolean> =>
       run(async () => {
         dataOf(await client.mutate({ mutation: REQUEST_ACCOUNT_DELETION, variables: {} }));
+        stopAudio?.();
         dispatch(deleteUserAccount(servicesClearingTheStore(client)));
       }),
-    [client, dispatch, run],
+    [client, dispatch, run, stopAudio],
   );
 
   return { error, loading, register, signIn, resetPassword, signOut, deleteAccount };

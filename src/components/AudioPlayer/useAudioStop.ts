@@ -8,3 +8,6 @@ export const useAudioStop = (): (() => void) => {
   if (stop === null) throw new Error('useAudioStop is used outside AudioPlayerProvider');
   return stop;
 };
+
+/** The same, or null where no player is drawn (an account form drawn on its own). */
+export const useAudioStopIfPlayer = (): (() => void) | null => useContext(AudioStopContext);
