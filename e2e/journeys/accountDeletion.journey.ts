@@ -11,6 +11,28 @@ import { CLOUD_SESSION_KEY, pageHeading } from '../navigationHelpers';
 const headerTitle = (page: Page, title: string) =>
   page.getByTestId('header').getByText(title, { exact: true }).last();
 
+/** The farewell picture: drawn, centred, at most 220 points wide, with rounded corners. */
+const checkPicture = async (page: Page): Promise<void> => {
+  const picture = page.getByTestId('delete-account-picture');
+  await picture.scrollIntoViewIfNeeded();
+  const drawn = await picture.evaluate((element) => {
+    const image = element.querySelector('img');
+    return {
+      loaded: image !== null && image.complete && image.naturalWidth > 0,
+      radius: getComputedStyle(element).borderTopLeftRadius,
+    };
+  });
+  const box = await picture.boundingBox();
+  if (!drawn.loaded || !box) throw new Error('the picture did not load');
+  if (box.width > 220 || box.width < 200) throw new Error(`the picture is ${box.width} wide`);
+  if (Math.abs(box.x + box.width / 2 - PHONE.width / 2) > 1) throw new Error('not centred');
+  // In its own proportions, 440 by 300: neither cut nor stretched.
+  if (Math.abs(box.height - (box.width * 300) / 440) > 1) {
+    throw new Error(`the picture is ${box.width} by ${box.height}`);
+  }
+  if (drawn.radius === '0px') throw new Error('the picture has square corners');
+};
+
 export const journey: Journey = {
   name: 'account deletion: the pages, a cancelled confirmation keeps the account, a confirmed one deletes it and the cloud refuses its old session',
   async run({ newContext, openApp, screenshot, devServerUrl }) {
@@ -34,6 +56,8 @@ export const journey: Journey = {
       await button(page, 'I Want to Delete My Account').click();
       await headerTitle(page, 'Delete My Account').waitFor({ state: 'visible' });
       await screenshot(page, `account-delete-${colorScheme}`);
+      await checkPicture(page);
+      await screenshot(page, `account-delete-picture-${colorScheme}`);
 
       const alert = page.getByTestId('alert-dialog');
       const deleteButton = button(page, 'Delete My Account').last();

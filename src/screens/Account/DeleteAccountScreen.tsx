@@ -1,15 +1,25 @@
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+
 import { ButtonStandard } from '@/components/ButtonStandard/ButtonStandard';
 import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { config } from '@/config';
+import { borderRadii, spacing } from '@/theme/tokens';
 import { openInAppBrowser } from '@/utils/linking';
 
 import { AccountPage } from './AccountPage';
 import { useDeleteAccount } from './useDeleteAccount';
 
+const farewellPicture = require('@/assets/images/delete-account.png') as number;
+/** The picture's own proportions (440 by 300). */
+const PICTURE_RATIO = 300 / 440;
+const PICTURE_MAX_WIDTH = 220;
+
 /** What deletion means, the help centre, and the button that asks for it. */
 export function DeleteAccountScreen() {
   const { onDeletePress, loading } = useDeleteAccount();
+  // As wide as the page's column allows, at most 220 points.
+  const pictureWidth = Math.min(PICTURE_MAX_WIDTH, useWindowDimensions().width - 2 * spacing.xl);
   return (
     <AccountPage title="Delete My Account">
       <ThemedText variant="md">
@@ -30,6 +40,13 @@ export function DeleteAccountScreen() {
       <ThemedText variant="h3" textAlign="center">
         We&apos;ll miss you!
       </ThemedText>
+      <Image
+        source={farewellPicture}
+        style={[styles.picture, { width: pictureWidth, height: pictureWidth * PICTURE_RATIO }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="delete-account-picture"
+      />
       <ButtonStandard
         title="Go to the Help Center"
         onPress={() => void openInAppBrowser(config.HELP_CENTER)}
@@ -48,3 +65,7 @@ export function DeleteAccountScreen() {
   );
 }
 DeleteAccountScreen.displayName = 'DeleteAccountScreen';
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', borderRadius: borderRadii.ml },
+});
