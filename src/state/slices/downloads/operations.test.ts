@@ -11,6 +11,7 @@ import {
   downloadFinished,
   downloadSeries,
   normalizeDownloadNames,
+  removeAllDownloads,
   removeAsset,
   removeUncompletedDownloads,
 } from './operations';
@@ -224,6 +225,40 @@ describe('removing unfinished downloads', () => {
     expect(transfersTesting.keys()).toEqual(['podcast-pe-road-1']);
     expect(fileSystemTesting.transferInto('pe-road-1').isRunning).toBe(true);
     expect(await fileSystem.exists('/Documents/media_podcast_8.mp3.part')).toBe(false);
+  });
+});
+
+describe('removing every download', () => {
+  it('stops the running transfers and removes every media file, listed or not', async () => {
+    const { dispatch, downloads } = setUp();
+    await dispatch(downloadAndSaveAsset(client, 'pe-road-1', podcast));
+    const transfer = fileSystemTesting.transferInto('pe-road-1');
+    transfer.receive('ID3', 1000);
+    dispatch(updateDownloadProgress('v1', video, 1));
+    await fileSystem.writeText('/Documents/media_video_v1.mp4', 'whole');
+    // An earlier version's file that no entry lists, and a file that is not media.
+    await fileSystem.writeText('/Documents/media_audio_77.mp3', 'earlier');
+    await fileSystem.writeText('/Documents/notes.txt', 'not media');
+
+    await dispatch(removeAllDownloads());
+    await settle();
+
+    expect(transfer.isRunning).toBe(false);
+    expect(downloads()).toEqual({ entries: {} });
+    expect(Object.keys(fileSystemTesting.files())).toEqual(['/Documents/notes.txt']);
+    expect(errors()).toEqual([]);
+  });
+
+  it('removes what it can when a file cannot be removed, and reports the failure', async () => {
+    const { dispatch } = setUp();
+    await fileSystem.writeText('/Documents/media_audio_77.mp3', 'earlier');
+    await fileSystem.writeText('/Documents/media_audio_78.mp3', 'earlier');
+    fileSystemTesting.failNext('remove', new Error('remove failed'), 'media_audio_77');
+
+    await dispatch(removeAllDownloads());
+
+    expect(Object.keys(fileSystemTesting.files())).toEqual(['/Documents/media_audio_77.mp3']);
+    expect(errors()).toEqual(['remove failed']);
   });
 });
 
