@@ -25,6 +25,8 @@ describe('the release static server', () => {
     ['a clip of the app', '/assets/sotm.wav', 200, 'audio/wav'],
     ["a route of the app's", '/AudioReader', 200, 'text/html; charset=utf-8'],
     ['a missing file', '/assets/none.wav', 404, null],
+    ['a malformed escape', '/%E0', 400, null],
+    ['the clip again after it', '/assets/sotm.wav', 200, 'audio/wav'],
   ])('answers %s (%s) with %i', async (_case, address, status, type) => {
     const response = await nodeFetch(`${server.url}${address}`);
     expect(response.status).toBe(status);

@@ -20,6 +20,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+/** The request's path as text, or null for a malformed escape, which names no file. */
+const decodedPath = (pathname: string): string | null => {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+};
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -33,7 +42,13 @@ export const startStaticServer = (root: string, port: number): Promise<StaticSer
   const rootDir = path.resolve(root);
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let filePath = path.resolve(rootDir, `.${decodeURIComponent(url.pathname)}`);
+    const pathname = decodedPath(url.pathname);
+    if (pathname === null) {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
+    let filePath = path.resolve(rootDir, `.${pathname}`);
     if (!filePath.startsWith(rootDir + path.sep) && filePath !== rootDir) {
       res.writeHead(403);
       res.end();
