@@ -5,49 +5,6 @@ export { GET_BIBLE_VERSE, useBibleVersesQuery } from './bibleVerseDocuments';
 
 // The misspelt name is the one the readers import.
 /** Every book with its chapters, as the reader's content list and the book picker read them. */
-export const BIBLE_BOOKS_STRUCUTRE_FRAGMENT = graphql(`
-  fragment BibleBooksStructure on BibleBooksConnection {
-    edges {
-      node {
-        id
-        name
-        shortName
-        slug
-        apiId
-        absoluteOrder
-        bibleChapters {
-          edges {
-            node {
-              bookId
-              absoluteOrder
-              chapterNumber
-              id
-            }
-          }
-        }
-      }
-    }
-  }
-`);
-
-export const BIBLE_TRANSLATION_FRAGMENT = graphql(`
-  fragment BibleTranslationsStructure on BibleTranslationsConnection {
-    edges {
-      node {
-        id
-        fullName
-        copyright {
-          citation
-          description
-          link
-          logo
-        }
-        name
-        categoryName
-      }
-    }
-  }
-`);
 
 /** The books and chapters, read from the cache by the book picker. */
 export const GET_BIBLE_BOOKS_STRUCTURE = graphql(`

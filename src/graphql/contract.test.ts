@@ -178,6 +178,30 @@ describe('the GraphQL documents of the app against dev/schema.graphql', () => {
     expect(offending.map(({ file }) => path.relative(sourceRoot, file))).toEqual([]);
   });
 
+  it('keeps the fragments in modules that nothing of the app imports', () => {
+    // The generator writes each shared fragment into the documents that spread it: its own
+    // syntax tree, brought in by importing its module, would be dead weight in the bundle. (A
+    // module may keep a fragment of its own that it reads the cache with.)
+    const fragmentModules = moduleFiles(sourceRoot).filter(
+      (file) =>
+        !file.includes(`${path.sep}generated${path.sep}`) &&
+        /export const \w+ = graphql\(`\s*fragment\b/.test(readFileSync(file, 'utf8')),
+    );
+    const mixed = fragmentModules.filter((file) =>
+      /graphql\(`\s*(query|mutation|subscription)\b/.test(readFileSync(file, 'utf8')),
+    );
+    expect(mixed.map((file) => path.relative(sourceRoot, file))).toEqual([]);
+    const fragmentModuleNames = new Set(
+      fragmentModules.map((file) => path.basename(file).replace(/\.tsx?$/, '')),
+    );
+    const importers = moduleFiles(sourceRoot).filter((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/^import (?!type\b)[^;]*from '([^']+)'/gm)].some(
+        ([, source]) => fragmentModuleNames.has(path.basename(source)),
+      ),
+    );
+    expect(importers.map((file) => path.relative(sourceRoot, file))).toEqual([]);
+  });
+
   it('gives every operation a name of its own', () => {
     // Refetches by name, test mocks and the server's metrics are all keyed by operation name.
     const namers = new Map<string, Set<string>>();

@@ -1,42 +1,7 @@
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
 
-/** The podcast fragments and queries. */
-
-// `publishDate` and `series` come twice (inside the simple fields and again here); both
-// selections of `series` ask for the same fields and merge into one.
-export const COMPLETE_PODCAST_EPISODE = graphql(`
-  fragment CompletePodcastEpisode on PodcastEpisode {
-    ...SimplePodcastEpisode
-    label
-    learnPoints
-    publishDate
-    series {
-      ...SimplePodcastSeries
-    }
-    subtitle
-    timelineEvents {
-      ...TimelineEventFields
-    }
-    relatedItems {
-      ...RelatedItemFields
-    }
-  }
-`);
-
-export const COMPLETE_PODCAST_SERIES = graphql(`
-  fragment CompletePodcastSeries on PodcastSeries {
-    ...SimplePodcastSeries
-    label
-    subtitle
-    episodes {
-      ...SimplePodcastEpisode
-    }
-    relatedItems {
-      ...RelatedItemFields
-    }
-  }
-`);
+/** The podcast queries (their fragments are in `podcastFragments.ts`). */
 
 export const GET_SIMPLE_PODCAST_SERIES_LIST = graphql(`
   query PodcastSeriesList($sortBy: SortEnum!, $search: String! = "") {

@@ -56,33 +56,6 @@ export const useStudyQuery = typedQueryHook(GET_STUDY);
  * A study's activities with only the ids of their items: all that the study's progress is
  * worked out from.
  */
-export const STUDY_ACTIVITY_IDS = graphql(`
-  fragment StudyActivityIds on StudyActivity {
-    id
-    level
-    title
-    items {
-      ... on BlogPost {
-        id
-      }
-      ... on MovementReading {
-        id
-      }
-      ... on PodcastEpisode {
-        id
-      }
-      ... on Quiz {
-        id
-      }
-      ... on Resource {
-        id
-      }
-      ... on Video {
-        id
-      }
-    }
-  }
-`);
 
 /** The journey: its stages, each with its studies, whose activities name their items by id. */
 export const GET_JOURNEY = graphql(`
@@ -107,27 +80,6 @@ export const GET_JOURNEY = graphql(`
 export const useJourneyQuery = typedQueryHook(GET_JOURNEY);
 
 /** A reading skill and its sections of studies. */
-export const SKILL_FIELDS = graphql(`
-  fragment SkillFields on Skill {
-    id
-    label
-    title
-    studyGroups {
-      available
-      description
-      id
-      publishDate
-      subtitle
-      title
-      studies {
-        ...SimpleStudy
-        activities {
-          ...StudyActivityIds
-        }
-      }
-    }
-  }
-`);
 
 /** The reading skills, each listing its studies in groups. */
 export const GET_SKILLS = graphql(`

@@ -1,74 +1,7 @@
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
 
-/** The video fragments and queries. */
-
-export const COMPLETE_VIDEO_EPISODE = graphql(`
-  fragment CompleteVideoEpisode on Video {
-    ...SimpleVideoEpisode
-    relatedItems {
-      ...RelatedItemFields
-    }
-    category {
-      ...SimpleVideoCategory
-    }
-    scriptureReferences {
-      id
-      scripture
-    }
-    timelineEvents {
-      ...TimelineEventFields
-    }
-  }
-`);
-
-export const COMPLETE_VIDEO_CATEGORY = graphql(`
-  fragment CompleteVideoCategory on VideoCategory {
-    ...SimpleVideoCategory
-    videos {
-      ...SimpleVideoEpisode
-    }
-    relatedItems {
-      ...RelatedItemFields
-    }
-  }
-`);
-
-// Child videos take the simple video fields without `aspectRatio` and `category`.
-export const COMPLETE_VIDEO_CATEGORY_WITH_CHILDREN = graphql(`
-  fragment CompleteVideoCategoryWithChildren on VideoCategory {
-    ...CompleteVideoCategory
-    children {
-      ... on Video {
-        ...VideoSummaryFields
-      }
-      ... on VideoCategory {
-        ...SimpleVideoCategory
-      }
-    }
-  }
-`);
-
-export const BIBLE_COLLECTION = graphql(`
-  fragment CompleteBibleCollection on BibleCollection {
-    items {
-      id
-      numVideos
-      title
-      images {
-        small
-        mini
-        medium
-      }
-      description
-      videos {
-        ...SimpleVideoEpisode
-      }
-      shareUrl
-      subtitle
-    }
-  }
-`);
+/** The video queries (their fragments are in `videoFragments.ts`). */
 
 export const GET_VIDEO_SUMMARY = graphql(`
   query VideoCategories(
