@@ -5,6 +5,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { createMemoryFileStorage } from '@/platform/fileStorage';
+import { recordsToPlain } from '@/state/keyedRecords';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
 import { toggleIsSubscribedToQATopic as toggleQATopic } from '@/state/slices/dev';
 import { updatePodcastProgressValue } from '@/state/slices/podcastUserDocument';
@@ -70,8 +71,8 @@ describe.each([
     const progressReducers = await reducersAlone((n) =>
       updatePodcastProgressValue(episodeIds[(n * 31) % episodeIds.length], n / 1e6),
     );
-    // The least any immutable change of one record costs: a copy of the slice's map.
-    const podcasts = app.store.getState().podcastUserDocument.podcastById;
+    // What a change of one record cost while the map was one flat object: a copy of it.
+    const podcasts = recordsToPlain(app.store.getState().podcastUserDocument.podcastById);
     let copy = podcasts;
     const mapCopy =
       (await onePerTick(1000, () => {
@@ -89,8 +90,8 @@ describe.each([
     );
     report(
       `  of which the progress reducer alone`,
-      `${ms(progressReducers, 4)} (a spread copy of its map of ${Object.keys(podcasts).length} ` +
-        `records: ${ms(mapCopy, 4)}); persistence and middleware per action (seen with a small ` +
+      `${ms(progressReducers, 4)} (a spread copy of a flat map of its ${Object.keys(podcasts).length} ` +
+        `records, for comparison: ${ms(mapCopy, 4)}); persistence and middleware per action (seen with a small ` +
         `action) ${ms(Math.max(0, smallAction - smallReducers), 4)}`,
     );
   });

@@ -51,6 +51,18 @@ it('writes a heavy user\u2019s record in chromium without blocking the page for 
       // Each launch is a fresh page: its first write, then writes after progress actions.
       for (let launch = 0; launch < LAUNCHES; launch += 1) {
         const tab = await browser.newPage();
+        // A cross-origin isolated page reads its clock to 5 µs rather than 100 µs.
+        await tab.route('**/*', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            headers: {
+              ...response.headers(),
+              'cross-origin-opener-policy': 'same-origin',
+              'cross-origin-embedder-policy': 'require-corp',
+            },
+          });
+        });
         await tab.goto(page.url);
         // The function is sent to the page as text: nothing in it may need a compiled helper.
         const figures = await tab.evaluate(
@@ -86,8 +98,15 @@ it('writes a heavy user\u2019s record in chromium without blocking the page for 
       const actions = warm.flatMap(({ actionMs }) => (actionMs === undefined ? [] : [actionMs]));
       report(
         `one progress action followed by its whole write, per action, ${records} records (goals at 20,000: action < ${ACTION_GOAL_MS} ms, longest task of its write < ${ACTION_WRITE_GOAL_MS} ms)`,
-        `action (the reducer's copy of the map and record) median ${ms(median(actions), 3)}, ` +
+        `action (the new slice, record map and record) median ${ms(median(actions), 3)}, ` +
           `worst ${ms(Math.max(...actions), 3)}; its write: longest task ${longest(warm)}`,
+      );
+      const shaping = cold.flatMap(({ fromStoredMs }) =>
+        fromStoredMs === undefined ? [] : [fromStoredMs],
+      );
+      report(
+        `the read-back's plain maps made the store's record maps, ${records} records`,
+        `median ${ms(median(shaping), 2)}, worst ${ms(Math.max(...shaping), 2)}`,
       );
     }
   } finally {

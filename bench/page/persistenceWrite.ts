@@ -2,6 +2,13 @@
  * A bench page: the app's persistence write in the browser, against the browser's local storage
  * as the app's file storage uses it. Loaded by persistenceInBrowser.bench.ts.
  */
+import {
+  getRecord,
+  recordsFromPlain,
+  setRecord,
+  recordKeys,
+  type KeyedRecords,
+} from '@/state/keyedRecords';
 import { createCoalescingStorage } from '@/state/persistence/coalescingStorage';
 import { createPartedStorage } from '@/state/persistence/partedStorage';
 import { createPiecedRecordEncoder } from '@/state/persistence/recordEncoder';
@@ -31,10 +38,33 @@ export interface WriteFigures {
   storageCalls: number;
   /** The progress action before the write (its new slice, map and record), when there was one. */
   actionMs?: number;
+  /** Turning the read-back's plain maps into the store's record maps, for the first write. */
+  fromStoredMs?: number;
 }
 
 type Slices = Record<string, unknown>;
-type EpisodeMap = Record<string, Record<string, unknown>>;
+type EpisodeMap = KeyedRecords<Record<string, unknown>>;
+
+/** The record maps of the user-document slices, by slice (the app's table, which the page cannot import). */
+const RECORD_MAPS: Record<string, string> = {
+  movementReadingUserDocument: 'movementReadingById',
+  podcastUserDocument: 'podcastById',
+  resourcesUserDocument: 'resourcesByID',
+  videoUserDocument: 'videoByID',
+  podcastChapterUserDocument: 'podcastChapterById',
+  audioReaderUserDocument: 'audioReaderById',
+  playlistUserDocument: 'playlistByID',
+};
+
+/** The read-back slices with their plain maps as the store keeps them, as at launch. */
+const inStoreShape = (slices: Slices): Slices => {
+  const shaped: Slices = { ...slices };
+  for (const [slice, map] of Object.entries(RECORD_MAPS)) {
+    const value = slices[slice] as Record<string, unknown> | undefined;
+    if (value && map in value) shaped[slice] = { ...value, [map]: recordsFromPlain(value[map]) };
+  }
+  return shaped;
+};
 
 /** The record read back as the app reads it: each slice's text parsed. */
 const readBack = (raw: string): Slices => {
@@ -51,7 +81,10 @@ const afterProgress = (slices: Slices, id: string, progress: number): Slices => 
     ...slices,
     podcastUserDocument: {
       ...slice,
-      podcastById: { ...slice.podcastById, [id]: { ...slice.podcastById[id], progress } },
+      podcastById: setRecord(slice.podcastById, id, {
+        ...getRecord(slice.podcastById, id),
+        progress,
+      }),
     },
   };
 };
@@ -118,9 +151,12 @@ const run = async (
     };
   };
 
-  let slices = readBack(raw);
-  const cold = await write(slices);
-  const ids = Object.keys((slices.podcastUserDocument as { podcastById: EpisodeMap }).podcastById);
+  const stored = readBack(raw);
+  const shaped = performance.now();
+  let slices = inStoreShape(stored);
+  const fromStoredMs = performance.now() - shaped;
+  const cold = { ...(await write(slices)), fromStoredMs };
+  const ids = recordKeys((slices.podcastUserDocument as { podcastById: EpisodeMap }).podcastById);
   const warm: WriteFigures[] = [];
   for (let n = 0; n < warmWrites; n += 1) {
     const acted = performance.now();

@@ -12,6 +12,14 @@ import { FirestoreAction, type FirestoreTag } from '@/state/middleware/firestore
 import type { EpisodeUserDocument } from '@/state/userDocuments';
 import { timestampToIsoDateString } from '@/utils/dates';
 
+import {
+  emptyRecords,
+  getRecord,
+  setRecord,
+  withRecords,
+  type KeyedRecords,
+} from '@/state/keyedRecords';
+
 import { startDevServer, type DevServer } from '../server';
 
 import { eventually } from './eventually';
@@ -42,20 +50,20 @@ const loadDevice = (endpoint: string): Device => {
   return device as Device;
 };
 
-type PodcastState = { podcastById: Record<string, EpisodeUserDocument> };
+type PodcastState = { podcastById: KeyedRecords<EpisodeUserDocument> };
 
 /** The two podcast actions this journey needs: one tagged change, one snapshot merge. */
 const podcastUserDocument = (
-  state: PodcastState = { podcastById: {} },
+  state: PodcastState = { podcastById: emptyRecords() },
   action: UnknownAction,
 ): PodcastState => {
   if (action.type === 'podcastUserDocument/updatePodcastProgressValue') {
     const { id, record } = action.payload as { id: string; record: EpisodeUserDocument };
-    return { podcastById: { ...state.podcastById, [id]: record } };
+    return { podcastById: setRecord(state.podcastById, id, record) };
   }
   if (action.type === 'podcastUserDocument/setMultiplePodcasts') {
     const merged = action.payload as Record<string, EpisodeUserDocument>;
-    return { podcastById: { ...state.podcastById, ...merged } };
+    return { podcastById: withRecords(state.podcastById, Object.entries(merged)) };
   }
   return state;
 };
@@ -120,7 +128,9 @@ describe('progress across devices through the local cloud', () => {
       payload: { id: '77', record, firestore },
     });
     await eventually(() => {
-      expect(secondStore.getState().podcastUserDocument.podcastById['77']).toEqual(record);
+      expect(getRecord(secondStore.getState().podcastUserDocument.podcastById, '77')).toEqual(
+        record,
+      );
     });
     stopListening();
 

@@ -9,6 +9,7 @@ import { messagingTesting } from '@/platform/push';
 import { getSavablePlaylist, getSavablePodcastEpisode } from '@/services/FirestoreClient';
 import { saveSetting } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 const T = '2024-04-04T04:04:04.000Z';
 const episode = { favorited: true, played: true, played_at: T, progress: 1, updated_at: T };
@@ -61,7 +62,9 @@ describe('FirebaseWrapper', () => {
     const { store } = await renderWrapper();
     await act(() => authTesting.signIn('u1'));
     await waitFor(() =>
-      expect(store.getState().playlistUserDocument.playlistByID).toEqual({ p1: playlist }),
+      expect(plainState(store.getState()).playlistUserDocument.playlistByID).toEqual({
+        p1: playlist,
+      }),
     );
 
     const later = { 'BlogPost-2': { completed: true, updated_at: T } };
@@ -69,7 +72,7 @@ describe('FirebaseWrapper', () => {
       firestoreTesting.deliverSnapshot('users/u1/playlist', { p2: getSavablePlaylist(later) }),
     );
     await waitFor(() =>
-      expect(store.getState().playlistUserDocument.playlistByID).toEqual({
+      expect(plainState(store.getState()).playlistUserDocument.playlistByID).toEqual({
         p1: playlist,
         p2: later,
       }),
@@ -93,9 +96,9 @@ describe('FirebaseWrapper', () => {
       }),
     );
     await waitFor(() =>
-      expect(store.getState().videoUserDocument.videoByID).toEqual({ v: episode }),
+      expect(plainState(store.getState()).videoUserDocument.videoByID).toEqual({ v: episode }),
     );
-    expect(store.getState().podcastUserDocument.podcastById['11']).toEqual(episode);
+    expect(plainState(store.getState()).podcastUserDocument.podcastById['11']).toEqual(episode);
   });
 
   it('stops listening at sign-out', async () => {
@@ -108,7 +111,7 @@ describe('FirebaseWrapper', () => {
       });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(store.getState().videoUserDocument.videoByID).toEqual({});
+    expect(plainState(store.getState()).videoUserDocument.videoByID).toEqual({});
   });
 
   it('registers the device for push messages while the setting is on, whoever is signed in', async () => {

@@ -11,6 +11,7 @@ import { AccountRefusal, useAuthentication } from '@/hooks/useAuthentication';
 import { trackPlayerTesting } from '@/platform/trackPlayer';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 type Authentication = ReturnType<typeof useAuthentication>;
 
@@ -215,7 +216,7 @@ describe('useAuthentication', () => {
         });
       }
     };
-    const record = () => store.getState().podcastUserDocument.podcastById['pe-1'];
+    const record = () => plainState(store.getState()).podcastUserDocument.podcastById['pe-1'];
     await act(async () => {
       await seenPlayer.current?.startAudio(episode);
     });

@@ -1,3 +1,4 @@
+import type { KeyedRecords } from '@/state/keyedRecords';
 import { AudioType } from '@/components/AudioPlayer/audioData';
 import { GET_PODCAST_EPISODE } from '@/graphql/podcastDocuments';
 import { GET_COMPLETE_VIDEO_EPISODE } from '@/graphql/videoDocuments';
@@ -60,7 +61,7 @@ export type MediaKindEntry = {
   audioType: AudioType | null;
   /** The media types analytics reports for one item and for a series. */
   analytics: { item: string; series: string };
-  records: (state: RootState) => Record<string, EpisodeUserDocument>;
+  records: (state: RootState) => KeyedRecords<EpisodeUserDocument>;
   /** A selector of the listed items the user has played (made once per list). */
   playedOf: (items: Maybe<readonly Maybe<WithId>[]>) => (state: RootState) => readonly unknown[];
   toggleBookmarked: Toggle;

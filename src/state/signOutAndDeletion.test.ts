@@ -7,7 +7,12 @@ import { bibleSlice } from '@/state/slices/bible';
 import { createTriggerNotifications } from '@/state/slices/learningReminders/reminderNotifications';
 import { settingsInitialState } from '@/state/slices/settings';
 import { rootReducer, type RootState } from '@/state/store';
-import { createTestStore, type TestStore } from '@/state/testing/testStore';
+import {
+  createTestStore,
+  plainState,
+  type TestSlices,
+  type TestStore,
+} from '@/state/testing/testStore';
 import { deleteUserAccount, signOutUser } from '@/state/userSession';
 
 const at = '2024-03-01T10:00:00.000Z';
@@ -16,7 +21,7 @@ const documents = fileSystem.documentDirectory;
 const REMINDER_TIME = 27_000_000;
 
 /** A signed-in user's device: something in every slice, and files beside the store. */
-const usedState = (): RootState => {
+const usedState = (): TestSlices => {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   return {
     ...initial,
@@ -99,7 +104,7 @@ const table: Row[] = [
   ['the other settings', (state) => state.settings.componentTheme || null, 'kept', 'cleared'],
   [
     'the progress records',
-    (state) => keysOf(state.videoUserDocument.videoByID),
+    (state) => keysOf(plainState(state).videoUserDocument.videoByID),
     'cleared',
     'cleared',
   ],

@@ -14,6 +14,7 @@ import { togglePodcastBookmarkedValue } from '@/state/slices/podcastUserDocument
 import { saveLearningRemindersSettings } from '@/state/slices/learningReminders';
 import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
+import { withKeyedUserDocuments, type WithAnyUserDocuments } from '@/state/userDocumentKinds';
 
 const at = '2024-03-01T10:00:00.000Z';
 const episode = { favorited: true, played: true, played_at: at, progress: 1, updated_at: at };
@@ -23,7 +24,7 @@ const initial = (): RootState => rootReducer(undefined, { type: 'init' });
 /** Every slice holding something a user did. */
 const usedState = (): RootState => {
   const start = initial();
-  const used: RootState = {
+  const used: WithAnyUserDocuments<RootState> = {
     ...start,
     bible: { ...start.bible, reader: { ...start.bible.reader, bookId: '1', chapterId: '2' } },
     downloads: { entries: { 'video-1': { status: 'complete', fraction: 1 } } },
@@ -64,7 +65,7 @@ const usedState = (): RootState => {
     podcastChapterUserDocument: { podcastChapterById: { c1: episode } },
     playlistUserDocument: { playlistByID: { pl1: { 'Video-2': episode } } },
   };
-  return used;
+  return withKeyedUserDocuments(used) as RootState;
 };
 
 const USER_DOCUMENTS = [
@@ -246,10 +247,11 @@ describe('the store’s checks in development and tests', () => {
     const { store } = createAppStore({ storage: createMemoryFileStorage() });
     store.dispatch(togglePodcastBookmarkedValue('7', true));
     // The record actions run on plain state (not frozen): only the check stands guard.
-    const map = store.getState().podcastUserDocument.podcastById;
-    map['8'] = map['7'];
+    const { buckets } = store.getState().podcastUserDocument.podcastById;
+    const bucket = buckets.find((records) => '7' in records) as Record<string, unknown>;
+    bucket['8'] = bucket['7'];
     expect(() => store.dispatch(toggleIsSubscribedToQATopic())).toThrow(
-      /mutation was detected.*podcastById\.8/,
+      /mutation was detected.*podcastById\.buckets\.\d+\.8/,
     );
   });
 });

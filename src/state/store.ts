@@ -39,6 +39,7 @@ import { promosSlice } from '@/state/slices/promos';
 import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
 import { settingsSlice } from '@/state/slices/settings';
 import { videoUserDocumentSlice } from '@/state/slices/videoUserDocument';
+import { withKeyedUserDocuments } from '@/state/userDocumentKinds';
 
 export const rootReducer = combineReducers({
   bible: bibleSlice.reducer,
@@ -90,10 +91,16 @@ export const createAppStore = ({
   );
   const earlyActions = createEarlyActionLog();
   const persistedReducer = persistReducer(
-    createPersistConfig<RootState>(coalescingStorage, partedStorage, initialState, {
-      reducer: rootReducer,
-      actions: earlyActions,
-    }),
+    createPersistConfig<RootState>(
+      coalescingStorage,
+      partedStorage,
+      initialState,
+      {
+        reducer: rootReducer,
+        actions: earlyActions,
+      },
+      withKeyedUserDocuments,
+    ),
     (state: RootState | undefined, action: Action) => {
       earlyActions.note(action);
       return rootReducer(state, action);

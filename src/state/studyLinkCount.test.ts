@@ -14,7 +14,7 @@ const state: RootState = stateWith({
       'resource-2': collected,
     },
   },
-} as Partial<RootState>);
+});
 
 const withLinks = (...groups: (string | null)[][]) => ({
   linkGroups: groups.map((ids) => ({ links: ids.map((id) => (id ? { id } : null)) })),

@@ -6,6 +6,7 @@ import {
   studyProgressSelector,
   type StudyProgress,
 } from '@/state/studyProgress';
+import { recordsToPlain } from '@/state/keyedRecords';
 import { NOW, stateWith } from '@/state/testing/testStore';
 import type { EpisodeUserDocument, ResourceUserDocument } from '@/state/userDocuments';
 
@@ -46,7 +47,7 @@ const state: RootState = stateWith({
       'm-open': { completed: false, favorited: false, updated_at: NOW },
     },
   },
-} as Partial<RootState>);
+});
 
 const entry = (__typename: string, id: string) => ({ __typename, id });
 const activity = (...items: (ReturnType<typeof entry> | null)[]): StudyActivity => ({
@@ -148,11 +149,11 @@ describe('a study’s progress', () => {
       ...state,
       resourcesUserDocument: {
         resourcesByID: {
-          ...state.resourcesUserDocument.resourcesByID,
+          ...recordsToPlain(state.resourcesUserDocument.resourcesByID),
           'quiz-q-open': completed(true),
         },
       },
-    } as Partial<RootState>);
+    });
     expect(before.relatedItemsProgress).toBe(0);
     expect(studyProgressSelector(after, subject).relatedItemsProgress).toBe(1);
   });

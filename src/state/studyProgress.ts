@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getRecord, type KeyedRecords } from '@/state/keyedRecords';
+
 import type { Study, StudyActivityItem } from '@/graphql/studyDocuments';
 import { movementReadingUDSelector } from '@/state/slices/movementReadingUserDocument/selectors';
 import { podcastUDSelector } from '@/state/slices/podcastUserDocument/selectors';
@@ -26,28 +28,25 @@ export type StudyProgress = {
 
 /** The progress records an item's state is read from. */
 export type ProgressRecords = {
-  videos: Record<string, EpisodeUserDocument>;
-  podcasts: Record<string, EpisodeUserDocument>;
-  resources: Record<string, ResourceUserDocument>;
-  movementReadings: Record<string, MovementReadingUserDocument>;
+  videos: KeyedRecords<EpisodeUserDocument>;
+  podcasts: KeyedRecords<EpisodeUserDocument>;
+  resources: KeyedRecords<ResourceUserDocument>;
+  movementReadings: KeyedRecords<MovementReadingUserDocument>;
 };
 
 const MOVEMENT_READING = 'MovementReading';
 
-const recordIn = <R>(map: Record<string, R>, key: string): R | undefined =>
-  Object.hasOwn(map, key) ? map[key] : undefined;
-
 const completedResource = (records: ProgressRecords, type: ResourceType, id: string) =>
-  recordIn(records.resources, getResourceIdWithType(id, type))?.completed === true;
+  getRecord(records.resources, getResourceIdWithType(id, type))?.completed === true;
 
 /** Whether the user has done an item: played media, completed readings and resources. */
 export const isStudyItemDone = (records: ProgressRecords, item: StudyActivityItem): boolean => {
   const id = String(item.id);
   switch (item.__typename) {
     case 'Video':
-      return recordIn(records.videos, id)?.played === true;
+      return getRecord(records.videos, id)?.played === true;
     case 'PodcastEpisode':
-      return recordIn(records.podcasts, id)?.played === true;
+      return getRecord(records.podcasts, id)?.played === true;
     case 'Quiz':
       return completedResource(records, ResourceType.QUIZ, id);
     case 'BlogPost':
@@ -55,7 +54,7 @@ export const isStudyItemDone = (records: ProgressRecords, item: StudyActivityIte
     case 'Resource':
       return completedResource(records, ResourceType.RESOURCE, id);
     case MOVEMENT_READING:
-      return recordIn(records.movementReadings, id)?.completed === true;
+      return getRecord(records.movementReadings, id)?.completed === true;
     default:
       return false;
   }

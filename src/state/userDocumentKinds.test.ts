@@ -1,5 +1,6 @@
 import type { RootState } from '@/state/store';
-import { createTestStore } from '@/state/testing/testStore';
+import { recordsToPlain } from '@/state/keyedRecords';
+import { createTestStore, type TestSlices } from '@/state/testing/testStore';
 import {
   kindRow,
   mergeActionType,
@@ -69,9 +70,9 @@ const mergeSnapshot = <K extends UserDocumentKind>(
   cloud: Record<string, UserDocumentRecords[K]>,
 ) => {
   const row = kindRow(kind);
-  const store = createTestStore({ [row.slice]: { [row.map]: local } } as Partial<RootState>);
+  const store = createTestStore({ [row.slice]: { [row.map]: local } } as TestSlices);
   store.dispatch({ type: mergeActionType(kind), payload: cloud });
-  return recordsOf(store.getState(), kind);
+  return recordsToPlain(recordsOf(store.getState(), kind));
 };
 
 describe.each(USER_DOCUMENT_KINDS)('the %s kind', (kind) => {

@@ -27,6 +27,12 @@ import {
   type ResourceUserDocument,
   type UserProgress,
 } from '@/state/userDocuments';
+import {
+  isKeyedRecords,
+  recordsFromPlain,
+  recordsToPlain,
+  type KeyedRecords,
+} from '@/state/keyedRecords';
 import { timestampToIsoDateString } from '@/utils/dates';
 import { isRecord } from '@/utils/isRecord';
 
@@ -259,6 +265,12 @@ export const firestoreTag = (
 /** The slice state of a kind: its one map from record key to record. */
 export type UserDocumentState<K extends UserDocumentKind> = Record<
   UserDocumentKinds[K]['map'],
+  KeyedRecords<UserDocumentRecords[K]>
+>;
+
+/** The same slice as a stored record holds it: a plain map. */
+export type PlainUserDocumentState<K extends UserDocumentKind> = Record<
+  UserDocumentKinds[K]['map'],
   Record<string, UserDocumentRecords[K]>
 >;
 
@@ -267,12 +279,61 @@ export type UserDocumentSlices = {
   [K in UserDocumentKind as UserDocumentKinds[K]['slice']]: UserDocumentState<K>;
 };
 
+/** The same slices as a stored record holds them. */
+export type PlainUserDocumentSlices = {
+  [K in UserDocumentKind as UserDocumentKinds[K]['slice']]: PlainUserDocumentState<K>;
+};
+
+/** A state whose user-document maps are plain maps, as a stored record holds them. */
+export type WithStoredUserDocuments<S> = {
+  [Key in keyof S]: Key extends keyof PlainUserDocumentSlices
+    ? PlainUserDocumentSlices[Key]
+    : S[Key];
+};
+
+/** A state whose user-document maps may be either, as tests lay them out. */
+export type WithAnyUserDocuments<S> = {
+  [Key in keyof S]: Key extends keyof PlainUserDocumentSlices
+    ? S[Key] | PlainUserDocumentSlices[Key]
+    : S[Key];
+};
+
 /** The records of a kind in the store. */
 export const recordsOf = <K extends UserDocumentKind>(
   state: UserDocumentSlices,
   kind: K,
-): Record<string, UserDocumentRecords[K]> => {
+): KeyedRecords<UserDocumentRecords[K]> => {
   const row = userDocumentKinds[kind];
   const slice = (state as unknown as Record<string, Record<string, unknown>>)[row.slice];
-  return slice[row.map] as Record<string, UserDocumentRecords[K]>;
+  return slice[row.map] as KeyedRecords<UserDocumentRecords[K]>;
+};
+
+/**
+ * The state with each user-document slice's map in the store's shape: a stored record, or a
+ * test's state, holds plain maps. A map already in that shape is kept.
+ */
+export const withKeyedUserDocuments = <S extends object>(state: S): S => {
+  const converted: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+  for (const kind of USER_DOCUMENT_KINDS) {
+    const { slice, map } = userDocumentKinds[kind];
+    const value = converted[slice];
+    if (typeof value !== 'object' || value === null || !(map in value)) continue;
+    const records = (value as Record<string, unknown>)[map];
+    if (isKeyedRecords(records)) continue;
+    converted[slice] = { ...value, [map]: recordsFromPlain(records) };
+  }
+  return converted as S;
+};
+
+/** The state with each user-document map as a plain map, as it is stored. */
+export const withPlainUserDocuments = <S extends object>(state: S): S => {
+  const converted: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+  for (const kind of USER_DOCUMENT_KINDS) {
+    const { slice, map } = userDocumentKinds[kind];
+    const value = converted[slice];
+    if (typeof value !== 'object' || value === null) continue;
+    const records = (value as Record<string, unknown>)[map];
+    if (isKeyedRecords(records)) converted[slice] = { ...value, [map]: recordsToPlain(records) };
+  }
+  return converted as S;
 };

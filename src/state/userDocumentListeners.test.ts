@@ -1,7 +1,7 @@
 import { authTesting } from '@/platform/firebase/auth';
 import { firestoreTesting } from '@/platform/firebase/firestore';
 import type { FieldMap } from '@/platform/firebase/firestore/fieldValues';
-import { createTestStore } from '@/state/testing/testStore';
+import { createTestStore, plainState } from '@/state/testing/testStore';
 import {
   kindRow,
   recordsOf,
@@ -9,6 +9,7 @@ import {
   type UserDocumentKind,
 } from '@/state/userDocumentKinds';
 import { listenToUserDocuments } from '@/state/userDocumentListeners';
+import { recordsToPlain } from '@/state/keyedRecords';
 
 const OLDER = '2024-01-01T00:00:00.000Z';
 const NEWER = '2024-06-01T00:00:00.000Z';
@@ -52,7 +53,10 @@ describe('listening to the user documents', () => {
     const stopListening = listenToUserDocuments('u1', store);
     await settle();
     for (const kind of USER_DOCUMENT_KINDS) {
-      expect([kind, recordsOf(store.getState(), kind)]).toEqual([kind, { doc1: sample[kind] }]);
+      expect([kind, recordsToPlain(recordsOf(store.getState(), kind))]).toEqual([
+        kind,
+        { doc1: sample[kind] },
+      ]);
     }
     stopListening();
   });
@@ -69,7 +73,10 @@ describe('listening to the user documents', () => {
     }
     await settle();
     for (const kind of USER_DOCUMENT_KINDS) {
-      expect([kind, recordsOf(store.getState(), kind)]).toEqual([kind, { later: sample[kind] }]);
+      expect([kind, recordsToPlain(recordsOf(store.getState(), kind))]).toEqual([
+        kind,
+        { later: sample[kind] },
+      ]);
     }
     stopListening();
   });
@@ -86,7 +93,7 @@ describe('listening to the user documents', () => {
     const stop = listenToUserDocuments('u1', store);
     await settle();
     await settle();
-    expect(store.getState().podcastUserDocument.podcastById).toEqual({
+    expect(plainState(store.getState()).podcastUserDocument.podcastById).toEqual({
       a: episode(0.9, NEWER),
       b: episode(0.6, NEWER),
     });
@@ -106,7 +113,7 @@ describe('listening to the user documents', () => {
       v: cloudCopy('video', sample.video),
     });
     await settle();
-    expect(store.getState().videoUserDocument.videoByID).toEqual({});
+    expect(plainState(store.getState()).videoUserDocument.videoByID).toEqual({});
     stop();
   });
 
@@ -118,6 +125,6 @@ describe('listening to the user documents', () => {
       v: cloudCopy('video', sample.video),
     });
     await settle();
-    expect(store.getState().videoUserDocument.videoByID).toEqual({});
+    expect(plainState(store.getState()).videoUserDocument.videoByID).toEqual({});
   });
 });

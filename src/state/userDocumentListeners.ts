@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { QuerySnapshot } from '@/platform/firebase/firestore';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { Monitoring } from '@/services/Monitoring';
+import { getRecord, recordCount } from '@/state/keyedRecords';
 import type { RootState } from '@/state/store';
 import {
   kindRow,
@@ -49,16 +50,18 @@ export const mergeSnapshot = <K extends UserDocumentKind>(
   const cloud = snapshotRecords(kind, snapshot);
   const local = recordsOf(store.getState(), kind);
   const newerLocally =
-    Object.keys(local).length === 0
+    recordCount(local) === 0
       ? []
-      : Object.keys(cloud).filter(
-          (key) => Object.hasOwn(local, key) && row.merge(local[key], cloud[key]).localIsNewer,
-        );
+      : Object.keys(cloud).filter((key) => {
+          const record = getRecord(local, key);
+          return record !== undefined && row.merge(record, cloud[key]).localIsNewer;
+        });
   store.dispatch({ type: mergeActionType(kind), payload: cloud });
   if (newerLocally.length === 0) return;
   const merged = recordsOf(store.getState(), kind);
   for (const key of newerLocally) {
-    if (Object.hasOwn(merged, key)) row.write(uid, key, merged[key]);
+    const record = getRecord(merged, key);
+    if (record !== undefined) row.write(uid, key, record);
   }
 };
 

@@ -5,6 +5,8 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { GET_ME } from '@/graphql/account';
 
+import { plainState } from '@/state/testing/testStore';
+
 import { mintCustomToken } from '../../dev/cloud/tokens';
 import { eventually } from '../../dev/cloud/eventually';
 import { startDevServer, type DevServer } from '../../dev/server';
@@ -119,9 +121,9 @@ describe('progress sync between devices through the local cloud', () => {
       );
     });
 
-    const mine = phone.store.getState();
+    const mine = plainState(phone.store.getState());
     await eventually(() => {
-      const theirs = tablet.store.getState();
+      const theirs = plainState(tablet.store.getState());
       expect(theirs.podcastUserDocument.podcastById['77']).toEqual(
         mine.podcastUserDocument.podcastById['77'],
       );
@@ -129,18 +131,20 @@ describe('progress sync between devices through the local cloud', () => {
         mine.resourcesUserDocument.resourcesByID['link-5'],
       );
     });
-    expect(tablet.store.getState().podcastUserDocument.podcastById['77'].played).toBe(true);
+    expect(plainState(tablet.store.getState()).podcastUserDocument.podcastById['77'].played).toBe(
+      true,
+    );
 
     // Playlists are read at sign-in, at start and at each return to the foreground.
     const laptop = await device();
     await signIn(laptop, 'sync-user');
     await eventually(() =>
-      expect(laptop.store.getState().playlistUserDocument.playlistByID.p1).toEqual(
+      expect(plainState(laptop.store.getState()).playlistUserDocument.playlistByID.p1).toEqual(
         mine.playlistUserDocument.playlistByID.p1,
       ),
     );
 
-    const strangers = stranger.store.getState();
+    const strangers = plainState(stranger.store.getState());
     expect(strangers.podcastUserDocument.podcastById).toEqual({});
     expect(strangers.resourcesUserDocument.resourcesByID).toEqual({});
     expect(strangers.playlistUserDocument.playlistByID).toEqual({});
@@ -176,9 +180,9 @@ describe('progress sync between devices through the local cloud', () => {
     await signIn(laptop, 'heavy-user');
     await eventually(
       () =>
-        expect(Object.keys(laptop.store.getState().podcastUserDocument.podcastById)).toHaveLength(
-          620,
-        ),
+        expect(
+          Object.keys(plainState(laptop.store.getState()).podcastUserDocument.podcastById),
+        ).toHaveLength(620),
       15000,
     );
   });

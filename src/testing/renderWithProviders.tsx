@@ -19,11 +19,14 @@ import { createMemoryFileStorage } from '@/platform/fileStorage';
 import { PERSIST_VERSION } from '@/state/migrations';
 import { PERSIST_STORAGE_KEY } from '@/state/persistence/persistConfig';
 import { createAppStore, type RootState } from '@/state/store';
+import type { WithStoredUserDocuments } from '@/state/userDocumentKinds';
 import { QuilloryThemeProvider } from '@/theme';
 import { TestNavigation } from '@/testing/TestNavigation';
 
 /** Slices as a stored record would hold them; each is merged over its initial value. */
-export type StoredState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+export type StoredState = {
+  [Slice in keyof RootState]?: Partial<WithStoredUserDocuments<RootState>[Slice]>;
+};
 
 export interface RenderWithProvidersOptions {
   /** What the store finds in its storage at start, as after an earlier session. */

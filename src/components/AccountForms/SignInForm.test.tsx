@@ -9,6 +9,7 @@ import { alertDialogs, alertTesting } from '@/platform/alert';
 import { FirestoreClient } from '@/services/FirestoreClient';
 import { watchedVideo, withLocalProgress } from '@/testing/localProgress';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 const loginOf = (result: MockedResponse['result']): MockedResponse => ({
   request: {
@@ -85,12 +86,12 @@ describe('SignInForm', () => {
     // "Cancel" keeps the sheet and the records.
     await act(async () => alertDialogs.press(question, question.buttons[0]));
     expect(onSignIn).not.toHaveBeenCalled();
-    expect(Object.keys(store.getState().videoUserDocument.videoByID)).toEqual(['7']);
+    expect(Object.keys(plainState(store.getState()).videoUserDocument.videoByID)).toEqual(['7']);
     await fireEvent.press(screen.getByText("Don't save progress to my account"));
     const [again] = alertTesting.pending();
     await act(async () => alertDialogs.press(again, again.buttons[1]));
     await waitFor(() => expect(onSignIn).toHaveBeenCalledTimes(1));
-    expect(store.getState().videoUserDocument.videoByID).toEqual({});
+    expect(plainState(store.getState()).videoUserDocument.videoByID).toEqual({});
   });
 
   it('keeping local progress sets it aside for the account', async () => {

@@ -5,6 +5,8 @@ import { Capability, State, trackPlayer, trackPlayerTesting } from '@/platform/t
 import { PlaybackService } from '@/services/PlaybackService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { plainState } from '@/state/testing/testStore';
+
 import type { AudioData } from './audioData';
 import type { AudioPlayerValue, StartAudioOutcome } from './AudioPlayerContext';
 import type { AudioStart } from './audioValues';
@@ -79,7 +81,8 @@ const renderPlayer = async () => {
     </>,
   );
   await flush();
-  const record = (id: string) => rendered.store.getState().podcastUserDocument.podcastById[id];
+  const record = (id: string) =>
+    plainState(rendered.store.getState()).podcastUserDocument.podcastById[id];
   /** Every progress value the episode's record took, in order. */
   const progressOf = (id: string) => {
     const values: number[] = [];
@@ -320,7 +323,7 @@ describe('progress saved while the app runs', () => {
     const { store } = await renderPlayer();
     await start({ ...first, type: 'audio_reader', id: 'gen-1' });
     await play(12);
-    expect(store.getState().podcastUserDocument.podcastById).toEqual({});
+    expect(plainState(store.getState()).podcastUserDocument.podcastById).toEqual({});
     expect(player.audioPosition).toBe(12);
   });
 

@@ -5,7 +5,7 @@ import { monitoringTesting } from '@/platform/monitoring';
 import { NATIVE_IOS_DIRECTORY } from '@/services/mediaFiles/nativeIosState';
 import { episodeClient, fractionsOf } from '@/state/slices/downloads/testing';
 import { saveSetting } from '@/state/slices/settings';
-import { createTestStore } from '@/state/testing/testStore';
+import { createTestStore, plainState } from '@/state/testing/testStore';
 
 import { startDataMigration } from './startDataMigration';
 import type { StepMessage } from './StepMessage';
@@ -82,7 +82,8 @@ describe('an update from the earlier iOS app', () => {
       'Saving your progress',
       'Removing old files',
     ]);
-    const { settings, bible, history, learningReminders, downloads, videoUserDocument } = state();
+    const { settings, bible, history, learningReminders, downloads, videoUserDocument } =
+      plainState(state());
     expect(settings).toMatchObject({
       downloadOnWifiOnly: true,
       playSounds: false,
@@ -120,7 +121,7 @@ describe('an update from the earlier iOS app', () => {
     await run;
 
     expect(steps).not.toContain('Saving your progress');
-    expect(state().videoUserDocument.videoByID).toEqual({});
+    expect(plainState(state()).videoUserDocument.videoByID).toEqual({});
     expect(state().settings.showOnboarding).toBe(true);
     expect(leftFiles()).toEqual([]);
   });

@@ -16,6 +16,8 @@ import { getAppInfo } from '@/utils/appInfo';
 import type { NavigationContext } from '@/utils/navigationContext';
 import { downloadsOf } from '@/state/slices/downloads/testing';
 
+import { plainState } from '@/state/testing/testStore';
+
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import type { PlayerVideo } from './videoRecord';
 import { videoViewerIdOf } from './viewerId';
@@ -46,7 +48,7 @@ const recordWrites = <T,>(store: Store, read: (state: RootState) => T | undefine
   return writes;
 };
 
-const videoRecord = (state: RootState) => state.videoUserDocument.videoByID['vd-1'];
+const videoRecord = (state: RootState) => plainState(state).videoUserDocument.videoByID['vd-1'];
 
 function LeaveButton() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -225,7 +227,9 @@ describe('progress saving', () => {
     await act(() => player.load(100));
     expect(player.lastSeek?.seconds).toBe(50);
     await act(() => player.playThrough(50, 60));
-    expect(store.getState().playlistUserDocument.playlistByID['pl-1']['Video-vd-1']).toMatchObject({
+    expect(
+      plainState(store.getState()).playlistUserDocument.playlistByID['pl-1']['Video-vd-1'],
+    ).toMatchObject({
       progress: 0.6,
     });
     expect(writes).toEqual([]);
@@ -268,7 +272,9 @@ describe('the played mark', () => {
     await act(() => player.load(100));
     await act(() => player.playThrough(97, 100));
     expect(writes).toEqual([]);
-    const entry = store.getState().playlistUserDocument.playlistByID['pl-1']?.['Video-vd-1'];
+    const entry = plainState(store.getState()).playlistUserDocument.playlistByID['pl-1']?.[
+      'Video-vd-1'
+    ];
     expect(entry?.played ?? false).toBe(props.navigationContext !== undefined);
   });
 });

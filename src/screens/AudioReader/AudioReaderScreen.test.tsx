@@ -8,6 +8,8 @@ import { trackPlayer, trackPlayerTesting } from '@/platform/trackPlayer';
 import { AudioPlayerProbe, probedPlayer, settle, startWhenReady } from '@/testing/audioPlayerProbe';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { plainState } from '@/state/testing/testStore';
+
 import { START_DELAY_MS } from './useGuidedReading';
 import { useHiddenStatusBar } from './useHiddenStatusBar';
 
@@ -108,10 +110,11 @@ describe('AudioReaderScreen', () => {
     await fireEvent.press(await screen.findByText('Move to Reflection', hidden));
     await fireEvent.press(await screen.findByLabelText('Finish', hidden));
     expect(await screen.findByText('You reflected on:', hidden)).toBeTruthy();
-    const entry =
-      store.getState().playlistUserDocument.playlistByID[PLAYLIST]?.[`BibleReading-${READING}`];
+    const entry = plainState(store.getState()).playlistUserDocument.playlistByID[PLAYLIST]?.[
+      `BibleReading-${READING}`
+    ];
     expect(entry).toMatchObject({ played: true, progress: 1 });
-    expect(store.getState().audioReaderUserDocument).toEqual(
+    expect(plainState(store.getState()).audioReaderUserDocument).toEqual(
       expect.not.objectContaining({ [READING]: expect.anything() }),
     );
   });

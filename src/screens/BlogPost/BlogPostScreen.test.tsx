@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { browserTesting } from '@/platform/browser';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 import type { NavigationContext } from '@/utils/navigationContext';
+import { plainState } from '@/state/testing/testStore';
 
 const ARTICLE_ID = 'bp-slow-reading';
 const articleMock = (articleId: string, times = 3) =>
@@ -55,7 +56,7 @@ const openArticle = async ({
 };
 
 const record = (store: Awaited<ReturnType<typeof openArticle>>['store']) =>
-  store.getState().resourcesUserDocument.resourcesByID[`blog_post-${ARTICLE_ID}`];
+  plainState(store.getState()).resourcesUserDocument.resourcesByID[`blog_post-${ARTICLE_ID}`];
 
 describe('BlogPostScreen', () => {
   it('shows the title, author and every block, and records the article in the history', async () => {
@@ -87,7 +88,7 @@ describe('BlogPostScreen', () => {
   it('Complete Reading from a playlist marks the playlist entry and shows its completion page', async () => {
     const { store } = await openArticle({ navigationContext: { id: 'pl-1', source: 'PLAYLIST' } });
     await fireEvent.press(screen.getByText('Complete Reading'));
-    const playlist = store.getState().playlistUserDocument.playlistByID['pl-1'];
+    const playlist = plainState(store.getState()).playlistUserDocument.playlistByID['pl-1'];
     expect(JSON.stringify(playlist)).toContain(`BlogPost-${ARTICLE_ID}`);
     expect(record(store)).toBeUndefined();
     expect(await screen.findByText('You read:', hidden)).toBeTruthy();

@@ -9,9 +9,10 @@ import { FirestoreClient } from '@/services/FirestoreClient';
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 import { checkIfItemsAreTheSame, homeItemsSelector, type HomeItem } from '@/state/slices/home';
 import { syncHomeData } from '@/state/slices/homeFill';
-import { podcastUDListSelector } from '@/state/slices/podcastUserDocument';
+import { recordCount } from '@/state/keyedRecords';
+import { podcastUDSelector } from '@/state/slices/podcastUserDocument';
 import { booleanSettingSelector, saveSetting } from '@/state/slices/settings';
-import { videoUDListSelector } from '@/state/slices/videoUserDocument';
+import { videoUDSelector } from '@/state/slices/videoUserDocument';
 
 const sameFirst = (a: HomeItem | undefined, b: HomeItem | undefined) =>
   a === undefined || b === undefined ? a === b : checkIfItemsAreTheSame(a, b);
@@ -24,8 +25,8 @@ export const useHome = () => {
     booleanSettingSelector(state, 'showOnboarding'),
   );
   const isSignedIn = FirestoreClient.getCurrentUser() !== null;
-  const podcastRecordCount = useTypedSelector(podcastUDListSelector).length;
-  const videoRecordCount = useTypedSelector(videoUDListSelector).length;
+  const podcastRecordCount = useTypedSelector((state) => recordCount(podcastUDSelector(state)));
+  const videoRecordCount = useTypedSelector((state) => recordCount(videoUDSelector(state)));
   const items = useTypedSelector(homeItemsSelector);
 
   const [isHomeMinimized, setHomeMinimized] = useState(true);

@@ -17,6 +17,7 @@ import { completeResource } from '@/state/slices/resourcesUserDocument';
 import { ResourceType } from '@/state/userDocuments';
 import { setNetwork } from '@/testing/network';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 const READING_ID = 'mr-roads-1';
 const readingAnswer = answer(GET_MOVEMENT_READING, { movementId: READING_ID });
@@ -124,7 +125,9 @@ describe('the movement reader', () => {
     const link = { id: '2101', title: 'A tree by the water', scriptureReferences: ['Psalm 1:3'] };
     await act(async () => page.post({ linktapped: { link } }));
     await fireEvent.press(within(sheet()).getByText('Collect Link'));
-    expect(store.getState().resourcesUserDocument.resourcesByID['link-2101']?.completed).toBe(true);
+    expect(
+      plainState(store.getState()).resourcesUserDocument.resourcesByID['link-2101']?.completed,
+    ).toBe(true);
     expect(page.events.at(-1)).toEqual({
       name: 'BibleReader:progress',
       detail: { links: { '2101': true } },
@@ -161,9 +164,9 @@ describe('the movement reader', () => {
     expect(
       within(sheet()).getByText('You read Genesis Movement 1: Leaving Home'),
     ).toBeOnTheScreen();
-    expect(store.getState().movementReadingUserDocument.movementReadingById[READING_ID]).toEqual(
-      expect.objectContaining({ completed: true, verse_id: '1012006' }),
-    );
+    expect(
+      plainState(store.getState()).movementReadingUserDocument.movementReadingById[READING_ID],
+    ).toEqual(expect.objectContaining({ completed: true, verse_id: '1012006' }));
   });
 });
 
@@ -204,9 +207,9 @@ describe('the movement reader’s position in the cloud', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(writes).toEqual(['1012001', '1012004', '1012006']);
-    expect(store.getState().movementReadingUserDocument.movementReadingById[READING_ID]).toEqual(
-      expect.objectContaining({ verse_id: '1012006' }),
-    );
+    expect(
+      plainState(store.getState()).movementReadingUserDocument.movementReadingById[READING_ID],
+    ).toEqual(expect.objectContaining({ verse_id: '1012006' }));
   });
 });
 

@@ -9,7 +9,7 @@ import { alertTesting } from '@/platform/alert';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { PodcastSeriesScreen } from '@/screens/PodcastSeries/PodcastSeriesScreen';
 import { updateDownloadProgress } from '@/state/slices/downloads';
-import { playedRecords } from '@/state/testing/testStore';
+import { playedRecords, plainState } from '@/state/testing/testStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { fractionsOf } from '@/state/slices/downloads/testing';
 
@@ -181,7 +181,7 @@ describe('the podcast series page', () => {
   it('bookmarks every episode at once', async () => {
     const { store } = await renderSeries(shuffledSeries());
     await fireEvent.press(await screen.findByLabelText('Bookmark'));
-    const records = store.getState().podcastUserDocument.podcastById;
+    const records = plainState(store.getState()).podcastUserDocument.podcastById;
     expect(
       ['pe-lanterns-1', 'pe-lanterns-2', 'pe-lanterns-3', 'pe-lanterns-4'].map(
         (id) => records[id]?.favorited,

@@ -8,6 +8,8 @@ import { hapticsTesting } from '@/platform/haptics';
 import { soundEffectsTesting } from '@/platform/soundEffects';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 
+import { plainState } from '@/state/testing/testStore';
+
 import type { Quiz } from './quizRules';
 
 const QUIZ: Quiz = {
@@ -95,11 +97,15 @@ describe('QuizScreen', () => {
     expect(screen.getByTestId('answer-correct')).toBeOnTheScreen();
     expect(isDisabled('Next')).toBe(false);
     await pressText('Next');
-    expect(store.getState().resourcesUserDocument.resourcesByID['quiz-qz-wells']).toBeUndefined();
+    expect(
+      plainState(store.getState()).resourcesUserDocument.resourcesByID['quiz-qz-wells'],
+    ).toBeUndefined();
     await pressText('Next');
 
     await waitFor(() => expect(screen.getByText('Open the quiz')).toBeOnTheScreen());
-    expect(store.getState().resourcesUserDocument.resourcesByID['quiz-qz-wells']).toMatchObject({
+    expect(
+      plainState(store.getState()).resourcesUserDocument.resourcesByID['quiz-qz-wells'],
+    ).toMatchObject({
       completed: true,
     });
     expect(events('app_quiz_complete')).toEqual([
@@ -138,7 +144,7 @@ describe('QuizScreen', () => {
       expect(screen.queryByLabelText('Next')).toBeNull();
       await fireEvent.press(screen.getByText('Go Back'));
       await waitFor(() => expect(screen.getByText('Open the quiz')).toBeOnTheScreen());
-      expect(store.getState().resourcesUserDocument.resourcesByID).toEqual({});
+      expect(plainState(store.getState()).resourcesUserDocument.resourcesByID).toEqual({});
     },
   );
 });

@@ -10,6 +10,8 @@ import { RemoteConfig } from '@/services/RemoteConfig';
 import { saveSetting } from '@/state/slices/settings';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
 
+import { plainState } from '@/state/testing/testStore';
+
 import { SettingsScreen } from './SettingsScreen';
 
 const STAFF: MemoryUserProfile = { email: 'staff@quillory.example', emailVerified: true };
@@ -143,7 +145,7 @@ describe('the developer section', () => {
     await pressRow('Reset Playlist Onboarding');
     const state = store.getState();
     expect(state.promos).toMatchObject({ promo_me: [], disabledPromos: [] });
-    expect(state.playlistUserDocument.playlistByID).toEqual({});
+    expect(plainState(state).playlistUserDocument.playlistByID).toEqual({});
     expect(state.settings.sessionInteractedWith?.weeklyPlaylistOnboarding).toBeUndefined();
   });
 

@@ -22,6 +22,8 @@ import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { NavigationContext } from '@/utils/navigationContext';
 
+import { plainState } from '@/state/testing/testStore';
+
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 const VIDEO_ID = 'vd-word-pictures-1';
@@ -164,7 +166,7 @@ describe('VideoPlayerScreen closing in a playlist', () => {
     });
     await fireEvent.press(closeButton());
     expect(topRoute().name).toBe('Opener');
-    expect(store.getState().playlistUserDocument.playlistByID).toEqual({});
+    expect(plainState(store.getState()).playlistUserDocument.playlistByID).toEqual({});
   });
 });
 

@@ -24,7 +24,9 @@ import { podcastChapterUserDocumentSlice } from '@/state/slices/podcastChapterUs
 import { podcastUserDocumentSlice } from '@/state/slices/podcastUserDocument';
 import { resourcesUserDocumentSlice } from '@/state/slices/resourcesUserDocument';
 import { videoUserDocumentSlice } from '@/state/slices/videoUserDocument';
+import { withRecords, type KeyedRecords } from '@/state/keyedRecords';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
+import { plainState } from '@/state/testing/testStore';
 
 const userDocuments = combineReducers({
   audioReaderUserDocument: audioReaderUserDocumentSlice.reducer,
@@ -50,8 +52,8 @@ const reducer: Reducer<UserDocumentsState, UnknownAction> = (state, action) => {
   const next = userDocuments(state, action);
   if (action.type !== 'test/putRecords') return next;
   const { slice, map, records } = action.payload as PutRecords;
-  const current = (next[slice] as unknown as Record<string, Record<string, unknown>>)[map];
-  return { ...next, [slice]: { [map]: { ...current, ...records } } };
+  const current = (next[slice] as unknown as Record<string, KeyedRecords<unknown>>)[map];
+  return { ...next, [slice]: { [map]: withRecords(current, Object.entries(records)) } };
 };
 
 const makeStore = () =>
@@ -91,7 +93,7 @@ describe('firestoreMiddleware while signed out', () => {
         firestore: podcastTag(['1']),
       }),
     );
-    expect(store.getState().podcastUserDocument.podcastById['1']).toEqual(episode(0.5));
+    expect(plainState(store.getState()).podcastUserDocument.podcastById['1']).toEqual(episode(0.5));
     await authTesting.signIn('u1');
     await settle();
     expect(write).not.toHaveBeenCalled();

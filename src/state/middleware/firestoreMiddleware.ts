@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { FirestoreClient } from '@/services/FirestoreClient';
+import { getRecord } from '@/state/keyedRecords';
 import {
   createPositionWrites,
   POSITION_WRITE_INTERVAL_MS,
@@ -31,7 +32,7 @@ const writeTagged = <K extends UserDocumentKind>(
   const records = recordsOf(state, kind);
   for (const id of tag.ids) {
     const key = row.recordKey(String(id), tag);
-    const record = Object.hasOwn(records, key) ? records[key] : undefined;
+    const record = getRecord(records, key);
     // Every tagged reducer leaves a record under each key; an id without one has nothing to write.
     if (record !== undefined) row.write(uid, key, record);
   }

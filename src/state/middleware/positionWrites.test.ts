@@ -8,7 +8,7 @@ import {
   toggleMovementReadingComplete,
   updateMovementReadingLocation,
 } from '@/state/slices/movementReadingUserDocument';
-import { createTestStore } from '@/state/testing/testStore';
+import { createTestStore, plainState } from '@/state/testing/testStore';
 
 const at = (verse: number, movementReadingId = 'm1') =>
   updateMovementReadingLocation({ movementReadingId, bookId: 43, chapterId: 3, verseId: verse });
@@ -35,7 +35,9 @@ describe('position writes of the reading page', () => {
     store.dispatch(at(1));
     store.dispatch(at(2));
     store.dispatch(at(3));
-    expect(store.getState().movementReadingUserDocument.movementReadingById.m1.verse_id).toBe(3);
+    expect(
+      plainState(store.getState()).movementReadingUserDocument.movementReadingById.m1.verse_id,
+    ).toBe(3);
     expect(writes).toEqual([['m1', 1]]);
 
     jest.advanceTimersByTime(POSITION_WRITE_INTERVAL_MS - 1);

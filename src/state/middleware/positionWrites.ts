@@ -1,4 +1,5 @@
 import { FirestoreClient } from '@/services/FirestoreClient';
+import { getRecord } from '@/state/keyedRecords';
 import type { RootState } from '@/state/store';
 import { kindRow, recordsOf } from '@/state/userDocumentKinds';
 
@@ -25,10 +26,10 @@ export const createPositionWrites = (
   const pending = new Map<string, Pending>();
 
   const write = (uid: string, key: string): void => {
-    const records = recordsOf(getState(), 'movementReading');
-    if (!Object.hasOwn(records, key)) return;
+    const record = getRecord(recordsOf(getState(), 'movementReading'), key);
+    if (record === undefined) return;
     lastWrite.set(key, Date.now());
-    row.write(uid, key, records[key]);
+    row.write(uid, key, record);
   };
 
   const send = (key: string): void => {

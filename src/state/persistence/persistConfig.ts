@@ -59,6 +59,8 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
   initialState: S,
   /** The reducers, and the actions they received before the read-back, to run again over it. */
   early: { reducer: (state: S, action: Action) => S; actions: EarlyActionLog },
+  /** The read-back state in the store's own shape, where it differs from the stored one. */
+  fromStored: (state: S) => S = (state) => state,
 ): PersistConfig<S> => {
   // Set when the stored record could not be read: this launch then writes nothing, so the
   // record is still there for the next one.
@@ -93,7 +95,7 @@ export const createPersistConfig = <S extends Record<string, unknown>>(
       return stored as PersistedState;
     },
     stateReconciler: (inbound: Record<string, unknown>) =>
-      early.actions.take().reduce(early.reducer, mergeTwoLevels(inbound, initialState)),
+      early.actions.take().reduce(early.reducer, fromStored(mergeTwoLevels(inbound, initialState))),
     // redux-persist gives up on a slow read after 5 s and would then overwrite the record with
     // the initial state; a slow storage must never cost the user's data.
     timeout: 0,

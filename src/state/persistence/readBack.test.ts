@@ -12,6 +12,7 @@ import { increaseSessionCounter } from '@/state/slices/settings';
 import { setMultiplePodcasts } from '@/state/slices/podcastUserDocument';
 import { createAppStore, rootReducer, type RootState } from '@/state/store';
 import { updateDownloadProgress } from '@/state/slices/downloads';
+import { recordKeys } from '@/state/keyedRecords';
 
 /** The stored encoding: a JSON record of JSON texts, one per slice. */
 const encode = (record: Record<string, unknown>): string =>
@@ -351,7 +352,37 @@ describe('writing the state back', () => {
     await bootstrapped(next);
     const { _persist: _again, ...readBack } = next.store.getState();
     expect(readBack).toEqual(slices);
-    expect(Object.keys(readBack.podcastUserDocument.podcastById)).toEqual(Object.keys(records));
+    expect(recordKeys(readBack.podcastUserDocument.podcastById)).toEqual(Object.keys(records));
+  });
+
+  it('writes the maps of an earlier build\u2019s record again byte for byte, whole-number ids first', async () => {
+    const at = '2024-02-03T04:05:06.000Z';
+    const episode = (progress: number) => ({
+      favorited: false,
+      played: false,
+      played_at: at,
+      progress,
+      updated_at: at,
+    });
+    // As an earlier build wrote it: JSON texts of the flat maps, "__proto__" an entry like any.
+    const podcasts = `{"3":${JSON.stringify(episode(0.2))},"12":${JSON.stringify(episode(0.1))},"pe-b":${JSON.stringify(episode(0.3))},"__proto__":${JSON.stringify(episode(0.4))},"pe-a":${JSON.stringify(episode(0.5))}}`;
+    const written = JSON.stringify({
+      podcastUserDocument: `{"podcastById":${podcasts}}`,
+      resourcesUserDocument:
+        '{"resourcesByID":{"link-5":{"completed":true,"favorited":false,"updated_at":""}}}',
+      _persist: JSON.stringify({ version: 7, rehydrated: true }),
+    });
+    const { store, storage, flush } = await startWith(written);
+    // An action elsewhere makes the whole record be written again.
+    store.dispatch(toggleIsSubscribedToQATopic());
+    await flush();
+    const record = storage.entries.get(PERSIST_STORAGE_KEY) ?? '{}';
+    const slicesText = JSON.parse(record) as Record<string, string>;
+    expect(decodeRecord(record).dev).toEqual({ isSubscribedToQATopic: true });
+    expect(slicesText.podcastUserDocument).toBe(`{"podcastById":${podcasts}}`);
+    expect(slicesText.resourcesUserDocument).toBe(
+      '{"resourcesByID":{"link-5":{"completed":true,"favorited":false,"updated_at":""}}}',
+    );
   });
 
   it('coalesces a burst of changes into one write of the whole record', async () => {

@@ -1,3 +1,11 @@
+import {
+  getRecord,
+  recordsFromPlain,
+  removeRecord,
+  setRecord,
+  type KeyedRecords,
+} from '@/state/keyedRecords';
+
 import { createPiecedRecordEncoder, createRecordEncoder } from './recordEncoder';
 
 /** The stored encoding as a whole-record serialisation writes it. */
@@ -17,6 +25,13 @@ const withEntry = (record: Record<string, unknown>, key: string, value: unknown)
     writable: true,
     configurable: true,
   });
+
+/** A new map of the same entries, "__proto__" kept as an entry (a spread would set the prototype). */
+const copyOf = (record: Record<string, unknown>) =>
+  Object.entries(record).reduce<Record<string, unknown>>(
+    (copy, [key, value]) => withEntry(copy, key, value),
+    {},
+  );
 
 const progressRecords = (count: number, at: string) =>
   withEntry(
@@ -136,5 +151,81 @@ describe('the record encoder', () => {
     cyclic.self = cyclic;
     expect(await encode({ dev: cyclic, home: cyclic })).toBe(wholeRecord({ dev: { flag: true } }));
     expect(errors).toEqual(['dev', 'home']);
+  });
+
+  describe('over record maps', () => {
+    type Records = KeyedRecords<unknown>;
+    type Change = [string, (plain: Record<string, unknown>) => void, (map: Records) => Records];
+    const setTo = (key: string, value: unknown): Change => [
+      `sets ${key}`,
+      (plain) => withEntry(plain, key, value),
+      (map) => setRecord(map, key, value),
+    ];
+    const changes: Change[] = [
+      setTo('pe-7', { progress: 0.25 }),
+      setTo('pe-8', { progress: 0.5 }),
+      setTo('12', { progress: 1 }),
+      setTo('pe-new', {}),
+      setTo('__proto__', { favorited: false }),
+      ['removes pe-9', (plain) => delete plain['pe-9'], (map) => removeRecord(map, 'pe-9')],
+      setTo('pe-9', { progress: 0.1 }),
+      ['changes nothing', () => undefined, (map) => setRecord(map, '10', getRecord(map, '10'))],
+      setTo('4294967295', { progress: 0 }),
+    ];
+
+    it.each([
+      ['large', 1500],
+      ['small', 12],
+    ])(
+      'writes a %s map byte for byte as the flat map of the same records, change after change',
+      async (_case, count) => {
+        const plain = progressRecords(count, at);
+        const flat = { ...slices(), podcastUserDocument: { podcastById: plain } };
+        let map = recordsFromPlain(plain);
+        const keyed = () => ({ ...flat, podcastUserDocument: { podcastById: map } });
+        const encodeFlat = createRecordEncoder();
+        const encodeKeyed = createRecordEncoder();
+        expect(await encodeFlat(flat)).toBe(wholeRecord(flat));
+        expect(await encodeKeyed(keyed())).toBe(wholeRecord(flat));
+        for (const [name, changePlain, changeMap] of changes) {
+          changePlain(plain);
+          map = changeMap(map);
+          const expected = wholeRecord({ ...flat, podcastUserDocument: { podcastById: plain } });
+          expect([name, await encodeKeyed(keyed())]).toEqual([name, expected]);
+          expect([
+            name,
+            await encodeFlat({ ...flat, podcastUserDocument: { podcastById: copyOf(plain) } }),
+          ]).toEqual([name, expected]);
+        }
+      },
+    );
+
+    it('serialises again only the run holding a changed record, and one around a new key', async () => {
+      let serialised = 0;
+      const entry = (progress: number) => ({
+        progress,
+        toJSON: () => {
+          serialised += 1;
+          return { progress };
+        },
+      });
+      let map: Records = recordsFromPlain(
+        Object.fromEntries(Array.from({ length: 6000 }, (_, n) => [`pe-${n}`, entry(n)])),
+      );
+      const encode = createPiecedRecordEncoder();
+      await encode({ podcastUserDocument: { podcastById: map } });
+      expect(serialised).toBe(6000);
+      for (const change of [
+        (records: Records) => setRecord(records, 'pe-4321', entry(0)),
+        (records: Records) => setRecord(records, 'pe-17', entry(1)),
+        (records: Records) => setRecord(records, 'pe-new', entry(2)),
+      ]) {
+        serialised = 0;
+        map = change(map);
+        await encode({ podcastUserDocument: { podcastById: map } });
+        expect(serialised).toBeGreaterThan(0);
+        expect(serialised).toBeLessThanOrEqual(800);
+      }
+    });
   });
 });

@@ -1,11 +1,21 @@
+import {
+  changedKeys,
+  getRecord,
+  isKeyedRecords,
+  recordKeys,
+  type KeyedRecords,
+} from '@/state/keyedRecords';
+
 import { yieldToPage as defaultYield } from './yieldToPage';
 
 /**
  * Turns the staged slices into the stored record: a JSON record whose values are the JSON texts
  * of the slices. Each slice's text is kept, already quoted for the outer record, until the slice
  * changes (a new object); within a slice's large record, so is the text of each run of entries
- * whose keys and values are all as they were. A write then costs what changed plus putting the
- * record together.
+ * whose keys and values are all as they were. A record map (`KeyedRecords`) is written as the
+ * plain map of its records, in its keys' order; while its keys are as they were, the map itself
+ * tells which records changed, and only their runs are looked at. A write then costs what
+ * changed plus putting the record together.
  */
 export type RecordEncoder = (slices: Readonly<Record<string, unknown>>) => Promise<string>;
 
@@ -65,19 +75,91 @@ interface Run {
   afterComma?: string;
 }
 
-const sameRun = (
-  run: Run,
-  keys: readonly string[],
-  from: number,
-  to: number,
-  field: Record<string, unknown>,
-) => {
+/** A large field's entries as the encoder reads them: its keys in order, and each value. */
+interface FieldEntries {
+  keys: readonly string[];
+  valueOf(key: string): unknown;
+  /** The map itself, when it is a record map: a later write can ask it what changed. */
+  records?: KeyedRecords<unknown>;
+}
+
+/** What is kept of a large field: its runs, in order, each under its first key. */
+interface KeptField {
+  runs: Map<string, Run>;
+  records?: KeyedRecords<unknown>;
+  /** The run holding each key; made when first needed. */
+  runOfKey?: Map<string, Run>;
+}
+
+const plainEntries = (field: Record<string, unknown>): FieldEntries => ({
+  keys: Object.keys(field),
+  valueOf: (key) => field[key],
+});
+
+const recordMapEntries = (records: KeyedRecords<unknown>): FieldEntries => ({
+  keys: recordKeys(records),
+  valueOf: (key) => getRecord(records, key),
+  records,
+});
+
+const sameRun = (run: Run, entries: FieldEntries, from: number, to: number) => {
   if (run.keys.length !== to - from) return false;
   for (let index = from; index < to; index += 1) {
-    const key = keys[index];
-    if (run.keys[index - from] !== key || run.values[index - from] !== field[key]) return false;
+    const key = entries.keys[index];
+    if (run.keys[index - from] !== key || run.values[index - from] !== entries.valueOf(key)) {
+      return false;
+    }
   }
   return true;
+};
+
+/** The run of these keys, serialised: a record of its entries, in their order, in one call. */
+const serialiseRun = (keys: string[], valueOf: (key: string) => unknown): Run => {
+  // No prototype: an entry keyed "__proto__" stays an entry.
+  const step: Record<string, unknown> = Object.create(null);
+  const values: unknown[] = [];
+  for (const key of keys) {
+    const value = valueOf(key);
+    step[key] = value;
+    values.push(value);
+  }
+  return { keys, values, quoted: quoteInner(JSON.stringify(step).slice(1, -1)) };
+};
+
+/**
+ * The kept runs again, with those holding a changed key serialised anew; undefined when the map
+ * has gained or lost keys since, or nothing is kept of it. The runs' ends stay where they were.
+ */
+const runsAfterChanges = (
+  kept: KeptField | undefined,
+  records: KeyedRecords<unknown>,
+): Map<string, Run> | undefined => {
+  if (!kept?.records) return undefined;
+  const changed = changedKeys(kept.records, records);
+  if (!changed) return undefined;
+  if (changed.length === 0) return kept.runs;
+  if (!kept.runOfKey) {
+    kept.runOfKey = new Map();
+    for (const run of kept.runs.values()) for (const key of run.keys) kept.runOfKey.set(key, run);
+  }
+  const stale = new Set<Run>();
+  for (const key of changed) {
+    const run = kept.runOfKey.get(key);
+    if (!run) return undefined;
+    stale.add(run);
+  }
+  const runs = new Map<string, Run>();
+  const runOfKey = kept.runOfKey;
+  for (const [first, run] of kept.runs) {
+    if (!stale.has(run)) {
+      runs.set(first, run);
+      continue;
+    }
+    const fresh = serialiseRun(run.keys, (key) => getRecord(records, key));
+    for (const key of fresh.keys) runOfKey.set(key, fresh);
+    runs.set(first, fresh);
+  }
+  return runs;
 };
 
 export const createPiecedRecordEncoder = ({
@@ -88,7 +170,7 @@ export const createPiecedRecordEncoder = ({
 }: RecordEncoderOptions = {}): PiecedRecordEncoder => {
   const kept = new Map<string, { source: unknown; pieces: string[] }>();
   /** The runs of each large field, by slice and field, each under its first key. */
-  const keptRuns = new Map<string, Map<string, Run>>();
+  const keptRuns = new Map<string, KeptField>();
 
   return async (slices) => {
     let taskStarted = now();
@@ -99,31 +181,40 @@ export const createPiecedRecordEncoder = ({
     };
     const runsSeen = new Set<string>();
 
-    /** The runs of one large field, quoted, in order; runs of only missing values give none. */
-    const quoteRuns = async (
-      runsKey: string,
-      field: Record<string, unknown>,
-      keys: readonly string[],
-    ): Promise<string[]> => {
+    /** The runs' texts, quoted, in order, each after a comma but the first; empty runs give none. */
+    const quotedRuns = (runs: Iterable<Run>): string[] => {
+      const quoted: string[] = [];
+      for (const run of runs) {
+        if (run.quoted.length === 0) continue;
+        if (quoted.length === 0) quoted.push(run.quoted);
+        else quoted.push((run.afterComma ??= `,${run.quoted}`));
+      }
+      return quoted;
+    };
+
+    /** The runs of one large field, quoted, in order. */
+    const quoteRuns = async (runsKey: string, entries: FieldEntries): Promise<string[]> => {
       runsSeen.add(runsKey);
       const before = keptRuns.get(runsKey);
+      // A record map that only changed records: only the runs holding them are serialised.
+      const changedOnly = entries.records && runsAfterChanges(before, entries.records);
+      if (changedOnly) {
+        keptRuns.set(runsKey, {
+          runs: changedOnly,
+          records: entries.records,
+          runOfKey: before?.runOfKey,
+        });
+        return quotedRuns(changedOnly.values());
+      }
+      const { keys } = entries;
       const runs = new Map<string, Run>();
-      const quoted: string[] = [];
-      const add = (run: Run): void => {
-        runs.set(run.keys[0], run);
-        if (run.quoted.length > 0) {
-          if (quoted.length === 0) quoted.push(run.quoted);
-          else quoted.push((run.afterComma ??= `,${run.quoted}`));
-        }
-      };
       let from = 0;
       while (from < keys.length) {
-        // A kept run whose entries are all as they were is used again whole: none of its keys
-        // need be looked at.
-        const kept = before?.get(keys[from]);
+        // A kept run whose entries are all as they were is used again whole.
+        const kept = before?.runs.get(keys[from]);
         const to = kept ? from + kept.keys.length : from;
-        if (kept && to <= keys.length && sameRun(kept, keys, from, to, field)) {
-          add(kept);
+        if (kept && to <= keys.length && sameRun(kept, entries, from, to)) {
+          runs.set(kept.keys[0], kept);
           from = to;
           continue;
         }
@@ -131,25 +222,13 @@ export const createPiecedRecordEncoder = ({
         while (end < keys.length && end - from < LONGEST_STEP && !endsRun(keys[end - 1])) {
           end += 1;
         }
-        // A record of the run's entries, in their order, serialised in one call. No prototype:
-        // an entry keyed "__proto__" stays an entry.
-        const step: Record<string, unknown> = Object.create(null);
-        const values: unknown[] = [];
-        for (let at = from; at < end; at += 1) {
-          step[keys[at]] = field[keys[at]];
-          values.push(field[keys[at]]);
-        }
-        const text = JSON.stringify(step);
-        add({
-          keys: keys.slice(from, end),
-          values,
-          quoted: quoteInner(text.slice(1, -1)),
-        });
+        const run = serialiseRun(keys.slice(from, end), entries.valueOf);
+        runs.set(run.keys[0], run);
         from = end;
         await letPageRun();
       }
-      keptRuns.set(runsKey, runs);
-      return quoted;
+      keptRuns.set(runsKey, { runs, records: entries.records });
+      return quotedRuns(runs.values());
     };
 
     /**
@@ -168,10 +247,14 @@ export const createPiecedRecordEncoder = ({
       let first = true;
       for (const key of Object.keys(value)) {
         const field = value[key];
-        const keys = isPlainRecord(field) ? Object.keys(field) : [];
-        if (isPlainRecord(field) && keys.length > LARGE_RECORD) {
+        const entries = isKeyedRecords(field)
+          ? recordMapEntries(field)
+          : isPlainRecord(field)
+            ? plainEntries(field)
+            : undefined;
+        if (entries && (entries.records || entries.keys.length > LARGE_RECORD)) {
           pieces.push(`${small}${quoteInner(`${first ? '' : ','}${JSON.stringify(key)}:{`)}`);
-          pieces.push(...(await quoteRuns(`${sliceKey}\u0000${key}`, field, keys)));
+          pieces.push(...(await quoteRuns(`${sliceKey}\u0000${key}`, entries)));
           small = '}';
           first = false;
         } else {

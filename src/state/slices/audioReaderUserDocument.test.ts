@@ -1,5 +1,5 @@
 import { addAudioReaderCompletion } from '@/state/slices/audioReaderUserDocument';
-import { createTestStore, freezeNow, NOW } from '@/state/testing/testStore';
+import { createTestStore, freezeNow, NOW, plainState } from '@/state/testing/testStore';
 import { FirestoreAction } from '@/state/userDocuments';
 import { resetUser } from '@/state/resetActions';
 
@@ -15,7 +15,7 @@ describe('audio reading completions', () => {
     store.dispatch(first);
     freezeNow(NOW);
     store.dispatch(addAudioReaderCompletion('5', 'web'));
-    expect(store.getState().audioReaderUserDocument.audioReaderById).toEqual({
+    expect(plainState(store.getState()).audioReaderUserDocument.audioReaderById).toEqual({
       '5': {
         completions: [
           { completed_at: '2024-01-01T00:00:00.000Z', translation_id: 'kjv' },
@@ -25,6 +25,6 @@ describe('audio reading completions', () => {
       },
     });
     store.dispatch(resetUser());
-    expect(store.getState().audioReaderUserDocument.audioReaderById).toEqual({});
+    expect(plainState(store.getState()).audioReaderUserDocument.audioReaderById).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { userDocumentSliceParts } from '@/state/slices/userDocumentSlice';
+import { userDocumentSliceParts, withRecordChanges } from '@/state/slices/userDocumentSlice';
 import { firestoreTag, type UserDocumentState } from '@/state/userDocumentKinds';
 import type { AudioReaderUserDocument, FirestoreTag } from '@/state/userDocuments';
 import { getNowInISOString } from '@/utils/dates';
@@ -15,35 +15,51 @@ export const audioReaderUserDocumentInitialState: AudioReaderUserDocumentState =
 
 type Completion = { audioReaderId: string; translationId: string; firestore: FirestoreTag };
 
+/** The record with one more completion; a new record is dated now. */
+const withCompletion = (
+  record: AudioReaderUserDocument | undefined,
+  translationId: string,
+): AudioReaderUserDocument => {
+  const now = getNowInISOString();
+  const completion = { completed_at: now, translation_id: translationId };
+  if (!record) return { completions: [completion], updated_at: now };
+  if (!Array.isArray(record.completions)) return record;
+  return { ...record, completions: [...record.completions, completion] };
+};
+
 export const audioReaderUserDocumentSlice = parts.withSnapshotMerge(
-  createSlice({
-    name: parts.name,
-    initialState: parts.initialState,
-    reducers: {
-      /**
-       * Appends one completion; the record's `updated_at` stays the time it was made. The type
-       * keeps the word "toggle", although the action only appends.
-       */
-      toggleAudioReaderPlayedValue: {
-        reducer: (state, { payload }: PayloadAction<Completion>) => {
-          const now = getNowInISOString();
-          const map = state.audioReaderById;
-          const record = Object.hasOwn(map, payload.audioReaderId)
-            ? map[payload.audioReaderId]
-            : (map[payload.audioReaderId] = { completions: [], updated_at: now });
-          record.completions?.push({ completed_at: now, translation_id: payload.translationId });
-        },
-        prepare: (audioReaderId: string | number, translationId: string | number) => ({
-          payload: {
-            audioReaderId: String(audioReaderId),
-            translationId: String(translationId),
-            firestore: firestoreTag('audioReader', [audioReaderId]),
+  parts.withPlainCaseReducers(
+    createSlice({
+      name: parts.name,
+      initialState: parts.initialState,
+      reducers: {
+        /**
+         * Appends one completion; the record's `updated_at` stays the time it was made. The type
+         * keeps the word "toggle", although the action only appends.
+         */
+        toggleAudioReaderPlayedValue: {
+          reducer: (
+            state: AudioReaderUserDocumentState,
+            { payload }: PayloadAction<Completion>,
+          ) => {
+            state.audioReaderById = withRecordChanges(
+              state.audioReaderById,
+              [payload.audioReaderId],
+              (record) => withCompletion(record, payload.translationId),
+            );
           },
-        }),
+          prepare: (audioReaderId: string | number, translationId: string | number) => ({
+            payload: {
+              audioReaderId: String(audioReaderId),
+              translationId: String(translationId),
+              firestore: firestoreTag('audioReader', [audioReaderId]),
+            },
+          }),
+        },
       },
-    },
-    extraReducers: parts.extraReducers,
-  }),
+      extraReducers: parts.extraReducers,
+    }),
+  ),
 );
 
 export const addAudioReaderCompletion =

@@ -1,3 +1,4 @@
+import { getRecord, type KeyedRecords } from '@/state/keyedRecords';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
 import type { Maybe } from '@/utils/maybe';
 
@@ -6,13 +7,11 @@ import type { Maybe } from '@/utils/maybe';
 export type ItemId = string | number;
 export type WithId = { id: ItemId };
 export type { Maybe };
-export type EpisodeMap = Record<string, EpisodeUserDocument>;
+export type EpisodeMap = KeyedRecords<EpisodeUserDocument>;
 
 /** The record of an id; none for a missing or empty id. */
 export const recordOf = (map: EpisodeMap, id: Maybe<ItemId>): EpisodeUserDocument | undefined =>
-  id !== null && id !== undefined && id !== '' && Object.hasOwn(map, String(id))
-    ? map[String(id)]
-    : undefined;
+  id !== null && id !== undefined && id !== '' ? getRecord(map, String(id)) : undefined;
 
 /** True when the list is not empty and every item's record has the mark. */
 export const everyItemHas = (

@@ -4,10 +4,11 @@ import {
   updatePodcastPlayed,
   updatePodcastProgress,
 } from '@/state/records/episodeRecord';
+import type { KeyedRecords } from '@/state/keyedRecords';
 import { importedRecord, withRecordChanges } from '@/state/slices/userDocumentSlice';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
 
-type EpisodeState<M extends string> = Record<M, Record<string, EpisodeUserDocument>>;
+type EpisodeState<M extends string> = Record<M, KeyedRecords<EpisodeUserDocument>>;
 
 /**
  * The reducer bodies that podcast episodes, videos and podcast chapters share: the same record

@@ -23,7 +23,7 @@ import {
   toggleVideoPlayedValue,
   updateVideoProgressValue,
 } from '@/state/slices/videoUserDocument';
-import { createTestStore, freezeNow, NOW } from '@/state/testing/testStore';
+import { createTestStore, freezeNow, NOW, plainState } from '@/state/testing/testStore';
 import { FirestoreAction, type EpisodeUserDocument } from '@/state/userDocuments';
 
 const OLD = '2024-01-01T00:00:00.000Z';
@@ -48,9 +48,9 @@ const maps = {
 const run = (slice: Slice, action: UnknownAction) => {
   const store = createTestStore({ [slice]: { [maps[slice]]: { '1': started } } });
   store.dispatch(action);
-  return (store.getState()[slice] as unknown as Record<string, Record<string, unknown>>)[
-    maps[slice]
-  ];
+  return (
+    plainState(store.getState())[slice] as unknown as Record<string, Record<string, unknown>>
+  )[maps[slice]];
 };
 
 beforeEach(() => freezeNow());
@@ -137,16 +137,16 @@ describe.each([
     const other = { ...started, progress: 0.1 };
     const before = { z: other, '1': started, a: other };
     const store = createTestStore({ [slice]: { [maps[slice]]: before } });
-    const stateBefore = store.getState()[slice];
+    const stateBefore = plainState(store.getState())[slice];
     store.dispatch(progress());
-    const after = (store.getState()[slice] as unknown as Record<string, typeof before>)[
+    const after = (plainState(store.getState())[slice] as unknown as Record<string, typeof before>)[
       maps[slice]
     ];
     expect(Object.keys(after)).toEqual(['1', 'z', 'a']);
     expect(after.z).toBe(other);
     expect(after.a).toBe(other);
     expect(after['1']).toEqual({ ...started, progress: 0.7, updated_at: NOW });
-    expect(store.getState()[slice]).toEqual({ [maps[slice]]: after });
+    expect(plainState(store.getState())[slice]).toEqual({ [maps[slice]]: after });
     expect(stateBefore).toEqual({ [maps[slice]]: before });
     expect(before['1']).toBe(started);
   });
@@ -164,7 +164,7 @@ describe('an episode action that changes no record', () => {
   it('keeps an id that is also a property name of every object as an entry of its own', () => {
     const store = createTestStore({ podcastUserDocument: { podcastById: { '1': started } } });
     store.dispatch(updatePodcastProgressValue('__proto__', 0.5));
-    const map = store.getState().podcastUserDocument.podcastById;
+    const map = plainState(store.getState()).podcastUserDocument.podcastById;
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
     expect(Object.keys(map)).toEqual(['1', '__proto__']);
     expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toMatchObject({

@@ -7,7 +7,7 @@ import {
   toggleMovementReadingComplete,
   updateMovementReadingLocation,
 } from '@/state/slices/movementReadingUserDocument';
-import { createTestStore, freezeNow, NOW, stateWith } from '@/state/testing/testStore';
+import { createTestStore, freezeNow, NOW, stateWith, plainState } from '@/state/testing/testStore';
 import { FirestoreAction, type MovementReadingUserDocument } from '@/state/userDocuments';
 
 const OLD = '2024-01-01T00:00:00.000Z';
@@ -30,7 +30,7 @@ describe('movement reading actions', () => {
       movementReadingUserDocument: { movementReadingById: { '8': placed } },
     });
     store.dispatch(action);
-    return store.getState().movementReadingUserDocument.movementReadingById;
+    return plainState(store.getState()).movementReadingUserDocument.movementReadingById;
   };
 
   it.each([
@@ -108,9 +108,9 @@ describe('movement reading actions', () => {
     const store = createTestStore({
       movementReadingUserDocument: { movementReadingById: { '8': placed } },
     });
-    const before = store.getState().movementReadingUserDocument;
+    const before = plainState(store.getState()).movementReadingUserDocument;
     store.dispatch(setMovementReading({ id: '9', movementReading: other }));
-    expect(store.getState().movementReadingUserDocument.movementReadingById).toEqual({
+    expect(plainState(store.getState()).movementReadingUserDocument.movementReadingById).toEqual({
       '8': placed,
       '9': other,
     });
@@ -122,7 +122,9 @@ describe('movement reading actions', () => {
 
     const all = { '1': other };
     store.dispatch(setMovementReadings(all));
-    expect(store.getState().movementReadingUserDocument.movementReadingById).toBe(all);
+    expect(plainState(store.getState()).movementReadingUserDocument.movementReadingById).toEqual(
+      all,
+    );
   });
 });
 

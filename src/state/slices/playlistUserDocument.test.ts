@@ -5,7 +5,7 @@ import {
   resetPlaylistProgress,
   uncompletedPlaylistResourcesSelector,
 } from '@/state/slices/playlistUserDocument';
-import { createTestStore, freezeNow, NOW } from '@/state/testing/testStore';
+import { createTestStore, freezeNow, NOW, plainState } from '@/state/testing/testStore';
 import { FirestoreAction } from '@/state/userDocuments';
 
 const FIRST = '2024-01-01T00:00:00.000Z';
@@ -22,7 +22,7 @@ const after = (...actions: { type: string }[]) => {
   return store;
 };
 const entries = (...actions: { type: string }[]) =>
-  after(...actions).getState().playlistUserDocument.playlistByID.p1;
+  plainState(after(...actions).getState()).playlistUserDocument.playlistByID.p1;
 
 describe('playlist records', () => {
   it('tags both actions with the playlist id', () => {
@@ -86,7 +86,7 @@ describe('playlist records', () => {
     ).getState();
     expect(playlistVideoProgressSelector(state, 'p1', 42)?.progress).toBe(0.3);
     expect(playlistVideoProgressSelector(state, 'p2', '42')?.progress).toBe(0.6);
-    expect(state.videoUserDocument.videoByID).toEqual({});
+    expect(plainState(state).videoUserDocument.videoByID).toEqual({});
   });
 
   it('answers the completion screen and the player', () => {
@@ -106,6 +106,6 @@ describe('playlist records', () => {
     expect(playlistVideoProgressSelector(store.getState(), '', 42)).toBeNull();
     expect(playlistVideoProgressSelector(store.getState(), 'p9', 42)).toBeNull();
     store.dispatch(resetPlaylistProgress());
-    expect(store.getState().playlistUserDocument.playlistByID).toEqual({});
+    expect(plainState(store.getState()).playlistUserDocument.playlistByID).toEqual({});
   });
 });

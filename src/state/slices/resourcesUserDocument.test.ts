@@ -9,7 +9,7 @@ import {
   toggleResourceBookmarkedValue,
   toggleResourceCompletedValue,
 } from '@/state/slices/resourcesUserDocument';
-import { createTestStore, freezeNow, NOW, stateWith } from '@/state/testing/testStore';
+import { createTestStore, freezeNow, NOW, stateWith, plainState } from '@/state/testing/testStore';
 import { FirestoreAction, type ResourceUserDocument } from '@/state/userDocuments';
 
 const OLD = '2024-01-01T00:00:00.000Z';
@@ -25,7 +25,7 @@ describe('resource actions', () => {
       resourcesUserDocument: { resourcesByID: { 'quiz-12': done } },
     });
     store.dispatch(action);
-    return store.getState().resourcesUserDocument.resourcesByID;
+    return plainState(store.getState()).resourcesUserDocument.resourcesByID;
   };
 
   it.each([
@@ -133,7 +133,7 @@ describe('resource selectors', () => {
   });
 
   it('keeps the collected list until the records change', () => {
-    const same = stateWith({ resourcesUserDocument: { resourcesByID: records } });
+    const same = stateWith({ resourcesUserDocument: state.resourcesUserDocument });
     expect(completedLinksSelector(same)).toBe(completedLinksSelector(state));
   });
 });

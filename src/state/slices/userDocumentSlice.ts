@@ -7,6 +7,13 @@ import {
 
 import { resetOnUserResets } from '@/state/answerResets';
 import {
+  emptyRecords,
+  getRecord,
+  setRecord,
+  withRecords,
+  type KeyedRecords,
+} from '@/state/keyedRecords';
+import {
   kindRow,
   mergeActionType,
   type UserDocumentKind,
@@ -17,6 +24,7 @@ import {
 import { isRecord } from '@/utils/isRecord';
 
 type RecordMap<K extends UserDocumentKind> = Record<string, UserDocumentRecords[K]>;
+type Records<K extends UserDocumentKind> = KeyedRecords<UserDocumentRecords[K]>;
 
 /** Whether two records hold the same fields with the same values (nested values by identity). */
 const sameFields = (a: object, b: object): boolean => {
@@ -43,20 +51,19 @@ const unchanged = (current: object, incoming: object): boolean =>
  */
 export const mergeRecords = <K extends UserDocumentKind>(
   kind: K,
-  local: RecordMap<K>,
+  local: Records<K>,
   snapshot: RecordMap<K>,
-): RecordMap<K> => {
+): Records<K> => {
   const row = kindRow(kind);
-  let merged: RecordMap<K> | undefined;
+  const changes: [string, UserDocumentRecords[K]][] = [];
   for (const key of Object.keys(snapshot)) {
     if (key === '__proto__') continue;
-    const current = Object.hasOwn(local, key) ? local[key] : undefined;
+    const current = getRecord(local, key);
     const { record } = row.merge(current, snapshot[key]);
     if (record === current || (current !== undefined && unchanged(current, record))) continue;
-    merged ??= { ...local };
-    merged[key] = record;
+    changes.push([key, record]);
   }
-  return merged ?? local;
+  return changes.length === 0 ? local : withRecords(local, changes);
 };
 
 /**
@@ -67,7 +74,7 @@ export const mergeRecords = <K extends UserDocumentKind>(
 export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
   const row = kindRow(kind);
   const map = row.map as UserDocumentKinds[K]['map'];
-  const initialState = { [map]: {} } as UserDocumentState<K>;
+  const initialState = { [map]: emptyRecords() } as UserDocumentState<K>;
   const mergeSnapshot = createAction<RecordMap<K>>(mergeActionType(kind));
 
   const extraReducers = (builder: ActionReducerMapBuilder<UserDocumentState<K>>): void => {
@@ -77,7 +84,7 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
   /** Lays a snapshot over the slice's map, outside the draft machinery (see below). */
   const mergeInto = (state: UserDocumentState<K>, snapshot: unknown): UserDocumentState<K> => {
     if (!isRecord(snapshot)) return state;
-    const local = state[map] as RecordMap<K>;
+    const local = state[map] as Records<K>;
     const merged = mergeRecords(kind, local, snapshot as RecordMap<K>);
     return merged === local ? state : ({ ...state, [map]: merged } as UserDocumentState<K>);
   };
@@ -99,8 +106,8 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
    * The slice with its own case reducers run on a shallow copy of its state rather than on a
    * draft; every other action (the resets) goes to the slice's reducer. Only for slices whose
    * case reducers replace the map (`withRecordChanges`) and never change it in place: a draft
-   * would copy the map, walk its thousands of records for drafts and freeze them at each
-   * action, several times the cost of the one copy of the map that a change needs.
+   * would walk the new map's buckets and thousands of records and freeze them at each action,
+   * many times the cost of the bucket that a change copies.
    */
   const withPlainCaseReducers = <
     S extends { reducer: Reducer<UserDocumentState<K>>; caseReducers: object; actions: object },
@@ -137,18 +144,14 @@ export const userDocumentSliceParts = <K extends UserDocumentKind>(kind: K) => {
   };
 };
 
-/** The record under a key; a key the map only inherits ("constructor") has none. */
-export const entryOf = <R>(map: Record<string, R>, key: string): R | undefined =>
-  Object.hasOwn(map, key) ? map[key] : undefined;
-
 /** The new record of each listed key, each computed from its entry before the action. */
 const recordChanges = <R>(
-  map: Record<string, R>,
+  map: KeyedRecords<R>,
   keys: readonly string[],
   change: (record: R | undefined) => R | undefined,
 ): [string, R][] => {
   // A key listed twice changes once.
-  const before = new Map(keys.map((key) => [key, entryOf(map, key)]));
+  const before = new Map(keys.map((key) => [key, getRecord(map, key)]));
   const changes: [string, R][] = [];
   for (const [key, record] of before) {
     const next = change(record);
@@ -158,49 +161,25 @@ const recordChanges = <R>(
   return changes;
 };
 
-/** Sets an own entry, "__proto__" included (a plain assignment would set the prototype). */
-const setEntry = <R>(map: Record<string, R>, key: string, record: R): void => {
-  if (key === '__proto__') {
-    Object.defineProperty(map, key, {
-      value: record,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    map[key] = record;
-  }
-};
-
-/**
- * A copy of a record map, entries in the same order. A map of thousands of records is held by
- * the engine as a dictionary, which a spread copies at several times the cost of this loop.
- */
-const copyOfMap = <R>(map: Record<string, R>): Record<string, R> => {
-  const copy: Record<string, R> = {};
-  const keys = Object.keys(map);
-  for (let index = 0; index < keys.length; index += 1) {
-    setEntry(copy, keys[index], map[keys[index]]);
-  }
-  return copy;
-};
-
 /**
  * The map with one record operation applied to every listed key, each computed from its entry
- * before the action; an operation that gives no record leaves the key. A new map, copied once
- * and only when a record changes, so that an action that changes nothing keeps the map and the
- * selectors memoised on it.
+ * before the action; an operation that gives no record leaves the key. An action that changes
+ * nothing keeps the map and the selectors memoised on it; one that does copies only the buckets
+ * of the keys it changes.
  */
 export const withRecordChanges = <R>(
-  map: Record<string, R>,
+  map: KeyedRecords<R>,
   keys: readonly string[],
   change: (record: R | undefined) => R | undefined,
-): Record<string, R> => {
+): KeyedRecords<R> => {
+  if (keys.length === 1) {
+    // One key, as for every progress report: no list of changes to make.
+    const record = getRecord(map, keys[0]);
+    const next = change(record);
+    return next === undefined || next === record ? map : setRecord(map, keys[0], next);
+  }
   const changes = recordChanges(map, keys, change);
-  if (changes.length === 0) return map;
-  const changed = copyOfMap(map);
-  for (const [key, record] of changes) setEntry(changed, key, record);
-  return changed;
+  return changes.length === 0 ? map : withRecords(map, changes);
 };
 
 /**

@@ -9,6 +9,7 @@ import { classroomVideoKey } from '@/components/BottomSheet/contents/classroomVi
 import type { BottomSheetRequest } from '@/components/BottomSheet/requests';
 import { useBottomSheet } from '@/components/BottomSheet/useBottomSheet';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
+import { plainState } from '@/state/testing/testStore';
 import { snackbarTesting } from '@/platform/snackbar';
 import { videoTesting } from '@/platform/video';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
@@ -185,8 +186,8 @@ describe('a class video', () => {
     // A library video's 40 % does not move the class video: it starts from the beginning.
     expect(player.lastSeek?.seconds).toBe(0);
     await act(() => player.playThrough(0, 31));
-    expect(progressOf(store.getState(), '12')).toBe(0.4);
-    expect(progressOf(store.getState(), classroomVideoKey('12'))).toBeCloseTo(0.3);
+    expect(progressOf(plainState(store.getState()), '12')).toBe(0.4);
+    expect(progressOf(plainState(store.getState()), classroomVideoKey('12'))).toBeCloseTo(0.3);
   });
 
   it.each<[string, number | undefined, number]>([

@@ -12,6 +12,7 @@ import { shareTesting } from '@/platform/share';
 import { snackbarTesting } from '@/platform/snackbar';
 import type { RootState } from '@/state/store';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 const episode = {
   id: 'pe-1',
@@ -183,18 +184,26 @@ describe('the media item sheets', () => {
     [
       'episode',
       'podcast_episode pe-1',
-      (state) => state.podcastUserDocument.podcastById['pe-1']?.favorited,
+      (state) => plainState(state).podcastUserDocument.podcastById['pe-1']?.favorited,
     ],
-    ['video', 'video_episode v-1', (state) => state.videoUserDocument.videoByID['v-1']?.favorited],
+    [
+      'video',
+      'video_episode v-1',
+      (state) => plainState(state).videoUserDocument.videoByID['v-1']?.favorited,
+    ],
     [
       'series',
       'podcast_series ps-1',
-      (state) => ['pe-1', 'pe-2'].map((id) => state.podcastUserDocument.podcastById[id]?.favorited),
+      (state) =>
+        ['pe-1', 'pe-2'].map(
+          (id) => plainState(state).podcastUserDocument.podcastById[id]?.favorited,
+        ),
     ],
     [
       'category',
       'video_series vc-1',
-      (state) => ['v-1', 'v-2'].map((id) => state.videoUserDocument.videoByID[id]?.favorited),
+      (state) =>
+        ['v-1', 'v-2'].map((id) => plainState(state).videoUserDocument.videoByID[id]?.favorited),
     ],
   ])(
     'the %s sheet bookmarks with the "Bookmarked" snackbar, and removes the bookmark without one',
@@ -227,15 +236,15 @@ describe('the media item sheets', () => {
       },
     });
     await press('Bookmark');
-    const { podcastById } = store.getState().podcastUserDocument;
+    const { podcastById } = plainState(store.getState()).podcastUserDocument;
     expect([podcastById['pe-1'].favorited, podcastById['pe-2'].favorited]).toEqual([true, true]);
   });
 
   it.each<[Sheet, (state: RootState) => unknown]>([
-    ['episode', (state) => state.podcastUserDocument.podcastById['pe-1']?.played],
-    ['video', (state) => state.videoUserDocument.videoByID['v-1']?.played],
-    ['series', (state) => state.podcastUserDocument.podcastById['pe-2']?.played],
-    ['category', (state) => state.videoUserDocument.videoByID['v-2']?.played],
+    ['episode', (state) => plainState(state).podcastUserDocument.podcastById['pe-1']?.played],
+    ['video', (state) => plainState(state).videoUserDocument.videoByID['v-1']?.played],
+    ['series', (state) => plainState(state).podcastUserDocument.podcastById['pe-2']?.played],
+    ['category', (state) => plainState(state).videoUserDocument.videoByID['v-2']?.played],
   ])('the %s sheet marks played in place, unreported', async (kind, played) => {
     const { store } = await openSheet(requests[kind]);
     await press('Mark Played');

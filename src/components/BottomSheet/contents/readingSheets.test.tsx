@@ -10,6 +10,7 @@ import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { GET_BIBLE_VERSE } from '@/graphql/bibleVerseDocuments';
 import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 const article = {
   id: 'bp-slow-reading',
@@ -50,7 +51,7 @@ describe('the article menu', () => {
     expect(screen.getByText('Article')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Mark Completed'));
     expect(
-      store.getState().resourcesUserDocument.resourcesByID['blog_post-bp-slow-reading'],
+      plainState(store.getState()).resourcesUserDocument.resourcesByID['blog_post-bp-slow-reading'],
     ).toMatchObject({
       completed: true,
     });
@@ -87,7 +88,9 @@ describe('the resource menu', () => {
     expect(shared).toEqual([resource.directUrl]);
     expect(dismiss).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Mark Completed'));
-    expect(store.getState().resourcesUserDocument.resourcesByID['resource-rs-map']).toMatchObject({
+    expect(
+      plainState(store.getState()).resourcesUserDocument.resourcesByID['resource-rs-map'],
+    ).toMatchObject({
       completed: true,
     });
     expect(eventNames()).not.toContain('app_blog_complete');

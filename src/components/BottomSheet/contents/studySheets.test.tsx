@@ -10,6 +10,7 @@ import { firebaseAnalyticsTesting } from '@/platform/analytics';
 import { snackbarTesting } from '@/platform/snackbar';
 import type { HomeItem } from '@/state/slices/home';
 import { renderWithProviders, type StoredState } from '@/testing/renderWithProviders';
+import { plainState } from '@/state/testing/testStore';
 
 const study = {
   id: 'st-roads',
@@ -62,7 +63,7 @@ describe('the study link card', () => {
     await fireEvent.press(screen.getByRole('button', { name: title }));
 
     expect(dismiss).toHaveBeenCalledTimes(1);
-    const records = store.getState().resourcesUserDocument.resourcesByID;
+    const records = plainState(store.getState()).resourcesUserDocument.resourcesByID;
     expect(records['link-1102']?.completed === true).toBe(writes);
     expect(Object.keys(records)).toHaveLength(writes ? 2 : 1);
     expect(eventsNamed('app_link_collected')).toHaveLength(reports ? 1 : 0);

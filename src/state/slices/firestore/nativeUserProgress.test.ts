@@ -5,7 +5,7 @@ import { monitoringTesting } from '@/platform/monitoring';
 import { NATIVE_IOS_DIRECTORY } from '@/services/mediaFiles/nativeIosState';
 import { migrateNativeUserProgress } from '@/state/earlierApp/migrateNativeUserProgress';
 import { importNativeUserProgress } from '@/state/slices/firestore';
-import { createTestStore } from '@/state/testing/testStore';
+import { createTestStore, plainState } from '@/state/testing/testStore';
 
 const episode = { favorited: true, played: false, progress: 0.5, updated_at: { seconds: 10 } };
 const resource = { completed: true, favorited: false, updated_at: { seconds: 20 } };
@@ -21,7 +21,7 @@ const reading = {
 const imported = (file: unknown) => {
   const store = createTestStore();
   importNativeUserProgress(file, store.dispatch);
-  const state = store.getState();
+  const state = plainState(store.getState());
   return {
     videos: Object.keys(state.videoUserDocument.videoByID),
     podcasts: Object.keys(state.podcastUserDocument.podcastById),
@@ -99,7 +99,7 @@ describe('migrateNativeUserProgress', () => {
   const run = async () => {
     const store = createTestStore();
     await store.dispatch(migrateNativeUserProgress());
-    return Object.keys(store.getState().videoUserDocument.videoByID);
+    return Object.keys(plainState(store.getState()).videoUserDocument.videoByID);
   };
 
   beforeEach(() => fileSystem.writeText(`${NATIVE_IOS_DIRECTORY}/FirestoreCollectionState`, file));

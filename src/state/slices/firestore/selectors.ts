@@ -1,20 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { recordCount, recordEntries, type KeyedRecords } from '@/state/keyedRecords';
 import type { RootState } from '@/state/store';
 import { kindRow, recordsOf, USER_DOCUMENT_KINDS } from '@/state/userDocumentKinds';
 import type { UserProgress } from '@/state/userDocuments';
 
 export const progressToBeSyncedSelector = (state: RootState): UserProgress | null =>
   state.firestore.progressToBeSync;
-
-/** [key, record] pairs in the map's order, made in one pass (as `Object.entries` gives them). */
-const pairsOf = (map: Record<string, unknown>): [string, unknown][] => {
-  const keys = Object.keys(map);
-  const pairs = new Array<[string, unknown]>(keys.length);
-  for (let index = 0; index < keys.length; index += 1)
-    pairs[index] = [keys[index], map[keys[index]]];
-  return pairs;
-};
 
 /** The kinds whose local records can be carried into an account, with their field. */
 const keptKinds = USER_DOCUMENT_KINDS.flatMap((kind) => {
@@ -29,13 +21,13 @@ const keptKinds = USER_DOCUMENT_KINDS.flatMap((kind) => {
 export const userProgressSelector = createSelector(
   keptKinds.map(
     ({ kind }) =>
-      (state: RootState): Record<string, unknown> =>
+      (state: RootState): KeyedRecords<unknown> =>
         recordsOf(state, kind),
   ),
-  (...maps: Record<string, unknown>[]): UserProgress => {
+  (...maps: KeyedRecords<unknown>[]): UserProgress => {
     const progress: Record<string, [string, unknown][]> = {};
     keptKinds.forEach(({ keptAs }, index) => {
-      const pairs = pairsOf(maps[index]);
+      const pairs = recordEntries(maps[index]);
       if (pairs.length > 0) progress[keptAs] = pairs;
     });
     return progress as UserProgress;
@@ -44,4 +36,4 @@ export const userProgressSelector = createSelector(
 
 /** Whether any of those kinds holds a record: asked without making the pairs. */
 export const userHasProgressSelector = (state: RootState): boolean =>
-  keptKinds.some(({ kind }) => Object.keys(recordsOf(state, kind)).length > 0);
+  keptKinds.some(({ kind }) => recordCount(recordsOf(state, kind)) > 0);

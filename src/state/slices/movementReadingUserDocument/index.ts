@@ -6,6 +6,7 @@ import {
   updateMovementReadingLocationValue,
   type MovementReadingPosition,
 } from '@/state/records/movementReadingRecord';
+import { recordsFromPlain } from '@/state/keyedRecords';
 import {
   importedRecord,
   userDocumentSliceParts,
@@ -39,7 +40,10 @@ export const movementReadingUserDocumentSlice = parts.withSnapshotMerge(
       initialState: parts.initialState,
       reducers: {
         toggleMovementReadingComplete: {
-          reducer: (state, { payload }: PayloadAction<Tagged<CompleteArguments>>) => {
+          reducer: (
+            state: MovementReadingUserDocumentState,
+            { payload }: PayloadAction<Tagged<CompleteArguments>>,
+          ) => {
             state.movementReadingById = withRecordChanges(
               state.movementReadingById,
               [payload.movementReadingId],
@@ -49,7 +53,10 @@ export const movementReadingUserDocumentSlice = parts.withSnapshotMerge(
           prepare: (payload: CompleteArguments) => tagged(payload),
         },
         updateMovementReadingLocation: {
-          reducer: (state, { payload }: PayloadAction<Tagged<LocationArguments>>) => {
+          reducer: (
+            state: MovementReadingUserDocumentState,
+            { payload }: PayloadAction<Tagged<LocationArguments>>,
+          ) => {
             state.movementReadingById = withRecordChanges(
               state.movementReadingById,
               [payload.movementReadingId],
@@ -60,7 +67,7 @@ export const movementReadingUserDocumentSlice = parts.withSnapshotMerge(
         },
         createMovementReading: {
           reducer: (
-            state,
+            state: MovementReadingUserDocumentState,
             {
               payload,
             }: PayloadAction<{ movementReadingId: string; appleMovementReading: unknown }>,
@@ -81,13 +88,13 @@ export const movementReadingUserDocumentSlice = parts.withSnapshotMerge(
           }),
         },
         setMovementReadings: (
-          state,
+          state: MovementReadingUserDocumentState,
           { payload }: PayloadAction<Record<string, MovementReadingUserDocument>>,
         ) => {
-          state.movementReadingById = payload;
+          state.movementReadingById = recordsFromPlain(payload);
         },
         setMovementReading: (
-          state,
+          state: MovementReadingUserDocumentState,
           { payload }: PayloadAction<{ id: string; movementReading: MovementReadingUserDocument }>,
         ) => {
           state.movementReadingById = withRecordChanges(

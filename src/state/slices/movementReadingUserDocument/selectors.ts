@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getRecord, recordEntries, type KeyedRecords } from '@/state/keyedRecords';
 import type { RootState } from '@/state/store';
 import type { MovementReadingUserDocument } from '@/state/userDocuments';
 import type { Maybe } from '@/utils/maybe';
@@ -8,18 +9,17 @@ type ReadingId = string | number;
 
 export const movementReadingUDSelector = (
   state: RootState,
-): Record<string, MovementReadingUserDocument> =>
+): KeyedRecords<MovementReadingUserDocument> =>
   state.movementReadingUserDocument.movementReadingById;
 
 /** [id, record] pairs; the order carries no meaning. */
-export const movementReadingUDListSelector = createSelector([movementReadingUDSelector], (map) =>
-  Object.entries(map),
+export const movementReadingUDListSelector = createSelector(
+  [movementReadingUDSelector],
+  recordEntries,
 );
 
-const recordOf = (map: Record<string, MovementReadingUserDocument>, id: Maybe<ReadingId>) =>
-  id !== null && id !== undefined && id !== '' && Object.hasOwn(map, String(id))
-    ? map[String(id)]
-    : undefined;
+const recordOf = (map: KeyedRecords<MovementReadingUserDocument>, id: Maybe<ReadingId>) =>
+  id !== null && id !== undefined && id !== '' ? getRecord(map, String(id)) : undefined;
 
 export type MergedMovementReading<R> = R & {
   favorited: boolean;

@@ -4,7 +4,7 @@ import {
   updatePlaylistResourcePlayed,
   updatePlaylistResourceProgress,
 } from '@/state/records/playlistRecord';
-import { userDocumentSliceParts } from '@/state/slices/userDocumentSlice';
+import { userDocumentSliceParts, withRecordChanges } from '@/state/slices/userDocumentSlice';
 import { firestoreTag, type UserDocumentState } from '@/state/userDocumentKinds';
 import type {
   FirestoreTag,
@@ -41,53 +41,58 @@ const entry = (
 
 /** Progress made on an item opened from a playlist, kept in the playlist's own record. */
 export const playlistUserDocumentSlice = parts.withSnapshotMerge(
-  createSlice({
-    name: parts.name,
-    initialState: parts.initialState,
-    reducers: {
-      MarkResourceAsCompleted: {
-        reducer: (state, { payload }: PayloadAction<Entry>) => {
-          const map = state.playlistByID;
-          const document = Object.hasOwn(map, payload.playlistId)
-            ? map[payload.playlistId]
-            : undefined;
-          map[payload.playlistId] = updatePlaylistResourcePlayed(
-            document,
-            payload.resourceId,
-            payload.resourceType,
-          );
+  parts.withPlainCaseReducers(
+    createSlice({
+      name: parts.name,
+      initialState: parts.initialState,
+      reducers: {
+        MarkResourceAsCompleted: {
+          reducer: (state: PlaylistUserDocumentState, { payload }: PayloadAction<Entry>) => {
+            state.playlistByID = withRecordChanges(
+              state.playlistByID,
+              [payload.playlistId],
+              (document) =>
+                updatePlaylistResourcePlayed(document, payload.resourceId, payload.resourceType),
+            );
+          },
+          prepare: (
+            playlistId: string | number,
+            resourceId: string | number,
+            resourceType: PlaylistResourceType,
+          ) => ({ payload: entry(playlistId, resourceId, resourceType) }),
         },
-        prepare: (
-          playlistId: string | number,
-          resourceId: string | number,
-          resourceType: PlaylistResourceType,
-        ) => ({ payload: entry(playlistId, resourceId, resourceType) }),
-      },
-      UpdateResourceProgressValue: {
-        reducer: (state, { payload }: PayloadAction<Entry & { progress: number }>) => {
-          const map = state.playlistByID;
-          const document = Object.hasOwn(map, payload.playlistId)
-            ? map[payload.playlistId]
-            : undefined;
-          map[payload.playlistId] = updatePlaylistResourceProgress(
-            document,
-            payload.resourceId,
-            payload.resourceType,
-            payload.progress,
-          );
+        UpdateResourceProgressValue: {
+          reducer: (
+            state: PlaylistUserDocumentState,
+            { payload }: PayloadAction<Entry & { progress: number }>,
+          ) => {
+            state.playlistByID = withRecordChanges(
+              state.playlistByID,
+              [payload.playlistId],
+              (document) =>
+                updatePlaylistResourceProgress(
+                  document,
+                  payload.resourceId,
+                  payload.resourceType,
+                  payload.progress,
+                ),
+            );
+          },
+          prepare: (
+            playlistId: string | number,
+            resourceId: string | number,
+            resourceType: PlaylistResourceType,
+            progress: number,
+          ) => ({ payload: { ...entry(playlistId, resourceId, resourceType), progress } }),
         },
-        prepare: (
-          playlistId: string | number,
-          resourceId: string | number,
-          resourceType: PlaylistResourceType,
-          progress: number,
-        ) => ({ payload: { ...entry(playlistId, resourceId, resourceType), progress } }),
+        /** The developer row's reset; the cloud copies stay. */
+        resetPlaylistProgress: (state: PlaylistUserDocumentState) => {
+          state.playlistByID = parts.initialState.playlistByID;
+        },
       },
-      /** The developer row's reset; the cloud copies stay. */
-      resetPlaylistProgress: () => parts.initialState,
-    },
-    extraReducers: parts.extraReducers,
-  }),
+      extraReducers: parts.extraReducers,
+    }),
+  ),
 );
 
 export const playlistMarkResourceAsCompleted =

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getRecord, type KeyedRecords } from '@/state/keyedRecords';
 import { playlistEntryKey } from '@/state/records/playlistRecord';
 import type { RootState } from '@/state/store';
 import {
@@ -11,18 +12,12 @@ import type { Maybe } from '@/utils/maybe';
 
 type PlaylistItem = { __typename: string; id: string | number };
 
-export const playlistByIDUDSelector = (state: RootState): Record<string, PlaylistUserDocument> =>
+export const playlistByIDUDSelector = (state: RootState): KeyedRecords<PlaylistUserDocument> =>
   state.playlistUserDocument.playlistByID;
 
-const documentOf = (
-  map: Record<string, PlaylistUserDocument>,
-  playlistId: Maybe<string | number>,
-) =>
-  playlistId !== null &&
-  playlistId !== undefined &&
-  playlistId !== '' &&
-  Object.hasOwn(map, String(playlistId))
-    ? map[String(playlistId)]
+const documentOf = (map: KeyedRecords<PlaylistUserDocument>, playlistId: Maybe<string | number>) =>
+  playlistId !== null && playlistId !== undefined && playlistId !== ''
+    ? getRecord(map, String(playlistId))
     : undefined;
 
 export const playlistProgressSelector = createSelector(
@@ -50,7 +45,7 @@ export const uncompletedPlaylistResourcesSelector = createSelector(
     ) => items,
   ],
   <T extends PlaylistItem>(
-    map: Record<string, PlaylistUserDocument>,
+    map: KeyedRecords<PlaylistUserDocument>,
     playlistId: Maybe<string | number>,
     items: readonly T[],
   ): T[] => {

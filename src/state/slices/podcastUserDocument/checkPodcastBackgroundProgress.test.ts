@@ -3,7 +3,7 @@ import {
   checkPodcastBackgroundProgress,
   togglePodcastPlayedValue,
 } from '@/state/slices/podcastUserDocument';
-import { createTestStore, freezeNow, NOW } from '@/state/testing/testStore';
+import { createTestStore, freezeNow, NOW, plainState } from '@/state/testing/testStore';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
 
 const OLD = '2024-01-01T00:00:00.000Z';
@@ -54,7 +54,7 @@ describe('checkPodcastBackgroundProgress', () => {
     const store = storeWith({ '7': record(0.6) });
     await TrackPlayerProgress.savePodcastBackgroundProgress(saved);
     await store.dispatch(checkPodcastBackgroundProgress());
-    expect(store.getState().podcastUserDocument.podcastById).toEqual(expected);
+    expect(plainState(store.getState()).podcastUserDocument.podcastById).toEqual(expected);
   });
 
   it('applies a saved entry once: an unmarked episode stays unplayed at the next return', async () => {
@@ -69,7 +69,7 @@ describe('checkPodcastBackgroundProgress', () => {
     ]);
     store.dispatch(togglePodcastPlayedValue('7', false));
     await store.dispatch(checkPodcastBackgroundProgress());
-    expect(store.getState().podcastUserDocument.podcastById['7']).toMatchObject({
+    expect(plainState(store.getState()).podcastUserDocument.podcastById['7']).toMatchObject({
       played: false,
       progress: 0,
     });

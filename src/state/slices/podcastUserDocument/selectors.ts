@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { recordEntries, type KeyedRecords } from '@/state/keyedRecords';
 import {
   everyItemHas,
   isSeriesCompleted,
@@ -12,13 +13,11 @@ import {
 import type { RootState } from '@/state/store';
 import type { EpisodeUserDocument } from '@/state/userDocuments';
 
-export const podcastUDSelector = (state: RootState): Record<string, EpisodeUserDocument> =>
+export const podcastUDSelector = (state: RootState): KeyedRecords<EpisodeUserDocument> =>
   state.podcastUserDocument.podcastById;
 
 /** [episode id, record] pairs in the map's order (whole-number ids first, ascending). */
-export const podcastUDListSelector = createSelector([podcastUDSelector], (map) =>
-  Object.entries(map),
-);
+export const podcastUDListSelector = createSelector([podcastUDSelector], recordEntries);
 
 export const podcastProgressSelector = createSelector(
   [podcastUDSelector, (_state: RootState, podcast: Maybe<WithId>) => podcast?.id],

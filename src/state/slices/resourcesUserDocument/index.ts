@@ -58,7 +58,7 @@ export const resourcesUserDocumentSlice = parts.withSnapshotMerge(
       reducers: {
         /** Always writes, also on a completed record (its `updated_at` moves to now). */
         completeResource: {
-          reducer: (state, { payload }: PayloadAction<Target>) =>
+          reducer: (state: ResourcesUserDocumentState, { payload }: PayloadAction<Target>) =>
             changeResource(state, payload, (record) => updateResourceCompleted(record, true)),
           prepare: (resourceId: string | number, resourceType: ResourceType) => ({
             payload: target(resourceId, resourceType),
@@ -66,7 +66,7 @@ export const resourcesUserDocumentSlice = parts.withSnapshotMerge(
         },
         toggleResourceCompletedValue: {
           reducer: (
-            state,
+            state: ResourcesUserDocumentState,
             { payload }: PayloadAction<Target & { shouldMarkAsComplete?: boolean }>,
           ) =>
             changeResource(state, payload, (record) =>
@@ -79,7 +79,10 @@ export const resourcesUserDocumentSlice = parts.withSnapshotMerge(
           ) => ({ payload: { ...target(resourceId, resourceType), shouldMarkAsComplete } }),
         },
         toggleResourceBookmarkedValue: {
-          reducer: (state, { payload }: PayloadAction<Target & { shouldBookmark?: boolean }>) =>
+          reducer: (
+            state: ResourcesUserDocumentState,
+            { payload }: PayloadAction<Target & { shouldBookmark?: boolean }>,
+          ) =>
             changeResource(state, payload, (record) =>
               updateResourceBookmarked(record, payload.shouldBookmark),
             ),
@@ -94,7 +97,7 @@ export const resourcesUserDocumentSlice = parts.withSnapshotMerge(
         /** Stored under the given key as it is: the earlier app's file names records by key. */
         createResource: {
           reducer: (
-            state,
+            state: ResourcesUserDocumentState,
             { payload }: PayloadAction<{ resourceId: string; resource: unknown }>,
           ) => {
             const record = importedRecord(() => createResourceFromAppleResource(payload.resource));

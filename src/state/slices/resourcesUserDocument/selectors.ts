@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getRecord, recordEntries, recordKeys, type KeyedRecords } from '@/state/keyedRecords';
 import type { RootState } from '@/state/store';
 import {
   getResourceIdWithType,
@@ -15,13 +16,11 @@ export type StudyWithLinks = {
 
 const LINK_PREFIX = `${ResourceType.LINK}-`;
 
-export const resourcesUDSelector = (state: RootState): Record<string, ResourceUserDocument> =>
+export const resourcesUDSelector = (state: RootState): KeyedRecords<ResourceUserDocument> =>
   state.resourcesUserDocument.resourcesByID;
 
 /** [record key, record] pairs; the order carries no meaning. */
-export const resourcesUDListSelector = createSelector([resourcesUDSelector], (map) =>
-  Object.entries(map),
-);
+export const resourcesUDListSelector = createSelector([resourcesUDSelector], recordEntries);
 
 /**
  * The ids of every collected link: the keys that start with "link-", completed, in the map's
@@ -29,10 +28,10 @@ export const resourcesUDListSelector = createSelector([resourcesUDSelector], (ma
  */
 export const completedLinksSelector = createSelector([resourcesUDSelector], (map): string[] => {
   const ids: string[] = [];
-  const keys = Object.keys(map);
+  const keys = recordKeys(map);
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index];
-    if (key.startsWith(LINK_PREFIX) && map[key].completed === true) {
+    if (key.startsWith(LINK_PREFIX) && getRecord(map, key)?.completed === true) {
       ids.push(key.slice(LINK_PREFIX.length));
     }
   }
@@ -83,5 +82,5 @@ export const resourceProgressSelector = (
   if (id === null || id === undefined || id === '') return null;
   const map = resourcesUDSelector(state);
   const key = getResourceIdWithType(id, type);
-  return Object.hasOwn(map, key) ? map[key] : undefined;
+  return getRecord(map, key);
 };

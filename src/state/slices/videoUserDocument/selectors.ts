@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { recordEntries, type KeyedRecords } from '@/state/keyedRecords';
 import {
   everyItemHas,
   playedItems,
@@ -13,11 +14,11 @@ import type { EpisodeUserDocument } from '@/state/userDocuments';
 
 type Videos = Maybe<readonly Maybe<WithId>[]>;
 
-export const videoUDSelector = (state: RootState): Record<string, EpisodeUserDocument> =>
+export const videoUDSelector = (state: RootState): KeyedRecords<EpisodeUserDocument> =>
   state.videoUserDocument.videoByID;
 
 /** [video id, record] pairs in the map's order (whole-number ids first, ascending). */
-export const videoUDListSelector = createSelector([videoUDSelector], (map) => Object.entries(map));
+export const videoUDListSelector = createSelector([videoUDSelector], recordEntries);
 
 export const videoProgressSelector = createSelector(
   [videoUDSelector, (_state: RootState, video: Maybe<WithId>) => video?.id],
