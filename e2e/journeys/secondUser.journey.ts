@@ -30,6 +30,9 @@ const closeMenuAndPlayer = async (page: Page): Promise<void> => {
   await page.getByTestId('mini-player').waitFor({ state: 'visible' });
 };
 
+const BOOKMARKS_EMPTY =
+  'Anything you add to Bookmarks will appear here to make it easy to get back to.';
+
 const toMeTab = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await pageHeading(page, 'Me').waitFor({ state: 'visible' });
@@ -86,6 +89,13 @@ export const journey: Journey = {
       }
       await page.getByText(second).scrollIntoViewIfNeeded();
       await screenshot(page, `second-user-me-${colorScheme}`);
+      // The first user's bookmark is not on the second user's list.
+      await button(page, 'Bookmarks').first().click();
+      await page
+        .getByTestId('bookmarks-screen')
+        .getByText(BOOKMARKS_EMPTY)
+        .waitFor({ state: 'visible' });
+      await screenshot(page, `second-user-bookmarks-${colorScheme}`);
       await openEpisodeMenu(page, appUrl);
       await row(page, 'Bookmark').waitFor({ state: 'visible' });
       await row(page, 'Mark Played').waitFor({ state: 'visible' });
