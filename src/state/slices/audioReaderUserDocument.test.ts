@@ -1,4 +1,7 @@
-import { addAudioReaderCompletion } from '@/state/slices/audioReaderUserDocument';
+import {
+  addAudioReaderCompletion,
+  type AudioReaderUserDocument,
+} from '@/state/slices/audioReaderUserDocument';
 import { createTestStore, freezeNow, NOW, plainState } from '@/state/testing/testStore';
 import { FirestoreAction } from '@/state/userDocuments';
 import { resetUser } from '@/state/resetActions';
@@ -26,5 +29,17 @@ describe('audio reading completions', () => {
     });
     store.dispatch(resetUser());
     expect(plainState(store.getState()).audioReaderUserDocument.audioReaderById).toEqual({});
+  });
+
+  it('leaves a stored record whose completions are not a list as it is', () => {
+    const stored = { completions: 'none', updated_at: NOW };
+    const store = createTestStore({
+      audioReaderUserDocument: {
+        audioReaderById: { '5': stored as unknown as AudioReaderUserDocument },
+      },
+    });
+    const before = store.getState().audioReaderUserDocument;
+    expect(() => store.dispatch(addAudioReaderCompletion('5', 'kjv'))).not.toThrow();
+    expect(store.getState().audioReaderUserDocument).toBe(before);
   });
 });
