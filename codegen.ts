@@ -22,8 +22,7 @@ export const codegenConfig = (outputDir: string): CodegenConfig => ({
         strictScalars: true,
         scalars: {
           ID: 'string',
-          ReaderBookRecord: "import('../readerContent').ReaderBook",
-          ReaderChapterRecord: "import('../readerContent').ReaderChapter",
+          ReaderContentEntryRecord: "import('../readerContent').ReaderContentItem",
           TranslationSectionRecord: "import('../translationSections').TranslationSection",
           SharedReaderContentRecord: "import('../readerContent').SharedReaderContent",
         },

@@ -9,6 +9,8 @@ import { performance } from 'node:perf_hooks';
 import { gql } from '@apollo/client/core';
 
 import { bibleBooks } from '../dev/content/fixtures/bible';
+import { writeBookChapters } from '../dev/content/fixtures/bibleCacheWrites';
+import { withChaptersKeptApart } from '../dev/content/fixtures/earlierBibleCache';
 import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../dev/content/sampleOperations';
 
 import { createCache } from '../src/graphql/cache';
@@ -31,12 +33,6 @@ const bibleStructureData = {
     })),
   },
 };
-
-const CHAPTER_NUMBER = gql`
-  fragment BenchChapterNumber on BibleChapter {
-    chapterNumber
-  }
-`;
 
 const EPISODE_TITLE = gql`
   fragment BenchEpisodeTitle on PodcastEpisode {
@@ -77,11 +73,11 @@ const setDevelopmentBuild = (development: boolean): void => {
 
 /** A write that changes one chapter of the structure, as another operation might. */
 const renumberChapter = (cache: ReturnType<typeof createCache>, run: number): void => {
-  const [book] = bibleBooks;
-  cache.writeFragment({
-    id: cache.identify({ __typename: 'BibleChapter', id: book.chapters[0].id }),
-    fragment: CHAPTER_NUMBER,
-    data: { chapterNumber: 1000 + run },
+  const [{ bibleChapters }] = bibleStructureData.bibleBooks.edges.map((edge) => edge.node);
+  const [first, ...rest] = bibleChapters.edges;
+  writeBookChapters(cache, bibleBooks[0].id, {
+    ...bibleChapters,
+    edges: [{ ...first, node: { ...first.node, chapterNumber: 1000 + run } }, ...rest],
   });
 };
 
@@ -102,6 +98,15 @@ const benchReaderContent = (build: string): void => {
   for (let run = 0; run < 30; run += 1) {
     const cache = cacheWithBible();
     cold.push(time(() => readReaderContent(cache)));
+  }
+
+  // The same, of a cache persisted by a build that kept each chapter as a record of its own.
+  const earlierSnapshot = withChaptersKeptApart(cacheWithBible().extract());
+  const coldEarlier: number[] = [];
+  for (let run = 0; run < 30; run += 1) {
+    const cache = createCache();
+    cache.restore(earlierSnapshot);
+    coldEarlier.push(time(() => readReaderContent(cache)));
   }
 
   const cache = cacheWithBible();
@@ -133,6 +138,10 @@ const benchReaderContent = (build: string): void => {
   );
   console.log(
     `  first read of a restored cache (cold): median ${format(median(cold))} (goal < 5 ms)`,
+  );
+  console.log(
+    `  the same, chapters kept on their own:  median ${format(median(coldEarlier))} ` +
+      '(context: a cache persisted by an earlier build, until the next answer)',
   );
   console.log(
     `  first read after a structure change:  median ${format(median(afterStructureChange))}`,

@@ -55,9 +55,6 @@ export const BIBLE_BOOKS_STRUCTURE: DocumentNode = GET_BIBLE_BOOKS_STRUCTURE;
 export const READER_CONTENT: DocumentNode = gql`
   query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
     readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
-      @client {
-      book
-      chapter
-    }
+      @client
   }
 `;

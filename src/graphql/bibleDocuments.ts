@@ -39,10 +39,7 @@ export const GET_BIBLE_STRUCTURE = graphql(`
       ...BibleBooksStructure
     }
     readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
-      @client {
-      book
-      chapter
-    }
+      @client
   }
 `);
 export const useBibleStructureQuery = typedQueryHook(GET_BIBLE_STRUCTURE);

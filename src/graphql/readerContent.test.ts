@@ -2,6 +2,9 @@ import { gql, isReference } from '@apollo/client';
 
 import { BIBLE_BOOKS_STRUCTURE as BOOKS, READER_CONTENT } from '../../dev/content/sampleOperations';
 
+import { writeBookChapters } from '../../dev/content/fixtures/bibleCacheWrites';
+import { withChaptersKeptApart } from '../../dev/content/fixtures/earlierBibleCache';
+
 import { createCache } from './cache';
 import { createReaderContentList, type ReaderContentItem } from './readerContent';
 
@@ -173,17 +176,16 @@ describe('the reader content list', () => {
     const first = read('traditional');
     const shared = read('hebrew');
     expect(shared[0].book).toBe(first[0].book);
+    // Every reader is handed the very entries of the one list, not a copy laid out for it.
+    expect(shared[0]).toBe(first[0]);
 
-    // A change of one chapter, written by another operation, reaches every reader; the other
-    // book's part of the list is kept as it was.
-    cache.writeFragment({
-      id: cache.identify({ __typename: 'BibleChapter', id: 'a.2' }),
-      fragment: gql`
-        fragment RenumberedChapter on BibleChapter {
-          chapterNumber
-        }
-      `,
-      data: { chapterNumber: 20 },
+    // A change of one chapter, written by another operation in its book's chapter list, reaches
+    // every reader; the other book's part of the list is kept as it was.
+    const { bibleChapters } = bookNode({ id: 'a', order: 1_000_000, chapters: [1, 2] });
+    const [one, two] = bibleChapters.edges;
+    writeBookChapters(cache, 'a', {
+      ...bibleChapters,
+      edges: [one, { ...two, node: { ...two.node, chapterNumber: 20 } }],
     });
     for (const sort of ['traditional', 'hebrew']) {
       expect(read(sort).map(({ chapter }) => chapter.chapterNumber)).toEqual([1, 20, 1]);
@@ -218,6 +220,60 @@ describe('the reader content list', () => {
         chapter: expect.objectContaining({ id: 'n.1' }),
       }),
     ]);
+  });
+});
+
+describe('the chapters in the cache', () => {
+  const books: BookSpec[] = [
+    { id: 'a', order: 1_000_000, chapters: [1, 2] },
+    { id: 'nt', order: 40_000_000, chapters: [1] },
+  ];
+  const readBooks = (cache: ReturnType<typeof createCache>) =>
+    cache.readQuery<{ bibleBooks: unknown }>({ query: BOOKS })?.bibleBooks;
+  const readItems = (cache: ReturnType<typeof createCache>) =>
+    cache.readQuery<{ readBibleBooksContent: ReaderContentItem[] }>({ query: READER_CONTENT })!
+      .readBibleBooksContent;
+  const holdsReference = (value: unknown): boolean =>
+    isReference(value) ||
+    (typeof value === 'object' && value !== null && Object.values(value).some(holdsReference));
+
+  it('keeps each chapter inside its book, never as a record of its own', () => {
+    const snapshot = cacheWithBooks(books).extract();
+    expect(Object.keys(snapshot).filter((id) => id.startsWith('BibleChapter'))).toEqual([]);
+    expect(JSON.stringify(snapshot['BibleBook:a'])).toContain('"chapterNumber":2');
+  });
+
+  it('reads a cache persisted with each chapter kept on its own as it reads its own', () => {
+    const current = cacheWithBooks(books);
+    const earlierSnapshot = withChaptersKeptApart(current.extract());
+    expect(earlierSnapshot['BibleChapter:a.2']).toMatchObject({ chapterNumber: 2 });
+
+    const restored = createCache();
+    restored.restore(JSON.parse(JSON.stringify(earlierSnapshot)));
+    expect(readBooks(restored)).toEqual(readBooks(current));
+    const items = readItems(restored);
+    expect(items).toEqual(readItems(current));
+    // The books in the list hold the chapters themselves, not references into the cache.
+    expect(items.some(({ book }) => holdsReference(book))).toBe(false);
+    expect(items[0].book.bibleChapters?.edges?.[1]?.node).toMatchObject({ chapterNumber: 2 });
+  });
+
+  it('takes the next answer over chapters kept on their own', () => {
+    const restored = createCache();
+    restored.restore(withChaptersKeptApart(cacheWithBooks(books).extract()));
+    restored.writeQuery({
+      query: BOOKS,
+      data: {
+        bibleBooks: {
+          __typename: 'BibleBooksConnection',
+          edges: [
+            { __typename: 'BibleBookEdge', node: bookNode({ ...books[0], chapters: [1, 2, 3] }) },
+          ],
+        },
+      },
+    });
+    expect(readItems(restored).map(({ chapter }) => chapter.id)).toEqual(['a.1', 'a.2', 'a.3']);
+    expect(JSON.stringify(restored.extract()['BibleBook:a'])).not.toContain('__ref');
   });
 });
 

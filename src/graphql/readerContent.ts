@@ -39,8 +39,13 @@ export interface ConnectionEdge {
   node?: Node | null;
 }
 
+/** A chapter as its book's list holds it: itself, or a reference to one kept on its own. */
+interface ChapterEdge {
+  node?: Reference | ReaderChapter | null;
+}
+
 interface ChapterConnection {
-  edges?: readonly (ConnectionEdge | null)[] | null;
+  edges?: readonly (ChapterEdge | null)[] | null;
 }
 
 /** What the cache offers a read function: the reference test and the stored-field lookup. */
@@ -80,11 +85,14 @@ const readCurrentBook = (context: CacheReadContext): ReaderBook => {
   return book as ReaderBook;
 };
 
-// The chapter's four fields (those of a "FullBibleChapter" fragment on BibleChapter) are read
-// one by one: a fragment read per chapter costs some forty times as much, and the list covers
-// all 1,189 chapters on every read.
-const readChapter = (node: Node, context: CacheReadContext): ReaderChapter | null => {
-  if (!context.isReference(node)) return node as unknown as ReaderChapter;
+// A chapter is stored inside its book's chapter list and taken as it is. One kept on its own by
+// an earlier build is read field by field: a fragment read per chapter costs some forty times as
+// much, and the list covers all 1,189 chapters.
+const readChapter = (
+  node: Reference | ReaderChapter,
+  context: CacheReadContext,
+): ReaderChapter | null => {
+  if (!context.isReference(node)) return node;
   const id = context.readField<string>('id', node);
   if (id === undefined) return null;
   return {
@@ -129,14 +137,25 @@ export const createReaderContentList = (
   return [...oldTestament.sort(byBookOrder), ...newTestament.sort(byBookOrder)];
 };
 
-/** One book's items: its chapters in the order of its chapter list. */
+/**
+ * One book's items: its chapters in the order of its chapter list. Where the list still holds
+ * references to chapters kept on their own, the items' book holds the chapters read instead, so
+ * no reference leaves the cache inside the list.
+ */
 const bookReaderItems = (book: ReaderBook, context: CacheReadContext): ReaderContentItem[] => {
+  const edges = book.bibleChapters?.edges ?? [];
+  const chapters = edges.map((edge) => (edge?.node ? readChapter(edge.node, context) : null));
+  const itemsBook = edges.some((edge) => edge?.node && context.isReference(edge.node))
+    ? {
+        ...book,
+        bibleChapters: {
+          ...book.bibleChapters,
+          edges: edges.map((edge, index) => edge && { ...edge, node: chapters[index] }),
+        },
+      }
+    : book;
   const items: ReaderContentItem[] = [];
-  for (const chapterEdge of book.bibleChapters?.edges ?? []) {
-    if (!chapterEdge?.node) continue;
-    const chapter = readChapter(chapterEdge.node, context);
-    if (chapter) items.push({ book, chapter });
-  }
+  for (const chapter of chapters) if (chapter) items.push({ book: itemsBook, chapter });
   return items;
 };
 

@@ -104,6 +104,11 @@ export const typePolicies: TypePolicies = {
       [BOOK_READER_ITEMS_FIELD]: { read: (_existing, options) => readBookReaderItems(options) },
     },
   },
+  // A chapter only ever arrives in its book's chapter list and is never read on its own, so it
+  // is kept inside that list: the reader content list then takes each chapter as it is stored
+  // instead of reading its fields one by one. A chapter kept on its own by an earlier build is
+  // still read through its reference until the next answer replaces the list.
+  BibleChapter: { keyFields: false },
   // A campaign is known by its code; a patron status belongs to whoever asked, and each answer
   // replaces the last one whole.
   GivingCampaign: { keyFields: ['campaignCode'] },

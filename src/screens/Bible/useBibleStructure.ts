@@ -46,7 +46,6 @@ export function useBibleStructure() {
     }
   }, [dispatch, firstTranslationId, firstBook?.id, firstChapterId]);
 
-  const content =
-    (data?.readBibleBooksContent as readonly ReaderContentItem[] | undefined) ?? NO_CONTENT;
+  const content: readonly ReaderContentItem[] = data?.readBibleBooksContent ?? NO_CONTENT;
   return { translations, content, hasAnswer: Boolean(data) };
 }
