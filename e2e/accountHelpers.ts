@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { JourneyContext } from './harness';
 import { PHONE } from './homeHelpers';
-import { pageHeading } from './navigationHelpers';
+import { eventually, pageHeading } from './navigationHelpers';
 
 export const SAMPLE_PASSWORD = 'quillory-dev-pass';
 
@@ -11,6 +11,20 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 /** The field of the page on top: the pages beneath stay in the document. */
 export const field = (page: Page, label: 'Email' | 'Password' | 'First Name' | 'Last Name') =>
   page.getByLabel(label, { exact: true }).last();
+
+/**
+ * The auth splash, settled: its heading shown and its picture drawn (until the bundled picture
+ * has loaded, its circle is bare black).
+ */
+export const splashSettled = async (page: Page) => {
+  await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
+  const picture = page.locator('img[src*="onboarding"]').last();
+  await eventually('the splash picture drawn', () =>
+    picture
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+      .catch(() => false),
+  );
+};
 
 /** From the splash to the sign-in page, and in with the given password. */
 export const signInFromSplash = async (page: Page, email: string, password: string) => {

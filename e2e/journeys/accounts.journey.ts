@@ -1,5 +1,12 @@
 import type { Journey } from '../harness';
-import { button, field, fillSignIn, SAMPLE_PASSWORD, signInFromSplash } from '../accountHelpers';
+import {
+  button,
+  field,
+  fillSignIn,
+  SAMPLE_PASSWORD,
+  signInFromSplash,
+  splashSettled,
+} from '../accountHelpers';
 import { eventually, pageHeading } from '../navigationHelpers';
 
 const FORM_ERROR = 'Something went wrong, please try again later.';
@@ -10,7 +17,7 @@ export const journey: Journey = {
   async run({ devServerUrl, newContext, openApp, screenshot }) {
     const newcomer = await newContext({ colorScheme: 'light' });
     const page = await openApp(newcomer);
-    await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
+    await splashSettled(page);
     await screenshot(page, 'accounts-splash-light');
     await button(page, 'Create an account').click();
     await pageHeading(page, 'Sign up with your email').waitFor({ state: 'visible' });
@@ -39,6 +46,7 @@ export const journey: Journey = {
 
     const returning = await newContext({ colorScheme: 'dark' });
     const reader = await openApp(returning);
+    await splashSettled(reader);
     await screenshot(reader, 'accounts-splash-dark');
     await signInFromSplash(reader, 'reader@sample.example', 'not the password');
     await reader.getByText(FORM_ERROR).waitFor({ state: 'visible' });

@@ -1,4 +1,4 @@
-import { button, fillSignIn, SAMPLE_PASSWORD } from '../accountHelpers';
+import { button, fillSignIn, SAMPLE_PASSWORD, splashSettled } from '../accountHelpers';
 import type { Journey } from '../harness';
 import { PHONE } from '../homeHelpers';
 import { pageHeading, seedReturningUser } from '../navigationHelpers';
@@ -68,7 +68,7 @@ export const journey: Journey = {
       await signedIn.scrollIntoViewIfNeeded();
       await screenshot(page, `me-signed-in-${colorScheme}`);
       await button(page, 'Sign Out').click();
-      await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
+      await splashSettled(page);
       await screenshot(page, `me-signed-out-splash-${colorScheme}`);
       await context.close();
     }

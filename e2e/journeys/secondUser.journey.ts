@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { button, phoneDecidedOnNotifications, signUpFromSplash } from '../accountHelpers';
+import {
+  button,
+  phoneDecidedOnNotifications,
+  signUpFromSplash,
+  splashSettled,
+} from '../accountHelpers';
 import type { Journey } from '../harness';
 import { pageHeading } from '../navigationHelpers';
 import { sheet, waitSheetAtRest } from '../sheetHelpers';
@@ -64,7 +69,7 @@ export const journey: Journey = {
       await page.getByText(first).waitFor({ state: 'visible' });
 
       await button(page, 'Sign Out').click();
-      await pageHeading(page, 'Welcome to Quillory').waitFor({ state: 'visible' });
+      await splashSettled(page);
       await screenshot(page, `second-user-splash-${colorScheme}`);
 
       // The second user on the same browser: no marks, no Home rows, no profile of the first.
