@@ -58,6 +58,8 @@ export const journey: Journey = {
       const classPage = page.frameLocator('iframe[title="Class page"]');
       await classPage.getByRole('heading', { name: 'Where You Go' }).waitFor({ state: 'visible' });
       await classPage.getByText('The app answered classroom:answer-ready').waitFor();
+      // The placeholder fades out once the page is ready.
+      await page.getByTestId('classroom-stencil').waitFor({ state: 'detached' });
       await screenshot(page, `classroom-session-page-${colorScheme}`);
 
       await classPage.getByRole('button', { name: 'Watch the video', exact: true }).click();
