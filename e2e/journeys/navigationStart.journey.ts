@@ -1,3 +1,4 @@
+import { readerFrame, waitUndimmed } from '../bibleReaderHelpers';
 import type { Journey } from '../harness';
 import {
   eventually,
@@ -48,6 +49,11 @@ export const journey: Journey = {
         .getByRole('tab', { name: tab.button, exact: true })
         .getAttribute('aria-selected');
       if (selected !== 'true') throw new Error(`${tab.button} is not marked as the active tab`);
+      // The reader's bar stands before its passage: the picture waits for the passage too.
+      if (tab.heading === 'Bible') {
+        await readerFrame(page);
+        await waitUndimmed(page);
+      }
       await screenshot(page, `navigation-tab-${tab.button.toLowerCase()}`);
     }
 
