@@ -1,7 +1,10 @@
-import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 
-import { GET_BIBLE_BOOKS_STRUCTURE, GET_BIBLE_VERSE } from '../../src/graphql/bibleDocuments';
+import {
+  GET_BIBLE_BOOKS_STRUCTURE,
+  GET_BIBLE_VERSE,
+  GET_READER_CONTENT,
+} from '../../src/graphql/bibleDocuments';
 import { GET_CLASS_BY_SLUG, GET_CLASSES } from '../../src/graphql/classroomDocuments';
 import {
   GET_PODCAST_EPISODE,
@@ -52,9 +55,4 @@ export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, u
 export const BIBLE_BOOKS_STRUCTURE: DocumentNode = GET_BIBLE_BOOKS_STRUCTURE;
 
 /** The reader's local list of every chapter, in reading order for the given sorts. */
-export const READER_CONTENT: DocumentNode = gql`
-  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
-    readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
-      @client
-  }
-`;
+export const READER_CONTENT: DocumentNode = GET_READER_CONTENT;

@@ -26,20 +26,28 @@ export const GET_TRANSLATIONS = graphql(`
 `);
 export const useBibleTranslationsQuery = typedQueryHook(GET_TRANSLATIONS);
 
-/**
- * What the Bible tab and the detached reader run: translations, books, and the local list of
- * every chapter in reading order (its sort arguments are accepted and change nothing).
- */
+/** What the Bible tab and the detached reader run: the translations and the books. */
 export const GET_BIBLE_STRUCTURE = graphql(`
-  query BibleStructure($oldTestamentSort: String, $newTestamentSort: String) {
+  query BibleStructure {
     bibleTranslations {
       ...BibleTranslationsStructure
     }
     bibleBooks {
       ...BibleBooksStructure
     }
+  }
+`);
+export const useBibleStructureQuery = typedQueryHook(GET_BIBLE_STRUCTURE);
+
+/**
+ * The local list of every chapter in reading order (its sort arguments are accepted and change
+ * nothing). It is a document of its own: the cache keys what it lays out by the document's
+ * variables, so new sort arguments would otherwise lay out every book and chapter again.
+ */
+export const GET_READER_CONTENT = graphql(`
+  query ReaderContent($oldTestamentSort: String, $newTestamentSort: String) {
     readBibleBooksContent(oldTestamentSort: $oldTestamentSort, newTestamentSort: $newTestamentSort)
       @client
   }
 `);
-export const useBibleStructureQuery = typedQueryHook(GET_BIBLE_STRUCTURE);
+export const useReaderContentQuery = typedQueryHook(GET_READER_CONTENT);

@@ -170,13 +170,18 @@ export type BibleTranslationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type BibleTranslationsQuery = { readBibleTranslationSections: Array<import('../translationSections').TranslationSection> | null, bibleTranslations: { __typename: 'BibleTranslationsConnection', edges: Array<{ __typename: 'BibleTranslationEdge', node: { __typename: 'BibleTranslation', id: string, fullName: string | null, name: string | null, categoryName: string | null, copyright: { __typename: 'TranslationCopyright', citation: string | null, description: string | null, link: string | null, logo: string | null } | null } | null } | null> | null } };
 
-export type BibleStructureQueryVariables = Exact<{
+export type BibleStructureQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BibleStructureQuery = { bibleTranslations: { __typename: 'BibleTranslationsConnection', edges: Array<{ __typename: 'BibleTranslationEdge', node: { __typename: 'BibleTranslation', id: string, fullName: string | null, name: string | null, categoryName: string | null, copyright: { __typename: 'TranslationCopyright', citation: string | null, description: string | null, link: string | null, logo: string | null } | null } | null } | null> | null }, bibleBooks: { __typename: 'BibleBooksConnection', edges: Array<{ __typename: 'BibleBookEdge', node: { __typename: 'BibleBook', id: string, name: string | null, shortName: string | null, slug: string | null, apiId: string | null, absoluteOrder: number | null, bibleChapters: { __typename: 'BibleChaptersConnection', edges: Array<{ __typename: 'BibleChapterEdge', node: { __typename: 'BibleChapter', bookId: string | null, absoluteOrder: number | null, chapterNumber: number | null, id: string } | null } | null> | null } | null } | null } | null> | null } };
+
+export type ReaderContentQueryVariables = Exact<{
   oldTestamentSort?: string | null | undefined;
   newTestamentSort?: string | null | undefined;
 }>;
 
 
-export type BibleStructureQuery = { readBibleBooksContent: Array<import('../readerContent').ReaderContentItem> | null, bibleTranslations: { __typename: 'BibleTranslationsConnection', edges: Array<{ __typename: 'BibleTranslationEdge', node: { __typename: 'BibleTranslation', id: string, fullName: string | null, name: string | null, categoryName: string | null, copyright: { __typename: 'TranslationCopyright', citation: string | null, description: string | null, link: string | null, logo: string | null } | null } | null } | null> | null }, bibleBooks: { __typename: 'BibleBooksConnection', edges: Array<{ __typename: 'BibleBookEdge', node: { __typename: 'BibleBook', id: string, name: string | null, shortName: string | null, slug: string | null, apiId: string | null, absoluteOrder: number | null, bibleChapters: { __typename: 'BibleChaptersConnection', edges: Array<{ __typename: 'BibleChapterEdge', node: { __typename: 'BibleChapter', bookId: string | null, absoluteOrder: number | null, chapterNumber: number | null, id: string } | null } | null> | null } | null } | null } | null> | null } };
+export type ReaderContentQuery = { readBibleBooksContent: Array<import('../readerContent').ReaderContentItem> | null };
 
 export type BibleBooksStructureFragment = { __typename: 'BibleBooksConnection', edges: Array<{ __typename: 'BibleBookEdge', node: { __typename: 'BibleBook', id: string, name: string | null, shortName: string | null, slug: string | null, apiId: string | null, absoluteOrder: number | null, bibleChapters: { __typename: 'BibleChaptersConnection', edges: Array<{ __typename: 'BibleChapterEdge', node: { __typename: 'BibleChapter', bookId: string | null, absoluteOrder: number | null, chapterNumber: number | null, id: string } | null } | null> | null } | null } | null } | null> | null };
 

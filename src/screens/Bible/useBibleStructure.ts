@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useTypedDispatch, useTypedSelector } from '@/state/hooks';
 
-import { useBibleStructureQuery } from '@/graphql/bibleDocuments';
+import { useBibleStructureQuery, useReaderContentQuery } from '@/graphql/bibleDocuments';
 import type { ReaderContentItem } from '@/graphql/readerContent';
 import type { ReaderTranslation } from '@/navigation/routes';
 import {
@@ -23,7 +23,9 @@ export function useBibleStructure() {
   const dispatch = useTypedDispatch();
   const oldTestamentSort = useTypedSelector(readerSortOldTestament);
   const newTestamentSort = useTypedSelector(readerSortNewTestament);
-  const { data } = useBibleStructureQuery({ oldTestamentSort, newTestamentSort });
+  const { data } = useBibleStructureQuery({});
+  // Apart from the structure, so that new sort arguments read only the list again.
+  const { data: contentData } = useReaderContentQuery({ oldTestamentSort, newTestamentSort });
 
   const translations = useMemo(
     (): readonly ReaderTranslation[] =>
@@ -46,6 +48,6 @@ export function useBibleStructure() {
     }
   }, [dispatch, firstTranslationId, firstBook?.id, firstChapterId]);
 
-  const content: readonly ReaderContentItem[] = data?.readBibleBooksContent ?? NO_CONTENT;
+  const content: readonly ReaderContentItem[] = contentData?.readBibleBooksContent ?? NO_CONTENT;
   return { translations, content, hasAnswer: Boolean(data) };
 }

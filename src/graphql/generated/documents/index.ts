@@ -38,6 +38,7 @@ export { PodcastSeriesDocument } from './PodcastSeriesDocument';
 export { PodcastSeriesListDocument } from './PodcastSeriesListDocument';
 export { QueryDocument } from './QueryDocument';
 export { QuizFieldsFragmentDoc } from './QuizFieldsFragmentDoc';
+export { ReaderContentDocument } from './ReaderContentDocument';
 export { RegisterDocument } from './RegisterDocument';
 export { RelatedItemFieldsFragmentDoc } from './RelatedItemFieldsFragmentDoc';
 export { ResetPasswordDocument } from './ResetPasswordDocument';

@@ -1,15 +1,11 @@
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
-
 import { answerOf } from '@/components/cards/testing/contentAnswers';
 import { GET_BIBLE_STRUCTURE } from '@/graphql/bibleDocuments';
 import { GET_SIMPLE_VIDEO_EPISODES } from '@/graphql/videoDocuments';
 
-const VARIABLES = { oldTestamentSort: 'traditional', newTestamentSort: 'traditional' };
-
 /** The dev content API's answer to the readers' structure query, for a mocked client. */
 export const bibleStructureMock = () => ({
-  request: { query: GET_BIBLE_STRUCTURE, variables: VARIABLES },
-  result: { data: answerOf(removeClientSetsFromDocument(GET_BIBLE_STRUCTURE)!, VARIABLES) },
+  request: { query: GET_BIBLE_STRUCTURE, variables: {} },
+  result: { data: answerOf(GET_BIBLE_STRUCTURE, {}) },
   maxUsageCount: 10,
 });
 
