@@ -26,6 +26,8 @@ export interface PhoneProfile {
 
 const reportsTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
 
+// The maker, model and kind come from the browser's report of the device, which parses the user
+// agent when first read (several milliseconds): read when asked for, not as the app starts.
 const phoneProfileFor = (platform: PhonePlatform): PhoneProfile =>
   platform === 'android'
     ? {
@@ -33,9 +35,15 @@ const phoneProfileFor = (platform: PhonePlatform): PhoneProfile =>
         apiLevel: 34,
         systemName: 'Android',
         systemVersion: '14',
-        manufacturer: Device.manufacturer ?? 'Google',
-        model: Device.modelName ?? 'Pixel',
-        isTablet: reportsTablet(),
+        get manufacturer() {
+          return Device.manufacturer ?? 'Google';
+        },
+        get model() {
+          return Device.modelName ?? 'Pixel';
+        },
+        get isTablet() {
+          return reportsTablet();
+        },
       }
     : {
         platform,
@@ -43,8 +51,12 @@ const phoneProfileFor = (platform: PhonePlatform): PhoneProfile =>
         systemName: 'iOS',
         systemVersion: '17.5',
         manufacturer: 'Apple',
-        model: Device.modelName ?? 'iPhone',
-        isTablet: reportsTablet(),
+        get model() {
+          return Device.modelName ?? 'iPhone';
+        },
+        get isTablet() {
+          return reportsTablet();
+        },
       };
 
 export const configuredPlatform = (setting: string): PhonePlatform =>
