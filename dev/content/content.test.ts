@@ -16,7 +16,8 @@ import { GET_BIBLE_PASSAGE } from '../../src/graphql/biblePassageDocument';
 import { GET_MOVEMENT_READING } from '../../src/graphql/movementReadingDocuments';
 import { GET_JOURNEY, GET_SKILLS } from '../../src/graphql/studyDocuments';
 import { GET_ARTICLE } from '../../src/graphql/articleDocuments';
-import { GET_COMPLETE_VIDEO_EPISODE, GET_VIDEO_SUMMARY } from '../../src/graphql/videoDocuments';
+import { GET_COMPLETE_VIDEO_EPISODE } from '../../src/graphql/videoDocuments';
+import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoHomeDocuments';
 import { Accounts } from '../cloud/accounts';
 import { TokenAudience, signToken } from '../cloud/tokens';
 

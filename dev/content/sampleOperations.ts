@@ -19,8 +19,8 @@ import {
   GET_COMPLETE_VIDEO_CATEGORY,
   GET_COMPLETE_VIDEO_EPISODE,
   GET_SIMPLE_VIDEO_EPISODES,
-  GET_VIDEO_SUMMARY,
 } from '../../src/graphql/videoDocuments';
+import { GET_VIDEO_SUMMARY } from '../../src/graphql/videoHomeDocuments';
 
 /** The app's shared podcast and video queries, with variables the sample content answers. */
 export const SAMPLE_OPERATIONS: readonly [string, DocumentNode, Record<string, unknown>][] = [

@@ -8,7 +8,8 @@ import { authTesting } from '@/platform/firebase/auth';
 import { createCache } from './cache';
 import { createApolloClient } from './client';
 import { GET_SIMPLE_PODCAST_SERIES_LIST } from './podcastDocuments';
-import { GET_SIMPLE_VIDEO_EPISODES, GET_VIDEO_SUMMARY } from './videoDocuments';
+import { GET_SIMPLE_VIDEO_EPISODES } from './videoDocuments';
+import { GET_VIDEO_SUMMARY } from './videoHomeDocuments';
 
 const PING = gql`
   query Ping {

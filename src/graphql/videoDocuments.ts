@@ -3,30 +3,6 @@ import { typedQueryHook } from './typedQueryHook';
 
 /** The video queries (their fragments are in `videoFragments.ts`). */
 
-export const GET_VIDEO_SUMMARY = graphql(`
-  query VideoCategories(
-    $featuredOnly: Boolean = true
-    $search: String = ""
-    $bibleCollectionTag: CollectionTag!
-    $bibleCollectionTag2: CollectionTag!
-  ) {
-    videoCategories(featuredOnly: $featuredOnly, search: $search) {
-      edges {
-        node {
-          ...CompleteVideoCategoryWithChildren
-        }
-      }
-    }
-    oldTestamentPayload: bibleCollection(bibleCollectionTag: $bibleCollectionTag) {
-      ...CompleteBibleCollection
-    }
-    newTestamentPayload: bibleCollection(bibleCollectionTag: $bibleCollectionTag2) {
-      ...CompleteBibleCollection
-    }
-  }
-`);
-export const useVideoCategoriesQuery = typedQueryHook(GET_VIDEO_SUMMARY);
-
 export const GET_COMPLETE_VIDEO_CATEGORY = graphql(`
   query VideoCategory($categoryId: ID!) {
     videoCategory(categoryId: $categoryId) {

@@ -10,7 +10,7 @@ import { ThemedBox } from '@/components/ThemedBox';
 import { ThemedText } from '@/components/ThemedText';
 import { TouchableWithScale } from '@/components/TouchableWithScale';
 import { VideoTile, type VideoTileVideo } from '@/components/VideoTile/VideoTile';
-import { GET_VIDEO_SUMMARY } from '@/graphql/videoDocuments';
+import { GET_VIDEO_SUMMARY } from '@/graphql/videoHomeDocuments';
 import type { ExploreStackParamList } from '@/navigation/routes';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { spacing } from '@/theme/tokens';
