@@ -45,11 +45,11 @@ export const journey: Journey = {
       await page.getByText('Learning Reminders Saved').waitFor({ state: 'visible' });
       await pageHeading(page, 'Me').waitFor({ state: 'visible' });
       await page.getByTestId('learning-reminders-screen').waitFor({ state: 'detached' });
-      // The closed page's title fades out over the Me page for a moment after the page is gone.
-      await eventually(
-        'the closed page title faded',
-        async () => (await page.getByText('Learning Reminders', { exact: true }).count()) === 1,
-      );
+      // The closed page leaves nothing of itself over the Me page, its title neither.
+      if ((await page.getByText('Learning Reminders', { exact: true }).count()) !== 1) {
+        throw new Error("the closed page's title stays drawn over the Me page");
+      }
+      await page.waitForTimeout(300); // the switch's slide
       await screenshot(page, `reminders-saved-${colorScheme}`);
       const ids = await scheduledIds(page);
       if (ids.join() !== wanted.join()) throw new Error(`scheduled ${ids.join()}`);

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRouteRecorder } from '@/components/cards/testing/RouteRecorder';
 import { ButtonBack } from '@/components/Header/ButtonBack';
+import { HEADER_LINE_FADE_MS } from '@/components/Header/FadingHeaderLine';
 import { Header } from '@/components/Header/Header';
 import { deviceTesting } from '@/platform/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -15,6 +16,32 @@ describe('the screen header', () => {
       expect(screen.getByLabelText(name)).toBeDisabled();
     }
     expect(screen.getByTestId('header-down')).toBeOnTheScreen();
+  });
+
+  it('keeps a title taken away until its fade is over, and shows a new one at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await renderWithProviders(<Header title="Classes" />);
+      expect(screen.getByText('Classes')).toBeOnTheScreen();
+      await view.rerender(<Header />);
+      expect(screen.getByText('Classes')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(HEADER_LINE_FADE_MS);
+      });
+      expect(screen.queryByText('Classes')).toBeNull();
+      await view.rerender(<Header title="Journey" label="Explore" />);
+      expect(screen.getByText('Journey')).toBeOnTheScreen();
+      expect(screen.getByText('Explore')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fades its lines by their own opacity, never by an exit animation', async () => {
+    await renderWithProviders(<Header title="Settings" label="Me" />);
+    for (const line of ['Settings', 'Me']) {
+      expect(screen.getByText(line).props.exiting).toBeUndefined();
+    }
   });
 
   it('is 64 points high without the top inset', async () => {

@@ -1,7 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import Animated, {
-  FadeIn,
-  FadeOut,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -9,9 +7,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadingHeaderLine } from '@/components/Header/FadingHeaderLine';
 import { Icon } from '@/components/Icon/Icon';
 import { ThemedBox } from '@/components/ThemedBox';
-import { AnimatedText, ThemedText } from '@/components/ThemedText';
+import { ThemedText } from '@/components/ThemedText';
 import { TouchableWithScale } from '@/components/TouchableWithScale';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { device } from '@/platform/device';
@@ -156,30 +155,8 @@ function HeaderComponent({
               onCenterPressed ? backgroundStyle : null,
             ]}
           >
-            {label ? (
-              <AnimatedText
-                variant="xs"
-                numberOfLines={1}
-                allowFontScaling={false}
-                entering={FadeIn}
-                exiting={FadeOut}
-                style={{ color: contentColor }}
-              >
-                {label}
-              </AnimatedText>
-            ) : null}
-            {title ? (
-              <AnimatedText
-                variant="h6"
-                numberOfLines={1}
-                allowFontScaling={false}
-                entering={FadeIn}
-                exiting={FadeOut}
-                style={{ color: contentColor }}
-              >
-                {title}
-              </AnimatedText>
-            ) : null}
+            <FadingHeaderLine text={label} variant="xs" color={contentColor} />
+            <FadingHeaderLine text={title} variant="h6" color={contentColor} />
           </Animated.View>
         </TouchableWithScale>
       </ThemedBox>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answerOf } from '@/components/cards/testing/contentAnswers';
@@ -52,7 +52,8 @@ describe('the full list of a category', () => {
     expect(screen.getAllByText(TITLE)).toHaveLength(2);
     expect(barColour()).toBe(lightTheme.colors.Background);
     await scrollTo(40);
-    expect(screen.getAllByText(TITLE)).toHaveLength(1);
     expect(barColour()).toBeUndefined();
+    // The header's title leaves once it has faded out.
+    await waitFor(() => expect(screen.getAllByText(TITLE)).toHaveLength(1));
   });
 });
