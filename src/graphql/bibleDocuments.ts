@@ -3,9 +3,6 @@ import { typedQueryHook } from './typedQueryHook';
 
 export { GET_BIBLE_VERSE, useBibleVersesQuery } from './bibleVerseDocuments';
 
-// The misspelt name is the one the readers import.
-/** Every book with its chapters, as the reader's content list and the book picker read them. */
-
 /** The books and chapters, read from the cache by the book picker. */
 export const GET_BIBLE_BOOKS_STRUCTURE = graphql(`
   query BibleBooks {

@@ -6,6 +6,8 @@ import { graphql } from './generated';
  * trees stay out of every bundle.
  */
 
+// The misspelt name is the one the readers import.
+/** Every book with its chapters, as the reader's content list and the book picker read them. */
 export const BIBLE_BOOKS_STRUCUTRE_FRAGMENT = graphql(`
   fragment BibleBooksStructure on BibleBooksConnection {
     edges {

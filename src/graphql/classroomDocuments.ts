@@ -3,10 +3,6 @@ import type { Maybe } from '@/utils/maybe';
 import { graphql } from './generated';
 import { typedQueryHook } from './typedQueryHook';
 
-/** What a class's placeholder page draws, and what its menus and tiles show. */
-
-/** A session with the signed-in user's state of it. Durations are in seconds. */
-
 /** The class catalogue. */
 export const GET_CLASSES = graphql(`
   query Classes {

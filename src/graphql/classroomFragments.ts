@@ -6,6 +6,7 @@ import { graphql } from './generated';
  * trees stay out of every bundle.
  */
 
+/** What a class's placeholder page draws, and what its menus and tiles show. */
 export const CLASS_STENCIL_FIELDS = graphql(`
   fragment ClassStencilFragment on Class {
     title
@@ -24,6 +25,7 @@ export const CLASS_STENCIL_FIELDS = graphql(`
   }
 `);
 
+/** A session with the signed-in user's state of it. Durations are in seconds. */
 export const CLASS_USER_SESSION_FIELDS = graphql(`
   fragment ClassUserSessionFragment on Session {
     user {

@@ -52,11 +52,6 @@ export const GET_STUDY = graphql(`
 `);
 export const useStudyQuery = typedQueryHook(GET_STUDY);
 
-/**
- * A study's activities with only the ids of their items: all that the study's progress is
- * worked out from.
- */
-
 /** The journey: its stages, each with its studies, whose activities name their items by id. */
 export const GET_JOURNEY = graphql(`
   query Journey {
@@ -78,8 +73,6 @@ export const GET_JOURNEY = graphql(`
   }
 `);
 export const useJourneyQuery = typedQueryHook(GET_JOURNEY);
-
-/** A reading skill and its sections of studies. */
 
 /** The reading skills, each listing its studies in groups. */
 export const GET_SKILLS = graphql(`

@@ -6,6 +6,7 @@ import { graphql } from './generated';
  * trees stay out of every bundle.
  */
 
+/** A reading skill and its sections of studies. */
 export const SKILL_FIELDS = graphql(`
   fragment SkillFields on Skill {
     id
@@ -28,6 +29,10 @@ export const SKILL_FIELDS = graphql(`
   }
 `);
 
+/**
+ * A study's activities with only the ids of their items: all that the study's progress is
+ * worked out from.
+ */
 export const STUDY_ACTIVITY_IDS = graphql(`
   fragment StudyActivityIds on StudyActivity {
     id
