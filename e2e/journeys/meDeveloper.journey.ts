@@ -39,6 +39,7 @@ const copyRow = async (page: Page, title: string): Promise<string> => {
 };
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'me: the sample staff account opens the developer section with the version line, copies its ids and switches the QA topic; a look-alike address cannot',
   async run({ newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {

@@ -87,6 +87,7 @@ const expectListed = async (page: Page, list: ListName, titles: string[]): Promi
 };
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'me lists: bookmarks, downloads and history list what the user kept and viewed, open their items, and say when they are empty',
   async run({ appUrl, newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {

@@ -13,6 +13,7 @@ const completion = (devServerUrl: string, type: string, title: string) => ({
 });
 
 export const journey: Journey = {
+  alsoOnDevelopmentBuild: true,
   name: 'the weekly playlist shows its items with their marks, its completion stages and its explainer, in both themes',
   async run({ devServerUrl, newContext, openApp, screenshot }) {
     for (const colorScheme of ['light', 'dark'] as const) {
